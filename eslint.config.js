@@ -1,0 +1,41 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+// Timers, the frame clock and the DOM belong to the engine's browser seam only,
+// so that everything else stays deterministic under a test clock.
+const seamOnly = [
+  { name: 'setTimeout', message: 'Use a component schedule or the engine clock.' },
+  { name: 'setInterval', message: 'Use a component schedule or the engine clock.' },
+  { name: 'requestAnimationFrame', message: 'The director drives frames.' },
+  { name: 'document', message: 'The DOM lives behind src/engine/browser.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-this-alias': 'off',
+      '@typescript-eslint/no-unsafe-function-type': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/engine/browser/**', 'src/main.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...seamOnly],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Date', property: 'now', message: 'Use the engine clock.' },
+        { object: 'window', property: 'setTimeout', message: 'Use the engine clock.' },
+        { object: 'window', property: 'requestAnimationFrame', message: 'The director drives frames.' },
+        { object: 'window', property: 'document', message: 'The DOM lives behind src/engine/browser.' },
+      ],
+    },
+  },
+);

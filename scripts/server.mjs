@@ -1,0 +1,74 @@
+// A small static server: the built game from dist/ and the remote policy files from policy/.
+// Only files inside those two folders are ever read.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.tmx': 'application/xml',
+  '.tsx': 'application/xml',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Maps a URL path into a folder, or null when it would leave it. */
+function inside(folder, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const full = normalize(join(folder, decoded));
+  return full === folder || full.startsWith(folder + sep) ? full : null;
+}
+
+async function fileFor(urlPath, distDir, policyDir) {
+  const target = urlPath.startsWith('/web/') ? inside(policyDir, urlPath) : inside(distDir, urlPath);
+  if (!target) return null;
+  try {
+    const info = await stat(target);
+    if (info.isDirectory()) return fileFor(join(urlPath, 'index.html'), distDir, policyDir);
+    return target;
+  } catch {
+    return null;
+  }
+}
+
+/** Starts the server; port 0 picks a free one. Resolves to { url, close }. */
+export function startServer({
+  port = 5173,
+  distDir = join(root, 'dist'),
+  policyDir = join(root, 'policy'),
+} = {}) {
+  const server = createServer(async (req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const file = await fileFor(path, distDir, policyDir);
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
+    const body = await readFile(file);
+    res
+      .writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+        'access-control-allow-origin': '*',
+      })
+      .end(body);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}/`;
+      resolvePromise({ url, close: () => new Promise((r) => server.close(() => r())) });
+    });
+  });
+}

@@ -1,0 +1,134 @@
+/**
+ * One running game: its clock, randomness, storage, HTTP, timers, director, schedules, tweens,
+ * input, assets, audio and global events. Everything the engine keeps lives here, so a test
+ * makes a fresh game and nothing leaks between runs.
+ */
+import { AssetRegistry } from '../assets/asset-registry';
+import { AudioEngine } from '../audio/audio-engine';
+import { systemClock } from '../browser/system-clock';
+import { EventEmitter } from '../event/emitter';
+import { InputRouter } from '../input/input-router';
+import type { Clock } from '../platform/clock';
+import { HttpClient, fetchTransport, type HttpTransport } from '../platform/http';
+import { Logger } from '../platform/log';
+import { mathRandom, type RandomSource } from '../platform/random';
+import { KeyValueStore, MemoryBackend, type KeyValueBackend } from '../platform/storage';
+import { Timers } from '../platform/timers';
+import { TweenSystem } from '../tween/tween-system';
+import { Component, overrides } from './component';
+import { Director } from './director';
+import { setCurrentGame } from './game-access';
+import type { Node } from './node';
+import type { NodeHost } from './node-host';
+import { Scheduler } from './scheduler';
+
+export interface GameOptions {
+  clock?: Clock;
+  random?: RandomSource;
+  storage?: KeyValueBackend;
+  http?: HttpTransport;
+  logger?: Logger;
+}
+
+export class Game implements NodeHost {
+  readonly clock: Clock;
+  random: RandomSource;
+  readonly log: Logger;
+  readonly storage: KeyValueStore;
+  readonly timers = new Timers();
+  readonly http: HttpClient;
+  readonly scheduler: Scheduler;
+  readonly tweens = new TweenSystem();
+  readonly director: Director;
+  readonly input: InputRouter;
+  readonly assets: AssetRegistry;
+  readonly audio = new AudioEngine();
+  /** The synchronous global event channel: an emit reaches every subscriber at once. */
+  readonly events = new EventEmitter();
+
+  private readonly singletons = new Map<Function, unknown>();
+  private starting: Component[] = [];
+  private updating: (Component | null)[] = [];
+  private lateUpdating: (Component | null)[] = [];
+  private destroyQueue: (() => void)[] = [];
+
+  constructor(options: GameOptions = {}) {
+    this.clock = options.clock ?? systemClock;
+    this.random = options.random ?? mathRandom;
+    this.log = options.logger ?? new Logger();
+    this.storage = new KeyValueStore(options.storage ?? new MemoryBackend(), (msg, err) =>
+      this.log.error(msg, err instanceof Error ? err.message : err),
+    );
+    this.http = new HttpClient(options.http ?? fetchTransport, this.timers);
+    this.scheduler = new Scheduler((owner) => !(owner instanceof Component) || owner._enabledInHierarchy);
+    this.director = new Director(this);
+    this.input = new InputRouter(this);
+    this.assets = new AssetRegistry(this);
+    setCurrentGame(this);
+  }
+
+  /** One instance of the class for this game, made on first use. */
+  singleton<T>(ctor: new () => T): T {
+    let v = this.singletons.get(ctor) as T | undefined;
+    if (!v) {
+      v = new ctor();
+      this.singletons.set(ctor, v);
+    }
+    return v;
+  }
+
+  // ---- NodeHost ----
+
+  componentEnabled(comp: Component): void {
+    if (!comp._started) this.starting.push(comp);
+    if (overrides(comp, 'update') && !this.updating.includes(comp)) this.updating.push(comp);
+    if (overrides(comp, 'lateUpdate') && !this.lateUpdating.includes(comp)) this.lateUpdating.push(comp);
+  }
+
+  componentDisabled(comp: Component): void {
+    const u = this.updating.indexOf(comp);
+    if (u >= 0) this.updating[u] = null;
+    const l = this.lateUpdating.indexOf(comp);
+    if (l >= 0) this.lateUpdating[l] = null;
+  }
+
+  queueDestroy(run: () => void): void {
+    this.destroyQueue.push(run);
+  }
+
+  targetDestroyed(target: Node | Component): void {
+    this.scheduler.unscheduleAll(target);
+    this.tweens.stopAllByTarget(target);
+    this.events.offTarget(target);
+  }
+
+  /** @internal start, update and lateUpdate of the running components. */
+  runComponents(dt: number): void {
+    if (this.starting.length) {
+      const batch = this.starting;
+      this.starting = [];
+      for (const c of batch) if (c._enabledInHierarchy && !c._started) c._callStart();
+    }
+    const n = this.updating.length;
+    for (let i = 0; i < n; i++) {
+      const c = this.updating[i];
+      if (c && c._enabledInHierarchy) c.update(dt);
+    }
+    const m = this.lateUpdating.length;
+    for (let i = 0; i < m; i++) {
+      const c = this.lateUpdating[i];
+      if (c && c._enabledInHierarchy) c.lateUpdate(dt);
+    }
+    if (this.updating.includes(null)) this.updating = this.updating.filter((c) => c !== null);
+    if (this.lateUpdating.includes(null)) this.lateUpdating = this.lateUpdating.filter((c) => c !== null);
+  }
+
+  /** @internal runs queued destructions, including any they queue in turn. */
+  flushDestroyQueue(): void {
+    while (this.destroyQueue.length) {
+      const batch = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const run of batch) run();
+    }
+  }
+}
