@@ -1,0 +1,9 @@
+// The engine's public face: games, the hub and the platform import the engine only from here.
+export * from './math';
+export * from './core';
+export * from './event';
+export * from './platform';
+export * from './tween';
+export * from './input';
+export * from './assets';
+export * from './audio';
