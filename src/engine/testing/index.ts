@@ -1,0 +1,2 @@
+export * from './harness';
+export type { RecordedSound } from './recorded-sounds';
