@@ -1,1 +1,3 @@
+export * from './easing';
+export * from './tween';
 export * from './tween-system';
