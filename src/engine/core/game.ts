@@ -42,7 +42,7 @@ export class Game implements NodeHost {
   readonly director: Director;
   readonly input: InputRouter;
   readonly assets: AssetRegistry;
-  readonly audio = new AudioEngine();
+  readonly audio: AudioEngine;
   /** The synchronous global event channel: an emit reaches every subscriber at once. */
   readonly events = new EventEmitter();
 
@@ -63,6 +63,7 @@ export class Game implements NodeHost {
     this.scheduler = new Scheduler((owner) => !(owner instanceof Component) || owner._enabledInHierarchy);
     this.director = new Director(this);
     this.input = new InputRouter(this);
+    this.audio = new AudioEngine({ log: this.log, frames: this.director });
     this.assets = new AssetRegistry(this);
     setCurrentGame(this);
   }
