@@ -7,3 +7,4 @@ export * from './tween';
 export * from './input';
 export * from './assets';
 export * from './audio';
+export * from './testing';

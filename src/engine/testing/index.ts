@@ -1,2 +1,1 @@
 export * from './harness';
-export type { RecordedSound } from './recorded-sounds';
