@@ -34,6 +34,12 @@ function finished(elapsed: number, duration: number): boolean {
   return elapsed + EPSILON >= duration;
 }
 
+/** Time left over past the end; rounding noise is none, so the next step starts clean. */
+function overrun(elapsed: number, duration: number): number {
+  const left = elapsed - duration;
+  return left > EPSILON ? left : 0;
+}
+
 /** `to`, `by` and `set`: the tracks blend from where they stood when the step began. */
 export class PropStep implements Step {
   private elapsed = 0;
@@ -64,7 +70,7 @@ export class PropStep implements Step {
     this.elapsed += dt;
     if (finished(this.elapsed, this.duration)) {
       for (let i = 0; i < tracks.length; i++) tracks[i]!.finish(target);
-      return Math.max(0, this.elapsed - this.duration);
+      return overrun(this.elapsed, this.duration);
     }
     const k = this.ease(this.elapsed / this.duration);
     for (let i = 0; i < tracks.length; i++) tracks[i]!.apply(target, k);
@@ -110,7 +116,7 @@ export class BezierStep implements Step {
     const [c1x, c1y, c2x, c2y, ex, ey] = this.points;
     if (finished(this.elapsed, this.duration)) {
       this.place(ex, ey);
-      return Math.max(0, this.elapsed - this.duration);
+      return overrun(this.elapsed, this.duration);
     }
     const t = this.ease(this.elapsed / this.duration);
     const u = 1 - t;
@@ -148,7 +154,7 @@ export class DelayStep implements Step {
 
   step(dt: number): number {
     this.elapsed += dt;
-    return finished(this.elapsed, this.duration) ? Math.max(0, this.elapsed - this.duration) : NOT_DONE;
+    return finished(this.elapsed, this.duration) ? overrun(this.elapsed, this.duration) : NOT_DONE;
   }
 }
 
