@@ -1,0 +1,95 @@
+/**
+ * The narrow drawing interface the renderer talks to. It is a subset of the Canvas 2D context,
+ * so the browser passes its real context straight through; tests pass a recording one.
+ * A surface adds what a bare context cannot do: offscreen layers for compositing and the
+ * raster images behind sprite frames.
+ */
+import type { SpriteFrame } from './sprite-frame';
+
+/** Anything drawImage accepts: a canvas, a decoded image, or a test stand-in. */
+export type DrawImageSource = object;
+
+export type LineCap = 'butt' | 'round' | 'square';
+export type LineJoin = 'miter' | 'round' | 'bevel';
+export type CompositeOp = 'source-over' | 'destination-in' | 'destination-out';
+export type FillRule = 'nonzero' | 'evenodd';
+
+export interface DrawContext {
+  globalAlpha: number;
+  globalCompositeOperation: string;
+  fillStyle: unknown;
+  strokeStyle: unknown;
+  lineWidth: number;
+  lineCap: string;
+  lineJoin: string;
+  font: string;
+  textAlign: string;
+  textBaseline: string;
+  save(): void;
+  restore(): void;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  beginPath(): void;
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void;
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void;
+  arc(x: number, y: number, r: number, start: number, end: number, anticlockwise?: boolean): void;
+  ellipse(
+    x: number,
+    y: number,
+    rx: number,
+    ry: number,
+    rotation: number,
+    start: number,
+    end: number,
+    anticlockwise?: boolean,
+  ): void;
+  rect(x: number, y: number, w: number, h: number): void;
+  closePath(): void;
+  fill(rule?: FillRule): void;
+  stroke(): void;
+  clip(rule?: FillRule): void;
+  fillRect(x: number, y: number, w: number, h: number): void;
+  clearRect(x: number, y: number, w: number, h: number): void;
+  drawImage(
+    image: any,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void;
+  fillText(text: string, x: number, y: number): void;
+  strokeText(text: string, x: number, y: number): void;
+  measureText(text: string): { width: number };
+}
+
+/** An offscreen buffer the size of the target, used to composite a masked subtree. */
+export interface DrawLayer {
+  readonly context: DrawContext;
+  readonly image: DrawImageSource;
+}
+
+/** How a frame is looked at: as drawn, or in shades of grey (locked items). */
+export type FrameLook = 'normal' | 'grey';
+
+/** A raster of a sprite frame at the surface's pixel density. */
+export interface FrameImage {
+  readonly image: DrawImageSource;
+  /** Pixels of the raster per design pixel of the frame. */
+  readonly density: number;
+}
+
+export interface DrawSurface {
+  readonly context: DrawContext;
+  /** Backing pixels; the renderer maps design space onto them. */
+  readonly pixelWidth: number;
+  readonly pixelHeight: number;
+  /** A cleared layer for a nesting depth; layers are reused frame after frame. */
+  layer(depth: number): DrawLayer;
+  /** The raster of a frame with an optional tint (r, g, b as 0xRRGGBB; 0xffffff none), or null while not ready. */
+  frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null;
+}

@@ -1,0 +1,159 @@
+/** Draws a sprite's frame over its node's content box: simple, sliced or filled. */
+import type { Node } from '../core/node';
+import type { DrawContext, DrawSurface, FrameImage } from './draw-context';
+import type { DrawState } from './draw-state';
+import type { Sprite } from './sprite';
+
+const TWO_PI = Math.PI * 2;
+
+export function drawSprite(ctx: DrawContext, surface: DrawSurface, sprite: Sprite, s: DrawState): void {
+  const frame = sprite.spriteFrame;
+  const node = sprite.node;
+  const w = node.width;
+  const h = node.height;
+  if (!frame || w === 0 || h === 0) return;
+  const col = node.color;
+  const alpha = s.alpha * (col.a / 255);
+  if (alpha <= 0) return;
+  const tint =
+    col.r === 255 && col.g === 255 && col.b === 255 ? 0xffffff : (col.r << 16) | (col.g << 8) | col.b;
+  const img = surface.frameImage(frame, sprite.grayscale ? 'grey' : 'normal', tint);
+  if (!img) return;
+  s.applyDown(ctx);
+  ctx.globalAlpha = alpha;
+  // Content box in the y-down space: left, top.
+  const left = -node.anchorX * w;
+  const top = -(1 - node.anchorY) * h;
+  const iw = frame.width * img.density;
+  const ih = frame.height * img.density;
+  if (sprite.type === 'sliced') drawSliced(ctx, img, sprite, left, top, w, h);
+  else if (sprite.type === 'filled') drawFilled(ctx, img, sprite, node, left, top, iw, ih);
+  else ctx.drawImage(img.image, 0, 0, iw, ih, left, top, w, h);
+}
+
+function drawSliced(
+  ctx: DrawContext,
+  img: FrameImage,
+  sprite: Sprite,
+  left: number,
+  top: number,
+  w: number,
+  h: number,
+): void {
+  const f = sprite.spriteFrame!;
+  const k = img.density;
+  const { left: l, right: r, top: t, bottom: b } = f.insets;
+  // Corners shrink together when the box is smaller than the borders.
+  const sx = l + r > w ? w / (l + r) : 1;
+  const sy = t + b > h ? h / (t + b) : 1;
+  const dl = l * sx;
+  const dr = r * sx;
+  const dt = t * sy;
+  const db = b * sy;
+  const srcMidW = f.width - l - r;
+  const srcMidH = f.height - t - b;
+  const dstMidW = w - dl - dr;
+  const dstMidH = h - dt - db;
+  const src = img.image;
+  // Columns: [0, l], [l, l + mid], [w - r, w]; rows likewise from the top.
+  for (let row = 0; row < 3; row++) {
+    const syp = row === 0 ? 0 : row === 1 ? t : f.height - b;
+    const shp = row === 0 ? t : row === 1 ? srcMidH : b;
+    const dy = row === 0 ? top : row === 1 ? top + dt : top + h - db;
+    const dh = row === 0 ? dt : row === 1 ? dstMidH : db;
+    if (shp <= 0 || dh <= 0) continue;
+    for (let col = 0; col < 3; col++) {
+      const sxp = col === 0 ? 0 : col === 1 ? l : f.width - r;
+      const swp = col === 0 ? l : col === 1 ? srcMidW : r;
+      const dx = col === 0 ? left : col === 1 ? left + dl : left + w - dr;
+      const dw = col === 0 ? dl : col === 1 ? dstMidW : dr;
+      if (swp <= 0 || dw <= 0) continue;
+      ctx.drawImage(src, sxp * k, syp * k, swp * k, shp * k, dx, dy, dw, dh);
+    }
+  }
+}
+
+function clamp01(v: number): number {
+  return v < 0 ? 0 : v > 1 ? 1 : v;
+}
+
+function drawFilled(
+  ctx: DrawContext,
+  img: FrameImage,
+  sprite: Sprite,
+  node: Node,
+  left: number,
+  top: number,
+  iw: number,
+  ih: number,
+): void {
+  const w = node.width;
+  const h = node.height;
+  if (sprite.fillType === 'radial') {
+    drawRadial(ctx, img, sprite, left, top, w, h, iw, ih);
+    return;
+  }
+  const start = clamp01(sprite.fillStart);
+  const end = clamp01(sprite.fillStart + sprite.fillRange);
+  if (end <= start) return;
+  if (sprite.fillType === 'horizontal') {
+    ctx.drawImage(
+      img.image,
+      iw * start,
+      0,
+      iw * (end - start),
+      ih,
+      left + w * start,
+      top,
+      w * (end - start),
+      h,
+    );
+  } else {
+    // Vertical fills grow from the bottom; the y-down source counts from the top.
+    ctx.drawImage(
+      img.image,
+      0,
+      ih * (1 - end),
+      iw,
+      ih * (end - start),
+      left,
+      top + h * (1 - end),
+      w,
+      h * (end - start),
+    );
+  }
+}
+
+function drawRadial(
+  ctx: DrawContext,
+  img: FrameImage,
+  sprite: Sprite,
+  left: number,
+  top: number,
+  w: number,
+  h: number,
+  iw: number,
+  ih: number,
+): void {
+  const range = sprite.fillRange;
+  if (range >= 1 || range <= -1) {
+    ctx.drawImage(img.image, 0, 0, iw, ih, left, top, w, h);
+    return;
+  }
+  if (range === 0) return;
+  const cx = left + w * sprite.fillCenterX;
+  const cy = top + h * (1 - sprite.fillCenterY);
+  // Far enough to cover the box from any centre.
+  const radius = Math.hypot(w, h) * 2;
+  // Anticlockwise in y-up space is decreasing angle in the y-down space we draw in.
+  const a0 = -sprite.fillStart * TWO_PI;
+  const a1 = -(sprite.fillStart + range) * TWO_PI;
+  ctx.save();
+  ctx.beginPath();
+  ctx.moveTo(cx, cy);
+  ctx.arc(cx, cy, radius, a0, a1, range > 0);
+  ctx.closePath();
+  ctx.clip();
+  ctx.drawImage(img.image, 0, 0, iw, ih, left, top, w, h);
+  ctx.restore();
+}

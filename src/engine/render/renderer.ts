@@ -1,0 +1,218 @@
+/**
+ * Draws a node tree onto a surface. It reads the tree and never changes it: parents before
+ * children in sibling order, inactive subtrees skipped, transforms and opacity multiplied down
+ * the tree, the node's colour tinting its own sprite or label. Masks clip a subtree with the
+ * context's clip where a path can say it (rect and ellipse, plain or inverted); a stencil is
+ * composited through offscreen layers so that stroked, rubbed-out shapes work too.
+ * Per frame it reuses its matrices and state, so drawing allocates next to nothing.
+ */
+import type { Component } from '../core/component';
+import type { Node } from '../core/node';
+import { Mat3 } from '../math/mat3';
+import type { DrawContext, DrawSurface } from './draw-context';
+import { drawGraphics, tracePaths } from './draw-graphics';
+import { drawLabel } from './draw-label';
+import { drawSprite } from './draw-sprite';
+import { DrawState, rgbCss } from './draw-state';
+import { Graphics } from './graphics';
+import { Label } from './label';
+import { Mask } from './mask';
+import { Sprite } from './sprite';
+import type { Color } from '../math/color';
+
+export interface RendererOptions {
+  surface: DrawSurface;
+  designWidth?: number;
+  designHeight?: number;
+  /** Painted under everything each frame; null leaves the target transparent. */
+  clearColor?: Color | null;
+}
+
+export class Renderer {
+  readonly surface: DrawSurface;
+  designWidth: number;
+  designHeight: number;
+  clearColor: Color | null;
+  /** Nodes drawn in the last frame, for benchmarks and tests. */
+  drawnNodes = 0;
+
+  private readonly mats: Mat3[] = [];
+  private readonly state = new DrawState();
+  private sx = 1;
+  private sy = 1;
+  private ph = 0;
+  private layerDepth = 0;
+
+  constructor(options: RendererOptions) {
+    this.surface = options.surface;
+    this.designWidth = options.designWidth ?? 720;
+    this.designHeight = options.designHeight ?? 1280;
+    this.clearColor = options.clearColor ?? null;
+  }
+
+  /** One frame of the tree under root (usually the running scene). */
+  render(root: Node | null): void {
+    const surface = this.surface;
+    const ctx = surface.context;
+    this.sx = surface.pixelWidth / this.designWidth;
+    this.sy = surface.pixelHeight / this.designHeight;
+    this.ph = surface.pixelHeight;
+    this.drawnNodes = 0;
+    this.layerDepth = 0;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.clearRect(0, 0, surface.pixelWidth, surface.pixelHeight);
+    if (this.clearColor) {
+      const c = this.clearColor;
+      ctx.fillStyle = rgbCss(c.r, c.g, c.b);
+      ctx.globalAlpha = c.a / 255;
+      ctx.fillRect(0, 0, surface.pixelWidth, surface.pixelHeight);
+    }
+    if (root && root.active) this.visit(ctx, root, null, 1, 0);
+  }
+
+  private matAt(depth: number): Mat3 {
+    let m = this.mats[depth];
+    if (!m) {
+      m = new Mat3();
+      this.mats[depth] = m;
+    }
+    return m;
+  }
+
+  private visit(ctx: DrawContext, node: Node, parent: Mat3 | null, parentAlpha: number, depth: number): void {
+    const world = this.matAt(depth);
+    if (parent) Mat3.multiply(world, parent, node.getLocalMatrix());
+    else world.copyFrom(node.getLocalMatrix());
+    const alpha = (parentAlpha * node.opacity) / 255;
+    if (alpha <= 0) return;
+    this.drawnNodes++;
+
+    const comps = node.components;
+    let mask: Mask | null = null;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (c instanceof Mask && c.enabled) {
+        mask = c;
+        break;
+      }
+    }
+    if (!mask) {
+      this.drawOwn(ctx, node, world, alpha, null);
+      this.visitChildren(ctx, node, world, alpha, depth);
+      return;
+    }
+    if (mask.type === 'stencil') this.visitStencil(ctx, node, mask, world, alpha, depth);
+    else this.visitClipped(ctx, node, mask, world, alpha, depth);
+  }
+
+  private visitChildren(ctx: DrawContext, node: Node, world: Mat3, alpha: number, depth: number): void {
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (child.active) this.visit(ctx, child, world, alpha, depth + 1);
+    }
+  }
+
+  private setState(world: Mat3, alpha: number): DrawState {
+    const s = this.state;
+    const sx = this.sx;
+    const sy = this.sy;
+    s.a = sx * world.a;
+    s.b = -sy * world.b;
+    s.c = sx * world.c;
+    s.d = -sy * world.d;
+    s.e = sx * world.tx;
+    s.f = this.ph - sy * world.ty;
+    s.alpha = alpha;
+    return s;
+  }
+
+  private drawOwn(ctx: DrawContext, node: Node, world: Mat3, alpha: number, skip: Component | null): void {
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c === skip || !c.enabled) continue;
+      if (c instanceof Sprite) drawSprite(ctx, this.surface, c, this.setState(world, alpha));
+      else if (c instanceof Label) drawLabel(ctx, c, this.setState(world, alpha));
+      else if (c instanceof Graphics) drawGraphics(ctx, c, this.setState(world, alpha));
+    }
+  }
+
+  private visitClipped(
+    ctx: DrawContext,
+    node: Node,
+    mask: Mask,
+    world: Mat3,
+    alpha: number,
+    depth: number,
+  ): void {
+    const w = node.width;
+    const h = node.height;
+    const left = -node.anchorX * w;
+    const bottom = -node.anchorY * h;
+    ctx.save();
+    ctx.beginPath();
+    if (mask.inverted) {
+      // The whole target, less the shape: even-odd keeps the outside.
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.rect(0, 0, this.surface.pixelWidth, this.surface.pixelHeight);
+    }
+    this.setState(world, alpha).applyUp(ctx);
+    if (mask.type === 'ellipse') {
+      ctx.moveTo(left + w, bottom + h / 2);
+      ctx.ellipse(left + w / 2, bottom + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, Math.PI * 2);
+    } else ctx.rect(left, bottom, w, h);
+    ctx.clip(mask.inverted ? 'evenodd' : 'nonzero');
+    this.drawOwn(ctx, node, world, alpha, null);
+    this.visitChildren(ctx, node, world, alpha, depth);
+    ctx.restore();
+  }
+
+  private visitStencil(
+    ctx: DrawContext,
+    node: Node,
+    mask: Mask,
+    world: Mat3,
+    alpha: number,
+    depth: number,
+  ): void {
+    const stencil = node.getComponent(Graphics);
+    const empty = !stencil || stencil.isEmpty;
+    if (empty) {
+      // Nothing drawn: a plain mask shows nothing, an inverted one shows everything.
+      if (!mask.inverted) return;
+      this.drawOwn(ctx, node, world, alpha, stencil);
+      this.visitChildren(ctx, node, world, alpha, depth);
+      return;
+    }
+    const surface = this.surface;
+    const d = this.layerDepth;
+    this.layerDepth += 2;
+    const content = surface.layer(d);
+    const shape = surface.layer(d + 1);
+    const lc = content.context;
+    this.drawOwn(lc, node, world, alpha, stencil);
+    this.visitChildren(lc, node, world, alpha, depth);
+
+    // The stencil as one coverage picture, so overlapping strokes add up instead of cutting.
+    const sc = shape.context;
+    this.setState(world, 1).applyUp(sc);
+    sc.globalAlpha = 1;
+    tracePaths(sc, stencil);
+
+    const pw = surface.pixelWidth;
+    const ph = surface.pixelHeight;
+    lc.setTransform(1, 0, 0, 1, 0, 0);
+    lc.globalAlpha = 1;
+    lc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
+    lc.drawImage(shape.image, 0, 0, pw, ph, 0, 0, pw, ph);
+    lc.globalCompositeOperation = 'source-over';
+
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(content.image, 0, 0, pw, ph, 0, 0, pw, ph);
+    this.layerDepth -= 2;
+  }
+}
