@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AudioClip } from '../audio/audio-clip';
 import { Node } from '../core/node';
 import { createHarness } from './harness';
 
@@ -52,8 +53,11 @@ describe('test harness', () => {
     expect(h.game.director.frameCount).toBe(3);
   });
 
-  it('exposes storage and scripted http', () => {
+  it('exposes storage, scripted http and the sounds played', () => {
     const h = createHarness();
+    const click = new AudioClip({ type: 'effect', bursts: [{ wave: 'sine', duration: 0.1 }] }, 'click');
+    h.game.audio.playEffect(click, false);
+    expect(h.sounds.played('effect')).toEqual(['click']);
     h.game.storage.setItem('k', 'v');
     expect(h.storage.get('k')).toBe('v');
     const answers: unknown[] = [];

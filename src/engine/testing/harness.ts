@@ -3,6 +3,7 @@
  * waits for the test to answer. Time moves only through `advance`, and taps and drags go through
  * the real input router, so a test sees what a player would.
  */
+import { RecordingBackend } from '../audio/recording-backend';
 import { Game } from '../core/game';
 import type { Node } from '../core/node';
 import type { Scene, SceneBuilder } from '../core/scene';
@@ -12,7 +13,6 @@ import { ScriptedTransport } from '../platform/http';
 import { Logger } from '../platform/log';
 import { SeededRandom, type RandomSource } from '../platform/random';
 import { MemoryBackend } from '../platform/storage';
-import { recordedSounds, type RecordedSound } from './recorded-sounds';
 
 export interface HarnessOptions {
   /** Seed of the SeededRandom (default 1); ignored when `random` is given. */
@@ -54,6 +54,7 @@ export class Harness {
       http: this.http,
       logger: this.log,
     });
+    this.game.audio.setBackend(this.sounds);
     for (const [name, build] of Object.entries(options.scenes ?? {})) {
       this.game.director.registerScene(name, build);
     }
@@ -64,10 +65,8 @@ export class Harness {
     return this.backend.data;
   }
 
-  /** What the audio facade has played so far. */
-  get sounds(): readonly RecordedSound[] {
-    return recordedSounds(this.game.audio);
-  }
+  /** Every call the audio facade made: `sounds.played('effect')` lists the effects heard. */
+  readonly sounds = new RecordingBackend();
 
   get scene(): Scene {
     const scene = this.game.director.getScene();
