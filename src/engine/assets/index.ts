@@ -1,1 +1,4 @@
+export * from './asset-bundle';
 export * from './asset-registry';
+export * from './asset-types';
+export * from './prefab';
