@@ -40,6 +40,8 @@ export class Harness {
   readonly clock: ManualClock;
   readonly backend = new MemoryBackend();
   readonly http = new ScriptedTransport();
+  /** Every call the audio facade made: `sounds.played('effect')` lists the effects heard. */
+  readonly sounds = new RecordingBackend();
   readonly log: Logger;
   readonly game: Game;
 
@@ -64,9 +66,6 @@ export class Harness {
   get storage(): Map<string, string> {
     return this.backend.data;
   }
-
-  /** Every call the audio facade made: `sounds.played('effect')` lists the effects heard. */
-  readonly sounds = new RecordingBackend();
 
   get scene(): Scene {
     const scene = this.game.director.getScene();
