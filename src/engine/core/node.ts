@@ -511,7 +511,10 @@ export class Node extends EventEmitter {
 
   /** True when the world point falls inside the node's content rectangle through its full transform. */
   hitTest(world: Vec2Like): boolean {
-    const p = this.convertToNodeSpaceAR(world);
+    const m = this.getWorldMatrix();
+    // A node squashed to nothing covers no point (its inverse would fold every point onto it).
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    const p = m.invert().apply(world);
     const b = this.getLocalBox();
     return b.contains(p);
   }
