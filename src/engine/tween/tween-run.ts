@@ -3,6 +3,7 @@
  * link to the system that advances it. A failure inside a step (a call that throws) is logged
  * and ends only that tween, so one bad callback can not stall the frame loop.
  */
+import { Component } from '../core/component';
 import { Node } from '../core/node';
 import type { Logger } from '../platform/log';
 import { resolveEasing, type Easing } from './easing';
@@ -39,7 +40,8 @@ export type TweenSpec =
 
 export class TweenRun implements TweenRunner, StepContext {
   stopped = false;
-  readonly node: Node | null;
+  /** The target when it is a node or a component: the run ends once it is destroyed. */
+  readonly node: Node | Component | null;
   private readonly root: Step;
 
   constructor(
@@ -49,7 +51,7 @@ export class TweenRun implements TweenRunner, StepContext {
     private readonly log: Logger,
     private readonly onEnded: (run: TweenRun) => void,
   ) {
-    this.node = target instanceof Node ? target : null;
+    this.node = target instanceof Node || target instanceof Component ? target : null;
     this.root = this.build(spec, target);
   }
 

@@ -8,7 +8,7 @@
 /** One started tween, as the system sees it. */
 export interface TweenRunner {
   readonly target: object;
-  /** The target when it is a scene node: the run ends once the node is no longer valid. */
+  /** The target when it is a node or a component: the run ends once it is no longer valid. */
   readonly node: { readonly isValid: boolean } | null;
   /** Set by the system when the run ends, for whatever reason. */
   stopped: boolean;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Component } from '../core/component';
 import { Game } from '../core/game';
 import { Node } from '../core/node';
 import { Color } from '../math/color';
@@ -10,6 +11,10 @@ import { easings } from './easing';
 import { Tween, tween } from './tween';
 
 const DT = 1 / 60;
+
+class Gauge extends Component {
+  fill = 0;
+}
 
 function setup() {
   const logger = new Logger(null);
@@ -245,10 +250,12 @@ describe('stopping', () => {
     expect(after).not.toHaveBeenCalled();
 
     const loose = new Node('loose');
+    const gauge = loose.addComponent(Gauge);
     tween(loose).to(1, { x: 50 }).start();
+    tween(gauge).to(1, { fill: 1 }).start();
     loose.destroy(); // not in a live tree: gone at once, without the host hearing of it
     frames(1);
-    expect(loose.x).toBe(0);
+    expect([loose.x, gauge.fill]).toEqual([0, 0]);
     expect(game.tweens.count).toBe(0);
   });
 
