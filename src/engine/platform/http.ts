@@ -15,9 +15,13 @@ export interface HttpTransport {
 /** fetch-based transport for the browser and Node. */
 export const fetchTransport: HttpTransport = {
   get(url, done) {
+    // done runs outside the chain's catch, so an error thrown by the caller is not taken for a network one.
     fetch(url)
-      .then(async (res) => done(res.status, await res.text()))
-      .catch((err: unknown) => done(null, '', err instanceof Error ? err.message : String(err)));
+      .then(async (res) => ({ status: res.status, body: await res.text() }))
+      .then(
+        (res) => done(res.status, res.body),
+        (err: unknown) => done(null, '', err instanceof Error ? err.message : String(err)),
+      );
   },
 };
 
@@ -37,6 +41,9 @@ export class ScriptedTransport implements HttpTransport {
   }
 }
 
+/** Used when a caller's time-out is not a usable number. */
+export const DEFAULT_HTTP_TIMEOUT_MS = 10_000;
+
 export class HttpClient {
   constructor(
     public transport: HttpTransport,
@@ -44,18 +51,27 @@ export class HttpClient {
   ) {}
 
   get(url: string, timeoutMs: number, callback: (result: HttpResult) => void): void {
+    // A time-out that is not a finite number would never fire and leave the caller waiting.
+    const limit = Number.isFinite(timeoutMs) && timeoutMs >= 0 ? timeoutMs : DEFAULT_HTTP_TIMEOUT_MS;
     let settled = false;
     const timer = this.timers.setTimeout(() => {
       if (settled) return;
       settled = true;
-      callback({ ok: false, error: 'timeout', message: `no answer within ${timeoutMs} ms` });
-    }, timeoutMs);
-    this.transport.get(url, (status, body, error) => {
+      callback({ ok: false, error: 'timeout', message: `no answer within ${limit} ms` });
+    }, limit);
+    const answer = (status: number | null, body: string, error?: string) => {
       if (settled) return;
       settled = true;
       this.timers.clear(timer);
       if (status === null) callback({ ok: false, error: 'network', message: error ?? 'request failed' });
       else callback({ ok: true, status, body });
-    });
+    };
+    try {
+      this.transport.get(url, answer);
+    } catch (error) {
+      // Once answered, the error is the caller's own and must not be hidden.
+      if (settled) throw error;
+      answer(null, '', error instanceof Error ? error.message : String(error));
+    }
   }
 }
