@@ -26,7 +26,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/browser/**', 'src/main.ts'],
+    ignores: ['src/engine/browser/**', 'src/main.ts', 'src/platform/sim/browser-video-overlay.ts'],
     rules: {
       'no-restricted-globals': ['error', ...seamOnly],
       'no-restricted-properties': [

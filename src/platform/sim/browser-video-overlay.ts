@@ -1,0 +1,55 @@
+/**
+ * The host's rewarded video in the browser: a small overlay over the page where a person
+ * answers how the video went. Pointer events on it never reach the game's canvas.
+ */
+import type { VideoAnswerer, VideoOutcome } from '../host/video-answerer';
+
+const CHOICES: { outcome: VideoOutcome; label: string }[] = [
+  { outcome: 'watched', label: '看完视频' },
+  { outcome: 'closed', label: '提前关闭' },
+  { outcome: 'failed', label: '播放失败' },
+];
+
+export class BrowserVideoOverlay implements VideoAnswerer {
+  constructor(private readonly doc: Document) {}
+
+  play(reply: (outcome: VideoOutcome) => void): void {
+    const doc = this.doc;
+    const root = doc.createElement('div');
+    root.dataset.videoOverlay = '';
+    root.style.cssText =
+      'position:fixed;inset:0;z-index:1000;display:flex;align-items:center;justify-content:center;' +
+      'background:rgba(0,0,0,0.6);font:16px system-ui,"Noto Sans CJK SC",sans-serif;touch-action:none;';
+    const panel = doc.createElement('div');
+    panel.style.cssText =
+      'background:#1f2433;color:#fff;padding:20px 24px;border-radius:12px;text-align:center;min-width:220px;';
+    const title = doc.createElement('div');
+    title.textContent = '激励视频播放中';
+    title.style.cssText = 'margin-bottom:16px;font-size:18px;';
+    panel.appendChild(title);
+    for (const choice of CHOICES) {
+      const button = doc.createElement('button');
+      button.type = 'button';
+      button.textContent = choice.label;
+      button.dataset.videoAnswer = choice.outcome;
+      button.style.cssText =
+        'display:block;width:100%;margin:8px 0;padding:10px;font-size:16px;border-radius:8px;';
+      button.addEventListener('click', (event) => {
+        event.stopPropagation();
+        root.remove();
+        reply(choice.outcome);
+      });
+      panel.appendChild(button);
+    }
+    root.appendChild(panel);
+    for (const type of ['pointerdown', 'pointerup', 'pointermove', 'touchstart', 'touchend']) {
+      root.addEventListener(type, (event) => event.stopPropagation());
+    }
+    doc.body.appendChild(root);
+  }
+}
+
+/** The overlay when a page is there, else null (Node, tests). */
+export function createBrowserVideoOverlay(): BrowserVideoOverlay | null {
+  return typeof document !== 'undefined' && document.body ? new BrowserVideoOverlay(document) : null;
+}
