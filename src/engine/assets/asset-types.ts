@@ -1,5 +1,6 @@
 /** The kinds of asset the registry holds and the value each kind loads as. */
 import type { AudioClip } from '../audio/audio-clip';
+import type { SpriteFrame } from '../render/sprite-frame';
 import type { Prefab } from './prefab';
 
 export type AssetKind = 'prefab' | 'scene' | 'sprite-frame' | 'audio' | 'json' | 'text' | 'tilemap';
@@ -40,7 +41,7 @@ export class SceneAsset {
 export interface AssetTypeMap {
   prefab: Prefab;
   scene: SceneAsset;
-  'sprite-frame': unknown;
+  'sprite-frame': SpriteFrame;
   audio: AudioClip;
   json: JsonAsset;
   text: TextAsset;
