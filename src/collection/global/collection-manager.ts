@@ -1,5 +1,5 @@
 /** The hub's state holder: the coin counter on screen and the hub music. */
-import { currentGame } from '../../engine';
+import { currentGame, type AudioClip } from '../../engine';
 
 /** What the hub record asks of the coin counter that is on screen. */
 export interface CoinLabel {
@@ -13,7 +13,7 @@ export class CollectionManager {
   /** Set by the coin counter when it loads, cleared when it is destroyed. */
   coinLabel: CoinLabel | null = null;
   /** The hub music clip; set by the home scene, replayed by the settings dialog. */
-  gameBGM: unknown = null;
+  gameBGM: AudioClip | null = null;
 
   static getInstance(): CollectionManager {
     return currentGame().singleton(CollectionManager);

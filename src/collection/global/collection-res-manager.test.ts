@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Game, Logger, ManualClock, SeededRandom, type SceneProgressCallback } from '../../engine';
+import {
+  AudioClip,
+  Game,
+  Logger,
+  ManualClock,
+  Node,
+  Prefab,
+  SeededRandom,
+  type SceneProgressCallback,
+} from '../../engine';
 import { CollectionResManager } from './collection-res-manager';
 import { CollectionSettings } from './collection-settings';
 
@@ -47,11 +56,13 @@ describe('CollectionResManager.preLoadScene', () => {
 
   it('a failed preload still adds its whole weight and calls back with the error', () => {
     const errors: (Error | null)[] = [];
-    res.preLoadScene('NoSuchScene', 0.5, (e) => errors.push(e));
+    game.assets.failPath('CollectionMenu');
+    res.preLoadScene('CollectionHome', 0.5, (e) => errors.push(e));
+    res.preLoadScene('CollectionMenu', 0.3, (e) => errors.push(e));
+    res.preLoadScene('NoSuchScene', 0.2, (e) => errors.push(e));
     game.director.tick(1 / 60);
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toBeInstanceOf(Error);
-    expect(res.loadAssetRatio).toBeCloseTo(0.5, 10);
+    expect(errors.map((e) => e instanceof Error)).toEqual([false, true, true]);
+    expect(res.loadAssetRatio).toBeCloseTo(1, 10);
   });
 
   it('gives up a stalled preload after the set time and ignores its late answer', () => {
@@ -69,5 +80,79 @@ describe('CollectionResManager.preLoadScene', () => {
     onLoaded!(null);
     expect(calls).toBe(1);
     expect(res.loadAssetRatio).toBeCloseTo(0.5, 10);
+  });
+});
+
+describe('CollectionResManager loads', () => {
+  let game: Game;
+  let res: CollectionResManager;
+  const clip = () =>
+    new AudioClip({ type: 'effect', bursts: [{ wave: 'sine', frequency: 440, duration: 0.1 }] });
+
+  beforeEach(() => {
+    const logger = new Logger(null);
+    logger.keepLines = true;
+    game = new Game({ clock: new ManualClock(), random: new SeededRandom(1), logger });
+    res = CollectionResManager.getInstance();
+    game.assets.register('Res/music/a', 'audio', clip);
+    game.assets.register('Res/music/b', 'audio', clip);
+    game.assets.register(
+      'Collection/prefabs/DialogSetting',
+      'prefab',
+      new Prefab({ build: () => new Node('d') }),
+    );
+  });
+
+  it('has the hub prefab folders', () => {
+    expect(CollectionResManager.CollectionUniversalUIPath + 'DialogSetting').toBe(
+      'Collection/prefabs/DialogSetting',
+    );
+    expect(CollectionResManager.CollectionUIPath).toBe('Collection/prefabs/ui/');
+  });
+
+  it('a folder load adds its weight item by item and hands over every asset', () => {
+    game.assets.setLatency('Res/music/b', 500);
+    let names: string[] | null = null;
+    res.loadResourceDir({ path: 'Res/music/', assetType: 'audio', ratio: 0.4 }, (error, clips) => {
+      expect(error).toBeNull();
+      names = clips.map((c) => c.name);
+    });
+    game.director.tick(1 / 60);
+    expect(res.loadAssetRatio).toBeCloseTo(0.2, 10);
+    expect(names).toBeNull();
+    game.director.tick(0.5);
+    expect(res.loadAssetRatio).toBeCloseTo(0.4, 10);
+    expect(names).toEqual(['a', 'b']);
+  });
+
+  it('an empty folder or one asset still adds its whole weight', () => {
+    const outcomes: unknown[] = [];
+    res.loadResourceDir({ path: 'Nothing/', assetType: 'audio', ratio: 0.25 }, (e, list) =>
+      outcomes.push(e, list),
+    );
+    res.loadResource({ path: 'Res/music/a', assetType: 'audio', ratio: 0.5 }, (e, a) =>
+      outcomes.push(e, a?.name),
+    );
+    game.director.tick(1 / 60);
+    expect(outcomes).toEqual([null, [], null, 'a']);
+    expect(res.loadAssetRatio).toBeCloseTo(0.75, 10);
+  });
+
+  it('hands a failed load to the caller without counting it', () => {
+    game.assets.failPath('Res/music/a');
+    let error: Error | null = null;
+    res.loadResource({ path: 'Res/music/a', assetType: 'audio', ratio: 0.5 }, (e) => (error = e));
+    game.director.tick(1 / 60);
+    expect(error).toBeInstanceOf(Error);
+    expect(res.loadAssetRatio).toBe(0);
+  });
+
+  it('loadPrefab hands over the prefab, and logs a failure without calling back', () => {
+    const got: string[] = [];
+    res.loadPrefab('Collection/prefabs/DialogSetting', (p) => got.push(p.instantiate().name));
+    res.loadPrefab('Collection/prefabs/DialogAddCoin', () => got.push('never'));
+    game.director.tick(1 / 60);
+    expect(got).toEqual(['d']);
+    expect(game.log.find('加载预制体失败')).toHaveLength(1);
   });
 });

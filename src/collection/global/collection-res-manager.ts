@@ -2,11 +2,18 @@
  * The hub's loader. Every load started here adds its weighted progress to `loadAssetRatio`, the
  * one ratio the loading scene's bar shows; the ratio is never reset.
  */
-import { currentGame, type Game } from '../../engine';
+import { currentGame, type AssetKind, type AssetTypeMap, type Game, type Prefab } from '../../engine';
 import { CollectionSettings } from './collection-settings';
 import { LoadShare } from './load-share';
 
 export type PreloadDone = (error: Error | null) => void;
+
+/** A load handed to the loader: what to load and the share of the whole bar it fills. */
+export interface ResourceEntry<K extends AssetKind = AssetKind> {
+  path: string;
+  assetType: K;
+  ratio: number;
+}
 
 export class CollectionResManager {
   /** The hub's prefab folder. */
@@ -20,6 +27,47 @@ export class CollectionResManager {
 
   static getInstance(): CollectionResManager {
     return currentGame().singleton(CollectionResManager);
+  }
+
+  /** Loads the prefab; a failure is logged and the continuation never runs. */
+  loadPrefab(path: string, done: (prefab: Prefab) => void): void {
+    this.game.assets.load(path, 'prefab', (error, prefab) => {
+      if (error || !prefab) {
+        this.game.log.error('加载预制体失败:', path, error?.message ?? 'no asset');
+        return;
+      }
+      done(prefab);
+    });
+  }
+
+  /** Loads one asset, adding up to the entry's weight; the continuation gets the outcome. */
+  loadResource<K extends AssetKind>(
+    entry: ResourceEntry<K>,
+    done: (error: Error | null, asset: AssetTypeMap[K] | null) => void,
+  ): void {
+    const share = this.share(entry.ratio);
+    this.game.assets.load(entry.path, entry.assetType, (error, asset) => {
+      if (!error) share.fill();
+      done(error, asset);
+    });
+  }
+
+  /** Loads every asset of the entry's kind in its folder, adding up to the entry's weight. */
+  loadResourceDir<K extends AssetKind>(
+    entry: ResourceEntry<K>,
+    done: (error: Error | null, assets: AssetTypeMap[K][]) => void,
+  ): void {
+    const share = this.share(entry.ratio);
+    this.game.assets.loadDir(
+      entry.path,
+      entry.assetType,
+      (completed, total) => share.progress(completed, total),
+      (error, assets) => {
+        // An empty folder reports no progress; it is still a finished load.
+        if (!error) share.fill();
+        done(error, assets);
+      },
+    );
   }
 
   /**
