@@ -1,6 +1,7 @@
 /**
  * Sounds are synthesized when they first play, so a game's first effect and the hub's music
- * loop cost what this measures. Goals: an effect well under 1 ms, a 16-second loop under 100 ms (made once, while its scene loads).
+ * loop cost what this measures. Goals: an effect well under 1 ms, a 16-second loop under
+ * 100 ms (made once, while its scene loads).
  */
 import { bench, describe } from 'vitest';
 import { synthesize, type SynthParams } from '../src/engine';

@@ -6,7 +6,7 @@
  * name; the registry is the director's scene loader.
  */
 import type { Game } from '../core/game';
-import { AssetBundle, type BundleLoader } from './asset-bundle';
+import { AssetBundle, runBundleLoader, type BundleEntry, type BundleLoader } from './asset-bundle';
 import {
   SceneAsset,
   assetName,
@@ -37,13 +37,6 @@ interface Entry {
   bundle: string | undefined;
   made: boolean;
   value: unknown;
-}
-
-interface BundleEntry {
-  bundle: AssetBundle;
-  loader: BundleLoader;
-  state: 'idle' | 'loading' | 'loaded';
-  waiting: ((error: Error | null) => void)[];
 }
 
 type Fault = { type: 'fail'; message: string } | { type: 'stall' };
@@ -158,7 +151,7 @@ export class AssetRegistry<M extends AssetTypeMapBase = AssetTypeMap> {
       if (!entry) return onComplete(new Error(`No bundle named "${name}" is registered`), null);
       if (entry.state === 'loaded') return onComplete(null, entry.bundle);
       entry.waiting.push((error) => onComplete(error, error ? null : entry.bundle));
-      if (entry.state === 'idle') this.runBundleLoader(entry);
+      if (entry.state === 'idle') runBundleLoader(entry, this.game.timers);
     });
   }
 
@@ -243,46 +236,8 @@ export class AssetRegistry<M extends AssetTypeMapBase = AssetTypeMap> {
     entry.value = value;
     return value;
   }
-
-  private runBundleLoader(entry: BundleEntry): void {
-    entry.state = 'loading';
-    const finish = (error: Error | null) => {
-      entry.state = error ? 'idle' : 'loaded';
-      const waiting = entry.waiting;
-      entry.waiting = [];
-      for (const w of waiting) w(error);
-    };
-    let result: Promise<void> | void;
-    try {
-      result = entry.loader();
-    } catch (error) {
-      finish(bundleError(entry, error));
-      return;
-    }
-    if (!isThenable(result)) {
-      finish(null);
-      return;
-    }
-    // A code chunk settles outside the frame; its answer is delivered on the next one.
-    result.then(
-      () => this.game.timers.setTimeout(() => finish(null), 0),
-      (error: unknown) => this.game.timers.setTimeout(() => finish(bundleError(entry, error)), 0),
-    );
-  }
 }
 
 function key(path: string, kind: AssetKind): string {
   return `${kind}\u0000${path}`;
-}
-
-function bundleError(entry: BundleEntry, error: unknown): Error {
-  return new Error(
-    `Loading the bundle "${entry.bundle.name}" failed: ${error instanceof Error ? error.message : String(error)}`,
-  );
-}
-
-function isThenable(value: unknown): value is Promise<void> {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
-  );
 }
