@@ -1,0 +1,388 @@
+import { describe, expect, it } from 'vitest';
+import { Component } from '../core/component';
+import { Node } from '../core/node';
+import { Rect, Vec2 } from '../math';
+import { RevoluteJoint } from './joint';
+import type { PhysicsCollider } from './physics-collider';
+import type { PhysicsContact } from './physics-contact';
+import { addBox, addCircle, addPolygon, physicsWorld } from './physics-fixture';
+import { collisionGroupsOf } from '../collision/collision-groups';
+
+class ContactLog extends Component {
+  static componentName = 'ContactLog';
+  readonly events: string[] = [];
+  readonly contacts: PhysicsContact[] = [];
+  onBegin?: (contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
+  onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    this.events.push(`begin ${other.node.name}`);
+    this.contacts.push(contact);
+    this.onBegin?.(contact, self, other);
+  }
+  onEndContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    this.events.push(`end ${other.node.name}`);
+  }
+}
+
+/** A 200 x 100 plate at (360, 600) pinned by screws at the given points of its own space. */
+function pinnedPlate(pins: Vec2[]) {
+  const w = physicsWorld();
+  const plate = addBox({ name: 'graph1', parent: w.scene, x: 360, y: 600, width: 200, height: 100 });
+  plate.body.angularDamping = 3;
+  const screws = pins.map((p) => {
+    const screw = addCircle({
+      name: 'screw',
+      parent: w.scene,
+      x: 360 + p.x,
+      y: 600 + p.y,
+      radius: 15,
+      type: 'static',
+      sensor: true,
+    });
+    const joint = screw.node.addComponent(RevoluteJoint);
+    joint.connectedBody = plate.body;
+    joint.connectedAnchor = p.clone();
+    joint.apply();
+    return { ...screw, joint };
+  });
+  return { w, plate, screws };
+}
+
+function plateWorldPoint(plate: Node, local: Vec2): Vec2 {
+  return plate.convertToWorldSpaceAR(local);
+}
+
+describe('physics world', () => {
+  it('holds a plate on two pins within 1 px for 5 s', () => {
+    const pins = [new Vec2(-80, 0), new Vec2(80, 0)];
+    const { w, plate, screws } = pinnedPlate(pins);
+    let worst = 0;
+    for (let f = 0; f < 300; f++) {
+      w.run(1);
+      pins.forEach((p, i) => {
+        worst = Math.max(worst, Vec2.distance(plateWorldPoint(plate.node, p), screws[i]!.node.position));
+      });
+    }
+    expect(worst).toBeLessThan(1);
+    expect(screws.every((s) => s.joint.isConnected)).toBe(true);
+  });
+
+  it('lets a plate on one pin swing and settle with its centre below the pin', () => {
+    const { w, plate, screws } = pinnedPlate([new Vec2(-80, 0)]);
+    w.run(60);
+    expect(Math.abs(plate.node.angle)).toBeGreaterThan(20);
+    w.run(600);
+    const pin = screws[0]!.node.position;
+    expect(Math.abs(plate.node.x - pin.x)).toBeLessThan(2);
+    expect(plate.node.y).toBeLessThan(pin.y - 70);
+    expect(Vec2.distance(plateWorldPoint(plate.node, new Vec2(-80, 0)), pin)).toBeLessThan(1);
+  });
+
+  it('drops an unpinned plate onto a sensor line that reports it once', () => {
+    const { w, plate } = pinnedPlate([]);
+    const line = addBox({
+      name: 'line',
+      parent: w.scene,
+      x: 360,
+      y: 100,
+      width: 700,
+      height: 20,
+      type: 'static',
+      sensor: true,
+      contacts: true,
+    });
+    const log = line.node.addComponent(ContactLog);
+    w.run(120);
+    expect(plate.node.y).toBeLessThan(100);
+    expect(log.events.filter((e) => e === 'begin graph1')).toHaveLength(1);
+  });
+
+  it('keeps 40 "layer" groups apart while each meets the floor', () => {
+    const w = physicsWorld();
+    const groups = collisionGroupsOf(w.game);
+    const layers = Array.from({ length: 40 }, (_, i) => `layer${i + 1}`);
+    groups.allowWith('floor', layers);
+    addBox({
+      name: 'floor',
+      parent: w.scene,
+      x: 360,
+      y: 100,
+      width: 700,
+      height: 20,
+      type: 'static',
+      group: 'floor',
+    });
+    const plates = layers.map((group, i) =>
+      addBox({ name: 'graph', parent: w.scene, x: 360, y: 200 + i * 5, width: 100, height: 20, group }),
+    );
+    // Two plates of one group that may meet stack instead.
+    groups.allow('layer1', 'layer1');
+    const twin = addBox({
+      name: 'graph',
+      parent: w.scene,
+      x: 360,
+      y: 400,
+      width: 100,
+      height: 20,
+      group: 'layer1',
+    });
+    w.run(180);
+    for (const p of plates) {
+      // Resting on the floor (polygon skins add a fraction of a pixel), not stacked.
+      expect(Math.abs(p.node.y - 120)).toBeLessThan(1.5);
+      expect(p.node.x).toBeCloseTo(360, 1);
+    }
+    expect(Math.abs(twin.node.y - 140)).toBeLessThan(2);
+  });
+
+  it('removes a body destroyed in a begin-contact after the step and tells its partner the end', () => {
+    const w = physicsWorld();
+    w.game.log.keepLines = true;
+    const ground = addBox({
+      name: 'ground',
+      parent: w.scene,
+      x: 360,
+      y: 100,
+      width: 700,
+      height: 20,
+      type: 'static',
+      contacts: true,
+    });
+    const groundLog = ground.node.addComponent(ContactLog);
+    const ball = addCircle({ name: 'ball', parent: w.scene, x: 360, y: 140, radius: 10, contacts: true });
+    const ballLog = ball.node.addComponent(ContactLog);
+    ballLog.onBegin = () => {
+      ball.node.destroy();
+      expect(w.physics.locked).toBe(true);
+    };
+    const before = w.physics.bodyCount;
+    w.run(60);
+    expect(ball.node.isValid).toBe(false);
+    expect(w.physics.bodyCount).toBe(before - 1);
+    expect(groundLog.events).toEqual(['begin ball', 'end ball']);
+    expect(w.game.log.lines.filter((l) => l.level === 'error')).toEqual([]);
+  });
+
+  it('makes a body created in a contact callback once the step is over', () => {
+    const w = physicsWorld();
+    const ground = addBox({
+      name: 'ground',
+      parent: w.scene,
+      x: 360,
+      y: 100,
+      width: 700,
+      height: 20,
+      type: 'static',
+      contacts: true,
+    });
+    let made: ReturnType<typeof addCircle> | null = null;
+    ground.node.addComponent(ContactLog).onBegin = () => {
+      made ??= addCircle({ name: 'spawned', parent: w.scene, x: 100, y: 500, radius: 10 });
+      expect(made.body._body).toBeNull();
+    };
+    addCircle({ name: 'ball', parent: w.scene, x: 360, y: 140, radius: 10 });
+    w.run(60);
+    expect(made!.body._body).not.toBeNull();
+    expect(made!.node.y).toBeLessThan(500);
+  });
+
+  it('reports world points in pixels and a normal from either side', () => {
+    const w = physicsWorld();
+    const ground = addBox({
+      name: 'ground',
+      parent: w.scene,
+      x: 360,
+      y: 100,
+      width: 700,
+      height: 20,
+      type: 'static',
+      contacts: true,
+    });
+    const log = ground.node.addComponent(ContactLog);
+    addCircle({ name: 'ball', parent: w.scene, x: 300, y: 140, radius: 10 });
+    w.run(60);
+    const contact = log.contacts[0]!;
+    const { points } = contact.getWorldManifold();
+    expect(points[0]!.x).toBeCloseTo(300, 0);
+    expect(points[0]!.y).toBeCloseTo(110, 0);
+    const up = contact.normalFrom(ground.collider);
+    expect(up.y).toBeCloseTo(1, 5);
+    expect(contact.normalFrom(contact.otherOf(ground.collider)).y).toBeCloseTo(-1, 5);
+  });
+
+  it('tells only the sides whose body asks for contacts', () => {
+    const w = physicsWorld();
+    const ground = addBox({
+      name: 'ground',
+      parent: w.scene,
+      x: 360,
+      y: 100,
+      width: 700,
+      height: 20,
+      type: 'static',
+    });
+    const quiet = ground.node.addComponent(ContactLog);
+    const ball = addCircle({ name: 'ball', parent: w.scene, x: 360, y: 140, radius: 10, contacts: true });
+    const loud = ball.node.addComponent(ContactLog);
+    w.run(60);
+    expect(quiet.events).toEqual([]);
+    expect(loud.events).toEqual(['begin ground']);
+  });
+
+  it('gives the same positions after 600 steps for the same seed', () => {
+    const runOnce = () => {
+      const w = physicsWorld({ x: 0, y: -640 }, 7);
+      addBox({ name: 'floor', parent: w.scene, x: 360, y: 50, width: 700, height: 20, type: 'static' });
+      const balls: Node[] = [];
+      for (let i = 0; i < 30; i++) {
+        const x = 200 + w.game.random.next() * 300;
+        balls.push(
+          addCircle({ name: 'rock', parent: w.scene, x, y: 300 + i * 25, radius: 12, restitution: 0.3 }).node,
+        );
+      }
+      w.run(600);
+      return balls.map((b) => [b.x, b.y, b.angle]);
+    };
+    const first = runOnce();
+    expect(runOnce()).toEqual(first);
+    expect(first.some(([, y]) => y! < 100)).toBe(true);
+  });
+});
+
+describe('bodies and nodes', () => {
+  it('keeps a body with its node through a moving, turning parent', () => {
+    const w = physicsWorld({ x: 0, y: 0 });
+    const holder = new Node('holder');
+    holder.setPosition(100, 100);
+    w.scene.addChild(holder);
+    const wall = addBox({ name: 'wall', parent: holder, x: 50, y: 0, width: 10, height: 10, type: 'static' });
+    w.run(1);
+    holder.setPosition(200, 300);
+    holder.angle = 90;
+    w.run(1);
+    const hit = w.physics.testPoint({ x: 200, y: 350 });
+    expect(hit).toEqual([wall.collider]);
+    expect(w.physics.testPoint({ x: 150, y: 100 })).toEqual([]);
+  });
+
+  it('writes a moving body back into its parent space', () => {
+    const w = physicsWorld({ x: 0, y: 0 });
+    const holder = new Node('holder');
+    holder.setPosition(100, 100);
+    holder.angle = 90;
+    w.scene.addChild(holder);
+    const ball = addCircle({ name: 'ball', parent: holder, x: 0, y: 0, radius: 5 });
+    ball.body.linearVelocity = { x: 60, y: 0 };
+    w.run(60);
+    expect(ball.node.worldPosition.x).toBeCloseTo(160, 1);
+    expect(ball.node.worldPosition.y).toBeCloseTo(100, 1);
+    // In the turned parent, world +x is local -y.
+    expect(ball.node.y).toBeCloseTo(-60, 1);
+  });
+
+  it('steps fixed slices from an accumulator', () => {
+    const w = physicsWorld({ x: 0, y: 0 });
+    w.physics.stepMode = 'fixed';
+    const ball = addCircle({ name: 'ball', parent: w.scene, x: 0, y: 0, radius: 5 });
+    ball.body.linearVelocity = { x: 60, y: 0 };
+    w.game.director.tick(1 / 120);
+    expect(ball.node.x).toBe(0);
+    w.game.director.tick(1 / 120);
+    expect(ball.node.x).toBeCloseTo(1, 6);
+    w.game.director.tick(1 / 30);
+    expect(ball.node.x).toBeCloseTo(3, 6);
+    // A long stall runs at most maxSubSteps slices.
+    w.game.director.tick(1);
+    expect(ball.node.x).toBeCloseTo(3 + w.physics.maxSubSteps, 6);
+  });
+
+  it('does nothing while switched off or paused', () => {
+    const w = physicsWorld();
+    const ball = addCircle({ name: 'ball', parent: w.scene, x: 0, y: 500, radius: 5 });
+    w.physics.enabled = false;
+    w.run(10);
+    w.physics.enabled = true;
+    w.game.director.pause();
+    w.run(10);
+    expect(ball.node.y).toBe(500);
+  });
+
+  it('answers point and box queries in pixels', () => {
+    const w = physicsWorld({ x: 0, y: 0 });
+    const a = addBox({ name: 'a', parent: w.scene, x: 100, y: 100, width: 40, height: 40, type: 'static' });
+    const b = addCircle({ name: 'b', parent: w.scene, x: 300, y: 100, radius: 20, type: 'static' });
+    w.run(1);
+    expect(w.physics.testPoint({ x: 115, y: 115 })).toEqual([a.collider]);
+    expect(w.physics.testPoint({ x: 317, y: 117 })).toEqual([]);
+    const both = w.physics.testAABB(new Rect(110, 90, 200, 20));
+    expect(both).toHaveLength(2);
+    expect(both).toContain(a.collider);
+    expect(both).toContain(b.collider);
+    expect(w.physics.testAABB(new Rect(150, 0, 100, 50))).toEqual([]);
+  });
+});
+
+describe('colliders and joints', () => {
+  it('gives a concave outline its notch: a ball rests inside the U, not on its hull', () => {
+    const w = physicsWorld();
+    const u = [
+      { x: -100, y: -50 },
+      { x: 100, y: -50 },
+      { x: 100, y: 100 },
+      { x: 60, y: 100 },
+      { x: 60, y: 0 },
+      { x: -60, y: 0 },
+      { x: -60, y: 100 },
+      { x: -100, y: 100 },
+    ];
+    const cup = addPolygon({ name: 'cup', parent: w.scene, x: 360, y: 300, type: 'static', points: u });
+    expect(cup.collider._fixtures.length).toBeGreaterThan(1);
+    const ball = addCircle({ name: 'ball', parent: w.scene, x: 360, y: 500, radius: 20 });
+    w.run(180);
+    expect(ball.node.y).toBeCloseTo(320, 0);
+  });
+
+  it('splits an outline over the vertex limit into fixtures within it', () => {
+    const w = physicsWorld();
+    const ring = Array.from({ length: 30 }, (_, i) => ({
+      x: 50 * Math.cos((i / 30) * 2 * Math.PI),
+      y: 50 * Math.sin((i / 30) * 2 * Math.PI),
+    }));
+    const disc = addPolygon({ name: 'disc', parent: w.scene, x: 0, y: 0, type: 'static', points: ring });
+    w.run(1);
+    expect(disc.collider._fixtures.length).toBeGreaterThan(2);
+    expect(w.physics.testPoint({ x: 0, y: 0 })).toEqual([disc.collider]);
+    expect(w.physics.testPoint({ x: 48, y: 0 })).toEqual([disc.collider]);
+  });
+
+  it('removes a joint safely after its body is gone, and makes it again for a new body', () => {
+    const { w, plate, screws } = pinnedPlate([new Vec2(-80, 0)]);
+    w.run(5);
+    expect(w.physics.jointCount).toBe(1);
+    plate.node.destroy();
+    w.run(1);
+    expect(w.physics.jointCount).toBe(0);
+    const joint = screws[0]!.joint;
+    expect(joint.isConnected).toBe(false);
+    joint.destroy();
+    w.run(1);
+    const second = addBox({ name: 'graph2', parent: w.scene, x: 360, y: 600, width: 200, height: 100 });
+    const pin = screws[0]!.node.addComponent(RevoluteJoint);
+    pin.connectedBody = second.body;
+    pin.connectedAnchor = new Vec2(-80, 0);
+    w.run(60);
+    expect(pin.isConnected).toBe(true);
+    expect(
+      Vec2.distance(second.node.convertToWorldSpaceAR(new Vec2(-80, 0)), screws[0]!.node.position),
+    ).toBeLessThan(1);
+  });
+
+  it('follows a changed node scale by remaking the shape', () => {
+    const w = physicsWorld({ x: 0, y: 0 });
+    const box = addBox({ name: 'box', parent: w.scene, x: 0, y: 0, width: 20, height: 20, type: 'static' });
+    w.run(1);
+    expect(w.physics.testPoint({ x: 15, y: 0 })).toEqual([]);
+    box.node.scale = 2;
+    w.run(1);
+    expect(w.physics.testPoint({ x: 15, y: 0 })).toEqual([box.collider]);
+  });
+});
