@@ -16,13 +16,15 @@ export class Timers {
 
   setTimeout(run: () => void, ms = 0): number {
     const id = this.nextId++;
-    this.list.push({ id, due: this.now + Math.max(0, ms), run, every: 0 });
+    // A bad delay (NaN) would never fall due; run it on the next frame instead.
+    const delay = Number.isFinite(ms) ? Math.max(0, ms) : 0;
+    this.list.push({ id, due: this.now + delay, run, every: 0 });
     return id;
   }
 
   setInterval(run: () => void, ms: number): number {
     const id = this.nextId++;
-    const every = Math.max(1, ms);
+    const every = Number.isFinite(ms) ? Math.max(1, ms) : 1;
     this.list.push({ id, due: this.now + every, run, every });
     return id;
   }
