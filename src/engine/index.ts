@@ -8,3 +8,5 @@ export * from './input';
 export * from './assets';
 export * from './audio';
 export * from './testing';
+export * from './collision';
+export * from './physics';
