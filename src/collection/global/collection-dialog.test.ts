@@ -13,7 +13,7 @@ describe('CollectionDialog', () => {
   };
 
   /** A dialog node with a backdrop and a panel, opened in the running scene. */
-  function open<T extends CollectionDialog>(Kind: new () => T = CollectionDialog as new () => T) {
+  function open(Kind: new () => CollectionDialog = CollectionDialog) {
     const node = new Node('DialogTest');
     const bg = new Node('bg');
     const panel = new Node('panel');
