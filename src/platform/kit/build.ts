@@ -1,0 +1,113 @@
+/**
+ * Small builders for node trees made in code: a node with a picture, a text, a button wired to
+ * a component method by name (as scene data wires it), a full-screen touch wall.
+ */
+import {
+  BlockInputEvents,
+  Button,
+  Label,
+  Node,
+  Sprite,
+  type FontWeight,
+  type HorizontalAlign,
+  type LabelOverflow,
+  type SpriteFrame,
+} from '../../engine';
+import { color, TypeScale } from './look';
+
+export interface Place {
+  x?: number;
+  y?: number;
+  parent?: Node;
+  active?: boolean;
+}
+
+function place(node: Node, at: Place): Node {
+  node.setPosition(at.x ?? 0, at.y ?? 0);
+  if (at.active === false) node.active = false;
+  at.parent?.addChild(node);
+  return node;
+}
+
+export function makeNode(name: string, at: Place & { width?: number; height?: number } = {}): Node {
+  const node = new Node(name);
+  if (at.width !== undefined || at.height !== undefined) node.setContentSize(at.width ?? 0, at.height ?? 0);
+  return place(node, at);
+}
+
+/** A node showing the frame at the frame's size, or stretched (sliced when the frame has insets). */
+export function makeSprite(
+  name: string,
+  frame: SpriteFrame | null,
+  at: Place & { width?: number; height?: number; sliced?: boolean } = {},
+): Node {
+  const node = new Node(name);
+  const sprite = node.addComponent(Sprite);
+  if (at.width !== undefined && at.height !== undefined) {
+    sprite.sizeMode = 'custom';
+    node.setContentSize(at.width, at.height);
+  }
+  if (at.sliced) sprite.type = 'sliced';
+  sprite.spriteFrame = frame;
+  return place(node, at);
+}
+
+export interface TextStyle {
+  size?: number;
+  color?: string;
+  weight?: FontWeight;
+  /** A box width wraps the text inside it. */
+  width?: number;
+  height?: number;
+  align?: HorizontalAlign;
+  overflow?: LabelOverflow;
+  lineHeight?: number;
+  outline?: { width: number; color: string };
+}
+
+export function makeLabel(name: string, text: string, style: TextStyle & Place = {}): Node {
+  const node = new Node(name);
+  const label = node.addComponent(Label);
+  label.fontSize = Math.max(TypeScale.small, style.size ?? TypeScale.body);
+  if (style.lineHeight) label.lineHeight = style.lineHeight;
+  label.fontWeight = style.weight ?? 'normal';
+  label.horizontalAlign = style.align ?? 'center';
+  if (style.width !== undefined) {
+    node.setContentSize(style.width, style.height ?? 0);
+    label.overflow = style.overflow ?? 'resize-height';
+  } else if (style.overflow) {
+    label.overflow = style.overflow;
+  }
+  if (style.outline) {
+    label.outlineWidth = style.outline.width;
+    label.outlineColor = color(style.outline.color);
+  }
+  node.color = color(style.color ?? '#4a2f17');
+  label.string = text;
+  return place(node, at(style));
+}
+
+function at(style: Place): Place {
+  return { x: style.x, y: style.y, parent: style.parent, active: style.active };
+}
+
+/** Wires a click on the node to `handler` of the named component on `target`. */
+export function wireClick(
+  node: Node,
+  target: Node,
+  component: string,
+  handler: string,
+  options: { zoom?: number; customEventData?: string } = {},
+): Button {
+  const button = node.getComponent(Button) ?? node.addComponent(Button);
+  if (options.zoom !== undefined) button.zoomScale = options.zoom;
+  button.clickEvents.push({ target, component, handler, customEventData: options.customEventData });
+  return button;
+}
+
+/** A node covering the whole design screen that swallows every touch. */
+export function makeTouchWall(name: string, width: number, height: number, parent?: Node): Node {
+  const node = makeNode(name, { width, height, parent });
+  node.addComponent(BlockInputEvents);
+  return node;
+}
