@@ -1,4 +1,48 @@
-// Browser entry: creates the game and drives its frames. The renderer and audio plug in here.
+// Browser entry: fits the canvas, plugs the renderer, input and audio into the engine, reads the
+// boot settings from the query string and starts the first scene.
 import { startBrowserGame } from './engine/browser/browser-game';
+import { Color, Label, Node, type Game } from './engine';
+import { bootPlatform } from './platform/boot/boot-platform';
+import { parseBootQuery } from './platform/boot/boot-settings';
 
-startBrowserGame(document.getElementById('game') as HTMLCanvasElement);
+const FIRST_SCENE = 'CollectionLoading';
+const PLACEHOLDER_SCENE = 'Boot';
+
+/** Scenes that exist only for the browser tests and benchmarks, each its own chunk. */
+const fixtures = import.meta.glob<{ registerFixture(game: Game): string }>('../e2e/fixtures/*-scene.ts');
+
+const query = new URLSearchParams(window.location.search);
+const settings = parseBootQuery(window.location.search);
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+const { game } = startBrowserGame({ canvas, clearColor: Color.hex('#10131c'), testHandle: true });
+bootPlatform(game, settings);
+
+const fixture = query.get('fixture');
+if (fixture !== null) void startFixture(game, fixture);
+else startProduct(game);
+
+function startProduct(g: Game): void {
+  if (g.director.hasScene(FIRST_SCENE)) {
+    g.director.runSceneNow(FIRST_SCENE);
+    return;
+  }
+  // Until the hub's loading scene is registered, a plain title keeps the page alive.
+  g.director.registerScene(PLACEHOLDER_SCENE, (scene) => {
+    const title = new Node('title');
+    title.setPosition(360, 640);
+    title.addComponent(Label).string = 'Pocket Arcade';
+    scene.addChild(title);
+  });
+  g.director.runSceneNow(PLACEHOLDER_SCENE);
+}
+
+async function startFixture(g: Game, name: string): Promise<void> {
+  const load = /^[a-z0-9-]+$/.test(name) ? fixtures[`../e2e/fixtures/${name}-scene.ts`] : undefined;
+  if (!load) {
+    g.log.error(`Unknown fixture "${name}"`);
+    startProduct(g);
+    return;
+  }
+  const mod = await load();
+  g.director.runSceneNow(mod.registerFixture(g));
+}

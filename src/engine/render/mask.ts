@@ -32,9 +32,9 @@ export class Mask extends Component {
     return this.insideShape(p.x, p.y) !== this.inverted;
   }
 
-  /** Input hook: true when the point is masked out, so the subtree gets no touch there. */
+  /** Input hook: false refuses the point for the whole subtree, where the mask hides it. */
   clipsHitTest(world: Vec2Like): boolean {
-    return this.enabledInHierarchy && !this.showsPoint(world);
+    return this.showsPoint(world);
   }
 
   private insideShape(x: number, y: number): boolean {

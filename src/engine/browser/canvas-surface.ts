@@ -1,0 +1,182 @@
+/**
+ * The Canvas 2D side of the drawing interface: the page's canvas, offscreen layers for masked
+ * subtrees, and frame rasters. A painter or SVG frame is rasterized once at the screen's
+ * density; grey and tinted looks are derived once from that raster and kept beside it.
+ */
+import type { DrawContext, DrawLayer, DrawSurface, FrameImage, FrameLook } from '../render/draw-context';
+import type { SpriteFrame } from '../render/sprite-frame';
+import type { Logger } from '../platform/log';
+
+type Canvas = HTMLCanvasElement | OffscreenCanvas;
+type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+interface Variant {
+  look: FrameLook;
+  tint: number;
+  image: FrameImage | null;
+}
+
+interface FrameEntry {
+  base: Canvas | null;
+  /** Set while an SVG decodes, or after it failed. */
+  state: 'ready' | 'loading' | 'failed';
+  variants: Variant[];
+}
+
+/** Tinted looks kept per frame; a frame whose tint is animated keeps only the latest ones. */
+const MAX_VARIANTS = 8;
+
+function makeCanvas(width: number, height: number): Canvas {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
+  const c = document.createElement('canvas');
+  c.width = width;
+  c.height = height;
+  return c;
+}
+
+function context2d(canvas: Canvas): Ctx2D {
+  const ctx = canvas.getContext('2d') as Ctx2D | null;
+  if (!ctx) throw new Error('Canvas 2D is not available');
+  return ctx;
+}
+
+export class CanvasSurface implements DrawSurface {
+  readonly context: DrawContext;
+  private layers: { canvas: Canvas; ctx: Ctx2D; layer: DrawLayer }[] = [];
+  private frames = new Map<number, FrameEntry>();
+  /** Raster pixels per design pixel. */
+  private density = 1;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    private readonly log: Logger,
+  ) {
+    this.context = context2d(canvas) as unknown as DrawContext;
+  }
+
+  get pixelWidth(): number {
+    return this.canvas.width;
+  }
+  get pixelHeight(): number {
+    return this.canvas.height;
+  }
+
+  /** New backing size and density; rasters are redone at the new density. */
+  resize(pixelWidth: number, pixelHeight: number, density: number): void {
+    if (this.canvas.width !== pixelWidth) this.canvas.width = pixelWidth;
+    if (this.canvas.height !== pixelHeight) this.canvas.height = pixelHeight;
+    // Quarter steps, so a window dragged wider does not re-rasterize on every pixel.
+    const d = Math.max(0.25, Math.ceil(density * 4) / 4);
+    if (d !== this.density) {
+      this.density = d;
+      this.frames.clear();
+    }
+  }
+
+  layer(depth: number): DrawLayer {
+    let entry = this.layers[depth];
+    const w = this.canvas.width;
+    const h = this.canvas.height;
+    if (!entry) {
+      const canvas = makeCanvas(w, h);
+      const ctx = context2d(canvas);
+      entry = { canvas, ctx, layer: { context: ctx as unknown as DrawContext, image: canvas } };
+      this.layers[depth] = entry;
+    }
+    if (entry.canvas.width !== w || entry.canvas.height !== h) {
+      entry.canvas.width = w;
+      entry.canvas.height = h;
+    }
+    const ctx = entry.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.clearRect(0, 0, w, h);
+    return entry.layer;
+  }
+
+  frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null {
+    let entry = this.frames.get(frame.id);
+    if (!entry) {
+      entry = this.rasterize(frame);
+      this.frames.set(frame.id, entry);
+    }
+    if (entry.state !== 'ready' || !entry.base) return null;
+    const vs = entry.variants;
+    for (let i = 0; i < vs.length; i++) {
+      const v = vs[i]!;
+      if (v.look === look && v.tint === tint) return v.image;
+    }
+    const image = this.derive(frame, entry.base, look, tint);
+    if (vs.length >= MAX_VARIANTS) vs.splice(1, 1);
+    vs.push({ look, tint, image });
+    return image;
+  }
+
+  private rasterize(frame: SpriteFrame): FrameEntry {
+    const k = this.density;
+    const w = Math.max(1, Math.ceil(frame.width * k));
+    const h = Math.max(1, Math.ceil(frame.height * k));
+    const canvas = makeCanvas(w, h);
+    const ctx = context2d(canvas);
+    const entry: FrameEntry = { base: canvas, state: 'ready', variants: [] };
+    if (frame.source.kind === 'painter') {
+      try {
+        ctx.setTransform(k, 0, 0, k, 0, 0);
+        frame.source.paint(ctx as unknown as DrawContext, frame.width, frame.height);
+      } catch (err) {
+        this.log.error(
+          `Sprite frame "${frame.name}" failed to paint:`,
+          err instanceof Error ? err.message : err,
+        );
+      }
+      entry.variants.push({ look: 'normal', tint: 0xffffff, image: { image: canvas, density: k } });
+      return entry;
+    }
+    entry.state = 'loading';
+    const img = new Image();
+    img.onload = () => {
+      ctx.drawImage(img, 0, 0, w, h);
+      entry.variants.push({ look: 'normal', tint: 0xffffff, image: { image: canvas, density: k } });
+      entry.state = 'ready';
+    };
+    img.onerror = () => {
+      entry.state = 'failed';
+      this.log.error(`Sprite frame "${frame.name}": the SVG could not be decoded`);
+    };
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(frame.source.text)}`;
+    return entry;
+  }
+
+  /** Grey and tint are pixel products, done once per look. */
+  private derive(frame: SpriteFrame, base: Canvas, look: FrameLook, tint: number): FrameImage {
+    const w = base.width;
+    const h = base.height;
+    const canvas = makeCanvas(w, h);
+    const ctx = context2d(canvas);
+    ctx.drawImage(base, 0, 0);
+    try {
+      const data = ctx.getImageData(0, 0, w, h);
+      const px = data.data;
+      const tr = (tint >> 16) & 255;
+      const tg = (tint >> 8) & 255;
+      const tb = tint & 255;
+      for (let i = 0; i < px.length; i += 4) {
+        let r = px[i]!;
+        let g = px[i + 1]!;
+        let b = px[i + 2]!;
+        if (look === 'grey') r = g = b = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
+        px[i] = (r * tr) / 255;
+        px[i + 1] = (g * tg) / 255;
+        px[i + 2] = (b * tb) / 255;
+      }
+      ctx.putImageData(data, 0, 0);
+    } catch (err) {
+      this.log.warn(
+        `Sprite frame "${frame.name}": no ${look} look`,
+        err instanceof Error ? err.message : err,
+      );
+    }
+    return { image: canvas, density: this.density };
+  }
+}

@@ -1,0 +1,6 @@
+export * from './progress-bar';
+export * from './layout';
+export * from './widget';
+export * from './scroll-view';
+export * from './page-view';
+export * from './toggle';
