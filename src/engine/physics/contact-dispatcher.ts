@@ -8,6 +8,7 @@ import type * as planck from 'planck';
 import type { Component } from '../core/component';
 import type { PhysicsCollider } from './physics-collider';
 import { PhysicsContact } from './physics-contact';
+import type { RigidBody } from './rigid-body';
 import type { PhysicsSystem } from './physics-system';
 
 export type ContactCallback = 'onBeginContact' | 'onEndContact' | 'onPreSolve' | 'onPostSolve';
@@ -20,26 +21,36 @@ export interface ContactListener {
   onPostSolve?(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void;
 }
 
+/** True when either body asks for contact reports (the common case of silent pairs stays cheap). */
+function wanted(c: planck.Contact): boolean {
+  const a = c.getFixtureA().getBody().getUserData() as RigidBody | null;
+  const b = c.getFixtureB().getBody().getUserData() as RigidBody | null;
+  return !!a?.enabledContactListener || !!b?.enabledContactListener;
+}
+
 export class ContactDispatcher {
   private readonly live = new Map<planck.Contact, PhysicsContact>();
 
   constructor(private readonly sys: PhysicsSystem) {
     const w = sys.world;
     w.on('begin-contact', (c) => {
+      if (!wanted(c)) return;
       const wrapped = this.wrap(c, true);
       if (wrapped) this.deliver('onBeginContact', wrapped);
     });
     w.on('end-contact', (c) => {
-      const wrapped = this.wrap(c, false);
+      const wrapped = wanted(c) ? this.wrap(c, false) : null;
       // planck reuses contact objects, so forget this one before it comes back as another pair.
       this.live.delete(c);
       if (wrapped) this.deliver('onEndContact', wrapped);
     });
     w.on('pre-solve', (c) => {
+      if (!wanted(c)) return;
       const wrapped = this.wrap(c, false);
       if (wrapped) this.deliver('onPreSolve', wrapped);
     });
     w.on('post-solve', (c) => {
+      if (!wanted(c)) return;
       const wrapped = this.wrap(c, false);
       if (wrapped) this.deliver('onPostSolve', wrapped);
     });

@@ -39,8 +39,8 @@ export class PhysicsSystem {
   fixedTimeStep = 1 / 60;
   /** Most fixed steps run in one frame; time beyond them is dropped. */
   maxSubSteps = 5;
-  velocityIterations = 10;
-  positionIterations = 10;
+  velocityIterations = 8;
+  positionIterations = 3;
 
   readonly units = new PhysicsUnits();
   /** @internal */
