@@ -8,5 +8,7 @@ export * from './input';
 export * from './assets';
 export * from './audio';
 export * from './testing';
+export * from './render';
 export * from './collision';
 export * from './physics';
+export * from './ui';
