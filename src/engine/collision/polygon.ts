@@ -144,7 +144,15 @@ function triangulate(pts: readonly Point[], onFallback?: (message: string) => vo
       return tris;
     }
   }
-  if (idx.length === 3) tris.push([idx[0]!, idx[1]!, idx[2]!]);
+  if (idx.length === 3) {
+    const [a, b, c] = idx as [number, number, number];
+    const turn = cross(pts[a]!, pts[b]!, pts[c]!);
+    if (turn < -EPS) {
+      // Only a self-crossing outline leaves a clockwise remainder; keep it as a lobe of its own.
+      onFallback?.('outline crosses itself; a clockwise lobe is kept turned round');
+      tris.push([c, b, a]);
+    } else if (turn > EPS) tris.push([a, b, c]);
+  }
   return tris;
 }
 
