@@ -1,0 +1,123 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+import { openGame } from './page';
+import { SHOWCASE_COLOURS } from './fixtures/showcase-scene';
+
+const screenshots = resolve(import.meta.dirname, 'screenshots');
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** RGBA of the canvas pixel under a page point. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ([px, py]) => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      const box = canvas.getBoundingClientRect();
+      const cx = Math.floor(((px! - box.left) / box.width) * canvas.width);
+      const cy = Math.floor(((py! - box.top) / box.height) * canvas.height);
+      return [...canvas.getContext('2d')!.getImageData(cx, cy, 1, 1).data];
+    },
+    [x, y],
+  );
+}
+
+function rgb(hex: string): number[] {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 255];
+}
+
+const rectOf = (page: Page, path: string) =>
+  page.evaluate((p) => window.__game!.nodeRect(p), path) as Promise<Rect | null>;
+
+async function frames(page: Page, n: number): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+}
+
+describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+    ({ page, errors } = await openGame(browser, `${inject('baseUrl')}?fixture=showcase`));
+    await page.waitForFunction(
+      () => window.__game?.sceneName() === 'Showcase' && window.__game.firstFrameAt() !== null,
+    );
+    await frames(page, 5);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('draws the first frame, and a screenshot is written for a person to look at', async () => {
+    expect(await page.evaluate(() => window.__game!.firstFrameAt())).toBeGreaterThan(0);
+    // The background is painted, and a sprite shows over it.
+    expect(await pixelAt(page, 2, 2)).not.toEqual([0, 0, 0, 0]);
+    const badge = (await rectOf(page, 'Canvas/simple'))!;
+    expect(badge.width).toBeGreaterThan(0);
+    expect(await pixelAt(page, badge.x + badge.width / 2, badge.y + badge.height * 0.3)).toEqual(
+      rgb('#e84a5f'),
+    );
+    mkdirSync(screenshots, { recursive: true });
+    await page.screenshot({ path: join(screenshots, 'showcase.png') });
+  });
+
+  it('shows pixels inside a plain mask and outside an inverted one', async () => {
+    const plain = (await rectOf(page, 'plainMask'))!;
+    const inverted = (await rectOf(page, 'invertedMask'))!;
+    const bg = await pixelAt(page, 2, 2);
+    const centre = (r: Rect) => [r.x + r.width / 2, r.y + r.height / 2] as const;
+    // The fills are 300 wide over masks of 200: just past the mask edge the fill would still be.
+    const past = (r: Rect) => [r.x + r.width + r.width * 0.1, r.y + r.height / 2] as const;
+    const corner = (r: Rect) => [r.x + r.width * 0.05, r.y + r.height * 0.05] as const;
+    expect(await pixelAt(page, ...centre(plain))).toEqual(rgb(SHOWCASE_COLOURS.plainFill));
+    expect(await pixelAt(page, ...past(plain))).toEqual(bg);
+    expect(await pixelAt(page, ...centre(inverted))).toEqual(bg);
+    expect(await pixelAt(page, ...corner(inverted))).toEqual(rgb(SHOWCASE_COLOURS.invertedFill));
+    expect(await pixelAt(page, ...past(inverted))).toEqual(rgb(SHOWCASE_COLOURS.invertedFill));
+  });
+
+  it('changes the label when a real mouse clicks the button', async () => {
+    const before = (await rectOf(page, 'status'))!;
+    const button = (await rectOf(page, 'button'))!;
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await frames(page, 3);
+    const after = (await rectOf(page, 'status'))!;
+    // The label sizes itself to its text: the longer text is wider.
+    expect(after.width).toBeGreaterThan(before.width * 2);
+  });
+
+  it('turns a page when the mouse drags the page view', async () => {
+    const view = (await rectOf(page, 'pages'))!;
+    const y = view.y + view.height / 2;
+    await page.mouse.move(view.x + view.width * 0.8, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(view.x + view.width * (0.8 - i * 0.06), y);
+    await page.mouse.up();
+    await frames(page, 40);
+    const second = (await rectOf(page, 'Canvas/pages/content/page1'))!;
+    expect(second.x).toBeCloseTo(view.x, 0);
+  });
+
+  it('logs no console error and throws no uncaught exception', () => {
+    expect(errors).toEqual([]);
+  });
+});
