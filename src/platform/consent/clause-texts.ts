@@ -22,6 +22,9 @@ export const CAPTIONS = {
   address: '地址：',
 } as const;
 
+/** What a composed line starts with (the QQ line takes a full-width colon, unlike its caption). */
+export const LINE_PREFIX = { ...CAPTIONS, QQCode: 'QQ：' } as const;
+
 export const PRIVACY_TITLE = '隐私政策';
 export const SERVICES_TITLE = '服务协议';
 
