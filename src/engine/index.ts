@@ -12,3 +12,4 @@ export * from './render';
 export * from './collision';
 export * from './physics';
 export * from './ui';
+export * from './tilemap';

@@ -1,0 +1,3 @@
+export * from './tiled-map-data';
+export * from './tmx-reader';
+export * from './tiled-map';
