@@ -13,3 +13,4 @@ export * from './collision';
 export * from './physics';
 export * from './ui';
 export * from './tilemap';
+export * from './animation';
