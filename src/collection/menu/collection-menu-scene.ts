@@ -1,0 +1,116 @@
+/**
+ * The scene "CollectionMenu": backdrop, bobbing title, back button, and the twenty mode buttons
+ * "btn1" to "btn20" in a grid that closes up over hidden buttons.
+ */
+import { Button, Component, Node, type Game, type Scene } from '../../engine';
+import { platformContext, readModelInfo } from '../../platform';
+import { CollectionMenu } from './collection-menu';
+import {
+  backdropFrame,
+  backFrame,
+  cardFrame,
+  CARD_HEIGHT,
+  CARD_WIDTH,
+  labelNode,
+  spriteNode,
+} from './menu-art';
+import { btnModeLockPrefab, dialogLoadingPrefab } from './menu-prefabs';
+import { ModesManager } from './modes-manager';
+import { MENU_SCENE } from './launch-rows';
+
+export { MENU_SCENE };
+
+export const MODE_BUTTON_COUNT = 20;
+export const MENU_TITLE = '游戏模式';
+
+const COLUMNS = 3;
+const GRID_TOP = 400;
+const COLUMN_PITCH = 230;
+const ROW_PITCH = 152;
+const CARD_SCALE = 0.7;
+
+/** The look of mode button i: its card and its name, with no behaviour. */
+export function modeButtonLook(index: number, name: string): Node {
+  const node = spriteNode(
+    `btn${index + 1}`,
+    cardFrame(index),
+    CARD_WIDTH * CARD_SCALE,
+    CARD_HEIGHT * CARD_SCALE,
+  );
+  const label = labelNode('name', name, 30);
+  label.setPosition(-3, 2);
+  node.addChild(label);
+  return node;
+}
+
+/** Places the shown buttons in reading order, three to a row. */
+export function layoutModeButtons(buttons: readonly Node[]): void {
+  let slot = 0;
+  for (const button of buttons) {
+    if (!button.active) continue;
+    const col = slot % COLUMNS;
+    const row = Math.floor(slot / COLUMNS);
+    button.setPosition((col - 1) * COLUMN_PITCH, GRID_TOP - row * ROW_PITCH);
+    slot++;
+  }
+}
+
+/** Lays the buttons out once the modes manager has hidden those the policy hides. */
+class MenuLayout extends Component {
+  buttons: Node[] = [];
+
+  protected override onLoad(): void {
+    layoutModeButtons(this.buttons);
+  }
+}
+
+function buildMenu(scene: Scene): void {
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(720, 1280);
+  canvas.setPosition(360, 640);
+  scene.addChild(canvas);
+  canvas.addChild(spriteNode('bg', backdropFrame('menuBg')));
+
+  const title = labelNode('title', MENU_TITLE, 64);
+  title.setPosition(0, 540);
+  canvas.addChild(title);
+
+  const controller = new Node('controller');
+  canvas.addChild(controller);
+  const menu = controller.addComponent(CollectionMenu);
+  menu.nodeTitle = title;
+  menu.prefabLoading = dialogLoadingPrefab();
+
+  const back = spriteNode('btnBack', backFrame(), 100, 100);
+  back.setPosition(-290, 540);
+  back
+    .addComponent(Button)
+    .clickEvents.push({ target: controller, component: 'CollectionMenu', handler: 'btnBackClick' });
+  canvas.addChild(back);
+
+  const names = readModelInfo(platformContext().ServerConfig).map((e) => e.name);
+  const scrollView = new Node('scrollView');
+  canvas.addChild(scrollView);
+  const content = new Node('content');
+  scrollView.addChild(content);
+  const buttons: Node[] = [];
+  for (let i = 0; i < MODE_BUTTON_COUNT; i++) {
+    const button = modeButtonLook(i, names[i] ?? '');
+    button
+      .addComponent(Button)
+      .clickEvents.push({ target: controller, component: 'CollectionMenu', handler: 'btnClick' });
+    content.addChild(button);
+    buttons.push(button);
+  }
+
+  const modes = controller.addComponent(ModesManager);
+  modes.ndoeBtnModes = buttons;
+  modes.preBtnLock = btnModeLockPrefab();
+  modes.buttonLook = (i) => modeButtonLook(i, names[i] ?? '');
+  // Runs after the manager has hidden buttons (components load in the order they were added).
+  controller.addComponent(MenuLayout).buttons = buttons;
+}
+
+export function registerMenuScene(game: Game): void {
+  game.director.registerScene(MENU_SCENE, buildMenu);
+}

@@ -1,0 +1,67 @@
+/** The menu's two prefabs: the launcher overlay "DialogLoading" and the lock "btnModeLock". */
+import { BlockInputEvents, Color, Node, Prefab, Sprite, SpriteFrame } from '../../engine';
+import { SwayLoop } from '../utils/sway-loop';
+import { BtnModeLock } from './btn-mode-lock';
+import { ButtonControl } from './button-control';
+import { CollectionDialogLoading } from './collection-dialog-loading';
+import { labelNode, lockFrame, MENU_COLORS, spriteNode, videoFrame } from './menu-art';
+
+export const LOADING_TEXT = '加载中...';
+
+const dimFrame = SpriteFrame.fromPainter({ name: 'loadingDim', width: 720, height: 1280 }, (ctx, w, h) => {
+  ctx.fillStyle = 'rgba(12,16,32,0.82)';
+  ctx.fillRect(0, 0, w, h);
+});
+
+const starFrame = SpriteFrame.fromPainter({ name: 'loadingStar', width: 160, height: 160 }, (ctx, w, h) => {
+  ctx.fillStyle = MENU_COLORS.accent;
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? w / 2 - 4 : w / 5;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const x = w / 2 + r * Math.cos(a);
+    const y = h / 2 + r * Math.sin(a);
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.closePath();
+  ctx.fill();
+});
+
+export function dialogLoadingPrefab(): Prefab {
+  return new Prefab({
+    name: 'DialogLoading',
+    build: () => {
+      // No input blocker: the menu stays touchable while the overlay shows.
+      const root = new Node('DialogLoading');
+      root.setContentSize(720, 1280);
+      root.addChild(spriteNode('bg', dimFrame));
+      const deco = spriteNode('deco', starFrame);
+      deco.setPosition(0, 160);
+      deco.addComponent(SwayLoop);
+      root.addChild(deco);
+      const text = labelNode('textLoading', LOADING_TEXT, 48);
+      text.setPosition(0, -40);
+      root.addChild(text);
+      root.addComponent(CollectionDialogLoading).nodeTextLoading = text;
+      return root;
+    },
+  });
+}
+
+export function btnModeLockPrefab(): Prefab {
+  return new Prefab({
+    name: 'btnModeLock',
+    build: () => {
+      const root = new Node('btnModeLock');
+      root.addComponent(BlockInputEvents);
+      root.addComponent(BtnModeLock);
+      const badge = spriteNode('lockIcon', lockFrame(), 88, 88);
+      badge.getComponent(Sprite)!.sizeMode = 'custom';
+      badge.color = new Color(255, 255, 255, 255);
+      badge.addComponent(ButtonControl).sfVideoFrame = videoFrame();
+      root.addChild(badge);
+      return root;
+    },
+  });
+}

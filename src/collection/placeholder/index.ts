@@ -1,0 +1,2 @@
+// TEMPORARY: the stand-in scene of modes whose scenes are not built yet.
+export { registerPlaceholderScene, type PlaceholderOptions } from './placeholder-scene';

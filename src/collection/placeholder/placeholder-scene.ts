@@ -1,0 +1,37 @@
+/**
+ * TEMPORARY: the stand-in first scene of a mode whose own scenes are not built yet. It shows the
+ * mode's name and a back button to the mode menu. Each game's own scenes replace it.
+ */
+import { Button, Node, type Game } from '../../engine';
+import { MENU_SCENE } from '../menu/launch-rows';
+import { backFrame, backdropFrame, labelNode, MENU_COLORS, spriteNode } from '../menu/menu-art';
+
+export interface PlaceholderOptions {
+  sceneName: string;
+  /** The mode's name as shown; read when the scene is built. */
+  title: () => string;
+}
+
+/** Registers the stand-in scene unless a scene of that name exists already. */
+export function registerPlaceholderScene(game: Game, options: PlaceholderOptions): void {
+  if (game.director.hasScene(options.sceneName)) return;
+  game.director.registerScene(options.sceneName, (scene) => {
+    const canvas = new Node('Canvas');
+    canvas.setContentSize(720, 1280);
+    canvas.setPosition(360, 640);
+    scene.addChild(canvas);
+    canvas.addChild(spriteNode('bg', backdropFrame('placeholderBg')));
+
+    const title = labelNode('title', options.title(), 64);
+    title.setPosition(0, 120);
+    canvas.addChild(title);
+    const note = labelNode('note', '即将开放', 36, MENU_COLORS.accent);
+    note.setPosition(0, 20);
+    canvas.addChild(note);
+
+    const back = spriteNode('btnBack', backFrame(), 120, 120);
+    back.setPosition(-270, 540);
+    back.addComponent(Button).onClick(() => game.director.loadScene(MENU_SCENE));
+    canvas.addChild(back);
+  });
+}
