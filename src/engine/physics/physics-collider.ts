@@ -2,7 +2,9 @@
  * Shapes of a rigid body on the same node: box, circle and polygon, in node space (pixels,
  * scaled by the node's world scale). A polygon may be concave or longer than planck's vertex
  * limit: it is split into convex parts, one fixture each. Material changes apply at once;
- * shape changes (size, radius, points, offset) take effect on apply().
+ * shapes are made before the next step or query, so fields set in the same frame as the
+ * component is added are all taken; later shape changes (size, radius, points, offset) take
+ * effect on apply().
  */
 import * as planck from 'planck';
 import { Component } from '../core/component';
@@ -78,14 +80,14 @@ export abstract class PhysicsCollider extends Component {
     this.eachFixture((f) => f.setSensor(v));
   }
 
-  /** Rebuilds the fixtures from the current shape fields. */
+  /** Rebuilds the fixtures from the current shape fields, before the next step or query. */
   apply(): void {
     this.dirty = true;
-    this.physics.whenUnlocked(() => this._reconcile());
+    if (this.node) this.physics._colliderChanged(this);
   }
 
   protected override onEnable(): void {
-    this.physics.whenUnlocked(() => this._reconcile());
+    this.physics._colliderChanged(this);
   }
 
   protected override onDisable(): void {

@@ -1,4 +1,4 @@
-/** Small builders shared by the physics tests and benchmarks. */
+/** Small builders for the physics tests. Shapes are set right after the collider is added, without apply(). */
 import { Game } from '../core/game';
 import { Node } from '../core/node';
 import type { Scene } from '../core/scene';
@@ -60,7 +60,6 @@ export function addBox(o: BodyOptions & { width: number; height: number; sensor?
   c.size.width = o.width;
   c.size.height = o.height;
   c.sensor = o.sensor ?? false;
-  c.apply();
   return { ...made, collider: c };
 }
 
@@ -70,7 +69,6 @@ export function addCircle(o: BodyOptions & { radius: number; sensor?: boolean; r
   c.radius = o.radius;
   c.sensor = o.sensor ?? false;
   c.restitution = o.restitution ?? 0;
-  c.apply();
   return { ...made, collider: c };
 }
 
@@ -78,6 +76,5 @@ export function addPolygon(o: BodyOptions & { points: Vec2Like[] }) {
   const made = bodyNode(o);
   const c = made.node.addComponent(PhysicsPolygonCollider);
   c.points = o.points.map((p) => new Vec2(p.x, p.y));
-  c.apply();
   return { ...made, collider: c };
 }

@@ -52,6 +52,7 @@ export class PhysicsSystem {
   private readonly bodies = new Set<RigidBody>();
   private readonly joints = new Set<Joint>();
   private readonly changedJoints = new Set<Joint>();
+  private readonly changedColliders = new Set<PhysicsCollider>();
   private readonly pending = new Set<() => void>();
   private accumulator = 0;
   private groupsVersion = -1;
@@ -134,18 +135,30 @@ export class PhysicsSystem {
       b._refilter(regroup);
       b._syncFromNode();
     }
-    this.settleJoints();
+    this.settle();
     this.world.step(h, this.velocityIterations, this.positionIterations);
     for (const b of this.bodies) b._syncToNode();
     this.flushPending();
   }
 
-  /** Makes, remakes and removes the joints changed since the last step. */
-  settleJoints(): void {
-    if (!this.changedJoints.size || this.world.isLocked()) return;
-    const batch = [...this.changedJoints];
-    this.changedJoints.clear();
-    for (const j of batch) j._reconcile();
+  /** Makes the shapes and joints changed since the last step now (steps and queries do it first). */
+  settle(): void {
+    if (this.world.isLocked()) return;
+    if (this.changedColliders.size) {
+      const batch = [...this.changedColliders];
+      this.changedColliders.clear();
+      for (const c of batch) c._reconcile();
+    }
+    if (this.changedJoints.size) {
+      const batch = [...this.changedJoints];
+      this.changedJoints.clear();
+      for (const j of batch) j._reconcile();
+    }
+  }
+
+  /** @internal */
+  _colliderChanged(c: PhysicsCollider): void {
+    this.changedColliders.add(c);
   }
 
   /** @internal */
@@ -163,6 +176,7 @@ export class PhysicsSystem {
 
   /** Colliders whose shapes hold the world point (pixels). */
   testPoint(p: Vec2Like): PhysicsCollider[] {
+    this.settle();
     const m = this.units.vecToMetres(p);
     const out = new Set<PhysicsCollider>();
     const e = 1e-4;
@@ -175,6 +189,7 @@ export class PhysicsSystem {
 
   /** Colliders whose bounds meet the world rectangle (pixels). */
   testAABB(rect: Rect): PhysicsCollider[] {
+    this.settle();
     const lo = this.units.vecToMetres({ x: rect.xMin, y: rect.yMin });
     const hi = this.units.vecToMetres({ x: rect.xMax, y: rect.yMax });
     const box = new planck.AABB(lo, hi);

@@ -23,26 +23,39 @@ class ContactLog extends Component {
   }
 }
 
-/** A 200 x 100 plate at (360, 600) pinned by screws at the given points of its own space. */
-function pinnedPlate(pins: Vec2[]) {
+/**
+ * A 200 x 100 plate at (360, 600) pinned by screws at the given points of its own space. The
+ * screws stand beside the plate, or, as the screw game has them, are children of the plate.
+ */
+function pinnedPlate(pins: Vec2[], layout: 'beside' | 'children' = 'beside') {
   const w = physicsWorld();
   const plate = addBox({ name: 'graph1', parent: w.scene, x: 360, y: 600, width: 200, height: 100 });
   plate.body.angularDamping = 3;
   const screws = pins.map((p) => {
-    const screw = addCircle({
-      name: 'screw',
-      parent: w.scene,
-      x: 360 + p.x,
-      y: 600 + p.y,
-      radius: 15,
-      type: 'static',
-      sensor: true,
-    });
+    const screw =
+      layout === 'beside'
+        ? addCircle({
+            name: 'screw',
+            parent: w.scene,
+            x: 360 + p.x,
+            y: 600 + p.y,
+            radius: 15,
+            type: 'static',
+            sensor: true,
+          })
+        : addCircle({
+            name: 'screw',
+            parent: plate.node,
+            x: p.x,
+            y: p.y,
+            radius: 15,
+            type: 'static',
+            sensor: true,
+          });
     const joint = screw.node.addComponent(RevoluteJoint);
     joint.connectedBody = plate.body;
     joint.connectedAnchor = p.clone();
-    joint.apply();
-    return { ...screw, joint };
+    return { ...screw, joint, world: screw.node.worldPosition };
   });
   return { w, plate, screws };
 }
@@ -52,19 +65,24 @@ function plateWorldPoint(plate: Node, local: Vec2): Vec2 {
 }
 
 describe('physics world', () => {
-  it('holds a plate on two pins within 1 px for 5 s', () => {
-    const pins = [new Vec2(-80, 0), new Vec2(80, 0)];
-    const { w, plate, screws } = pinnedPlate(pins);
-    let worst = 0;
-    for (let f = 0; f < 300; f++) {
-      w.run(1);
-      pins.forEach((p, i) => {
-        worst = Math.max(worst, Vec2.distance(plateWorldPoint(plate.node, p), screws[i]!.node.position));
-      });
-    }
-    expect(worst).toBeLessThan(1);
-    expect(screws.every((s) => s.joint.isConnected)).toBe(true);
-  });
+  it.each(['beside', 'children'] as const)(
+    'holds a plate on two pins within 1 px for 5 s (screws %s)',
+    (layout) => {
+      const pins = [new Vec2(-80, 0), new Vec2(80, 0)];
+      const { w, plate, screws } = pinnedPlate(pins, layout);
+      let worst = 0;
+      for (let f = 0; f < 300; f++) {
+        w.run(1);
+        pins.forEach((p, i) => {
+          worst = Math.max(worst, Vec2.distance(plateWorldPoint(plate.node, p), screws[i]!.world));
+          // A screw's body holds its place in the world even while its plate moves under it.
+          worst = Math.max(worst, Vec2.distance(screws[i]!.node.worldPosition, screws[i]!.world));
+        });
+      }
+      expect(worst).toBeLessThan(1);
+      expect(screws.every((s) => s.joint.isConnected)).toBe(true);
+    },
+  );
 
   it('lets a plate on one pin swing and settle with its centre below the pin', () => {
     const { w, plate, screws } = pinnedPlate([new Vec2(-80, 0)]);
@@ -132,6 +150,33 @@ describe('physics world', () => {
       expect(p.node.x).toBeCloseTo(360, 1);
     }
     expect(Math.abs(twin.node.y - 140)).toBeLessThan(2);
+  });
+
+  it('lets a pinned screw hear plates of other layers come and go without pushing them', () => {
+    const { w, plate, screws } = pinnedPlate([new Vec2(-80, 0), new Vec2(80, 0)], 'children');
+    const groups = collisionGroupsOf(w.game);
+    groups.allowWith('screw', ['layer1', 'layer2']);
+    plate.node.group = 'layer1';
+    const screw = screws[0]!;
+    screw.node.group = 'screw';
+    screw.body.enabledContactListener = true;
+    const log = screw.node.addComponent(ContactLog);
+    const cover = addBox({
+      name: 'graph2',
+      parent: w.scene,
+      x: 280,
+      y: 600,
+      width: 60,
+      height: 60,
+      group: 'layer2',
+    });
+    cover.body.gravityScale = 0;
+    w.run(30);
+    expect(log.events).toEqual(['begin graph2']);
+    expect(cover.node.x).toBeCloseTo(280, 3);
+    cover.node.destroy();
+    w.run(1);
+    expect(log.events).toEqual(['begin graph2', 'end graph2']);
   });
 
   it('removes a body destroyed in a begin-contact after the step and tells its partner the end', () => {
@@ -335,6 +380,7 @@ describe('colliders and joints', () => {
       { x: -100, y: 100 },
     ];
     const cup = addPolygon({ name: 'cup', parent: w.scene, x: 360, y: 300, type: 'static', points: u });
+    w.physics.settle();
     expect(cup.collider._fixtures.length).toBeGreaterThan(1);
     const ball = addCircle({ name: 'ball', parent: w.scene, x: 360, y: 500, radius: 20 });
     w.run(180);

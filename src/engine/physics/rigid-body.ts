@@ -212,7 +212,7 @@ export class RigidBody extends Component {
     this._body = body;
     this.recordShapeMatrix(m, angle);
     this.recordChain();
-    for (const c of this.colliders) c._reconcile();
+    for (const c of this.colliders) sys._colliderChanged(c);
     for (const j of sys._jointsOf(this)) sys._jointChanged(j);
   }
 
