@@ -254,6 +254,51 @@ describe('physics world', () => {
     expect(contact.normalFrom(contact.otherOf(ground.collider)).y).toBeCloseTo(-1, 5);
   });
 
+  it('lets onPreSolve switch a contact off for the step and reports post-solve impulses', () => {
+    const w = physicsWorld();
+    const ghost = addBox({
+      name: 'ghost',
+      parent: w.scene,
+      x: 200,
+      y: 100,
+      width: 100,
+      height: 20,
+      type: 'static',
+      contacts: true,
+    });
+    const solid = addBox({
+      name: 'solid',
+      parent: w.scene,
+      x: 500,
+      y: 100,
+      width: 100,
+      height: 20,
+      type: 'static',
+      contacts: true,
+    });
+    let solved = 0;
+    ghost.node.addComponent(
+      class extends Component {
+        onPreSolve(contact: PhysicsContact): void {
+          contact.enabled = false;
+        }
+      },
+    );
+    solid.node.addComponent(
+      class extends Component {
+        onPostSolve(): void {
+          solved++;
+        }
+      },
+    );
+    const through = addCircle({ name: 'a', parent: w.scene, x: 200, y: 140, radius: 10 });
+    const resting = addCircle({ name: 'b', parent: w.scene, x: 500, y: 140, radius: 10 });
+    w.run(60);
+    expect(through.node.y).toBeLessThan(0);
+    expect(resting.node.y).toBeCloseTo(120, 0);
+    expect(solved).toBeGreaterThan(0);
+  });
+
   it('tells only the sides whose body asks for contacts', () => {
     const w = physicsWorld();
     const ground = addBox({
