@@ -5,3 +5,4 @@ export * from './collection-math-utils';
 export * from './collection-menu-pageview';
 export * from './collection-single-coin';
 export * from './sway-loop';
+export * from './collection-spine-manager';
