@@ -1,6 +1,7 @@
 /** The kinds of asset the registry holds and the value each kind loads as. */
 import type { AudioClip } from '../audio/audio-clip';
 import type { SpriteFrame } from '../render/sprite-frame';
+import type { TiledMapData } from '../tilemap/tiled-map-data';
 import type { Prefab } from './prefab';
 
 export type AssetKind = 'prefab' | 'scene' | 'sprite-frame' | 'audio' | 'json' | 'text' | 'tilemap';
@@ -45,7 +46,7 @@ export interface AssetTypeMap {
   audio: AudioClip;
   json: JsonAsset;
   text: TextAsset;
-  tilemap: unknown;
+  tilemap: TiledMapData;
 }
 
 export type AssetTypeMapBase = { [K in AssetKind]: unknown } & { scene: SceneAsset };
