@@ -17,7 +17,10 @@ interface Variant {
 }
 
 interface FrameEntry {
-  base: Canvas | null;
+  /** The plain raster, drawn from when a look is derived. */
+  base: CanvasImageSource | null;
+  width: number;
+  height: number;
   /** Set while an SVG decodes, or after it failed. */
   state: 'ready' | 'loading' | 'failed';
   variants: Variant[];
@@ -32,6 +35,18 @@ function makeCanvas(width: number, height: number): Canvas {
   c.width = width;
   c.height = height;
   return c;
+}
+
+/** A raster as an ImageBitmap where the browser can make one at once: it draws faster than a canvas. */
+function finish(canvas: Canvas): CanvasImageSource {
+  if (typeof OffscreenCanvas !== 'undefined' && canvas instanceof OffscreenCanvas) {
+    try {
+      return canvas.transferToImageBitmap();
+    } catch {
+      return canvas;
+    }
+  }
+  return canvas;
 }
 
 function context2d(canvas: Canvas): Ctx2D {
@@ -107,7 +122,7 @@ export class CanvasSurface implements DrawSurface {
       const v = vs[i]!;
       if (v.look === look && v.tint === tint) return v.image;
     }
-    const image = this.derive(frame, entry.base, look, tint);
+    const image = this.derive(frame, entry, look, tint);
     if (vs.length >= MAX_VARIANTS) vs.splice(1, 1);
     vs.push({ look, tint, image });
     return image;
@@ -119,7 +134,13 @@ export class CanvasSurface implements DrawSurface {
     const h = Math.max(1, Math.ceil(frame.height * k));
     const canvas = makeCanvas(w, h);
     const ctx = context2d(canvas);
-    const entry: FrameEntry = { base: canvas, state: 'ready', variants: [] };
+    const entry: FrameEntry = { base: null, width: w, height: h, state: 'ready', variants: [] };
+    const done = () => {
+      const image = finish(canvas);
+      entry.base = image;
+      entry.variants.push({ look: 'normal', tint: 0xffffff, image: { image, density: k } });
+      entry.state = 'ready';
+    };
     if (frame.source.kind === 'painter') {
       try {
         ctx.setTransform(k, 0, 0, k, 0, 0);
@@ -137,8 +158,7 @@ export class CanvasSurface implements DrawSurface {
     const img = new Image();
     img.onload = () => {
       ctx.drawImage(img, 0, 0, w, h);
-      entry.variants.push({ look: 'normal', tint: 0xffffff, image: { image: canvas, density: k } });
-      entry.state = 'ready';
+      done();
     };
     img.onerror = () => {
       entry.state = 'failed';
@@ -149,12 +169,12 @@ export class CanvasSurface implements DrawSurface {
   }
 
   /** Grey and tint are pixel products, done once per look. */
-  private derive(frame: SpriteFrame, base: Canvas, look: FrameLook, tint: number): FrameImage {
-    const w = base.width;
-    const h = base.height;
+  private derive(frame: SpriteFrame, entry: FrameEntry, look: FrameLook, tint: number): FrameImage {
+    const w = entry.width;
+    const h = entry.height;
     const canvas = makeCanvas(w, h);
     const ctx = context2d(canvas);
-    ctx.drawImage(base, 0, 0);
+    if (entry.base) ctx.drawImage(entry.base, 0, 0);
     try {
       const data = ctx.getImageData(0, 0, w, h);
       const px = data.data;
@@ -177,6 +197,6 @@ export class CanvasSurface implements DrawSurface {
         err instanceof Error ? err.message : err,
       );
     }
-    return { image: canvas, density: this.density };
+    return { image: finish(canvas), density: this.density };
   }
 }

@@ -1,0 +1,128 @@
+// Browser benchmark: builds the production bundle, serves it, and in headless Chromium measures
+// the script time per frame of 500 moving sprites and 50 labels (median and p95), the time from
+// navigation to the first drawn frame, and the initial JavaScript (raw and gzip).
+// Figures only, never pass/fail. Usage: node bench/browser-render.mjs
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startServer } from '../scripts/server.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+const FIRST_FRAME_RUNS = 7;
+const WARM_UP_MS = 2000;
+const SAMPLE_FRAMES = 600;
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const full = join(dir, name);
+      if (existsSync(full)) return full;
+    }
+  }
+  return null;
+}
+
+const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * (sorted.length - 1)))];
+const median = (values) =>
+  quantile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  );
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The scripts the page loads before it runs: the entry and what it preloads. */
+function bundleSizes() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
+  const size = (files) =>
+    files.reduce(
+      (acc, f) => {
+        const body = readFileSync(join(dist, f.startsWith('assets/') ? f : `assets/${f}`));
+        return { raw: acc.raw + body.length, gzip: acc.gzip + gzipSync(body, { level: 9 }).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  return { initialFiles: initial, initial: size(initial), chunks: all.length, total: size(all) };
+}
+
+async function firstFrame(browser, url) {
+  const times = [];
+  for (let i = 0; i < FIRST_FRAME_RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__game?.firstFrameAt() != null);
+    times.push(await page.evaluate(() => window.__game.firstFrameAt()));
+    await context.close();
+  }
+  // The first run pays for a cold cache and a cold process; report the warm median and it apart.
+  return { cold: times[0], warmMedian: median(times.slice(1)) };
+}
+
+async function frameCost(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__game?.sceneName() === 'SpritesBench');
+  await page.waitForTimeout(WARM_UP_MS);
+  await page.waitForFunction((n) => window.__game.frameTimes().length >= n, SAMPLE_FRAMES, {
+    timeout: 60_000,
+  });
+  const times = await page.evaluate((n) => window.__game.frameTimes().slice(-n), SAMPLE_FRAMES);
+  await context.close();
+  const sorted = [...times].sort((a, b) => a - b);
+  return { frames: times.length, median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), errors };
+}
+
+const executablePath = findChromium();
+console.log('Building the production bundle...');
+execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
+const sizes = bundleSizes();
+console.log(
+  `\nInitial JavaScript: ${kb(sizes.initial.raw)} raw, ${kb(sizes.initial.gzip)} gzip (${sizes.initialFiles.join(', ')})`,
+);
+console.log(
+  `All JavaScript: ${kb(sizes.total.raw)} raw, ${kb(sizes.total.gzip)} gzip in ${sizes.chunks} chunks`,
+);
+
+const results = { date: new Date().toISOString(), bundle: sizes };
+if (!executablePath) {
+  console.warn('No Chromium on PATH (or CHROMIUM_PATH): the browser figures are skipped.');
+} else {
+  const server = await startServer({ port: 0 });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    results.firstFrame = await firstFrame(browser, server.url);
+    results.frame = await frameCost(browser, `${server.url}?fixture=sprites-bench`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const f = results.frame;
+  console.log(
+    `First drawn frame after navigation: ${results.firstFrame.warmMedian.toFixed(1)} ms (median of ${FIRST_FRAME_RUNS - 1} warm runs; cold ${results.firstFrame.cold.toFixed(1)} ms)`,
+  );
+  console.log(
+    `500 moving sprites + 50 labels, script time per frame over ${f.frames} frames: median ${f.median.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms`,
+  );
+  if (f.errors.length) console.warn('Page errors during the run:', f.errors);
+}
+mkdirSync(join(root, 'bench/results'), { recursive: true });
+writeFileSync(join(root, 'bench/results/browser-render.json'), `${JSON.stringify(results, null, 2)}\n`);
