@@ -36,6 +36,7 @@ export abstract class PhysicsCollider extends Component {
   _groupId = 0;
   private _sys: PhysicsSystem | null = null;
   private dirty = false;
+  private warnedNoBody = false;
 
   get physics(): PhysicsSystem {
     return (this._sys ??= physicsOf(this.game));
@@ -108,7 +109,14 @@ export abstract class PhysicsCollider extends Component {
   _reconcile(): void {
     const rb = this.body;
     const body = rb?._body ?? null;
-    const want = this.enabledInHierarchy && !this._destroyed && !!body;
+    const running = this.enabledInHierarchy && !this._destroyed;
+    if (running && !rb && !this.warnedNoBody) {
+      this.warnedNoBody = true;
+      this.game.log.warn(
+        `${componentLabel(this)} on "${this.name}" has no RigidBody on its node and does nothing`,
+      );
+    }
+    const want = running && !!body;
     if (this._fixtures.length && (!want || this.dirty)) {
       const owner = this._fixtures[0]!.getBody();
       if (owner === body) for (const f of this._fixtures) owner.destroyFixture(f);

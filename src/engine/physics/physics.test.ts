@@ -3,7 +3,7 @@ import { Component } from '../core/component';
 import { Node } from '../core/node';
 import { Rect, Vec2 } from '../math';
 import { RevoluteJoint } from './joint';
-import type { PhysicsCollider } from './physics-collider';
+import { PhysicsBoxCollider, type PhysicsCollider } from './physics-collider';
 import type { PhysicsContact } from './physics-contact';
 import { addBox, addCircle, addPolygon, physicsWorld } from './physics-fixture';
 import { collisionGroupsOf } from '../collision/collision-groups';
@@ -465,6 +465,16 @@ describe('colliders and joints', () => {
     expect(
       Vec2.distance(second.node.convertToWorldSpaceAR(new Vec2(-80, 0)), screws[0]!.node.position),
     ).toBeLessThan(1);
+  });
+
+  it('warns once about a collider whose node has no rigid body', () => {
+    const w = physicsWorld();
+    w.game.log.keepLines = true;
+    const node = new Node('line');
+    w.scene.addChild(node);
+    node.addComponent(PhysicsBoxCollider);
+    w.run(3);
+    expect(w.game.log.find('has no RigidBody')).toHaveLength(1);
   });
 
   it('follows a changed node scale by remaking the shape', () => {
