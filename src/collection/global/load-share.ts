@@ -5,11 +5,15 @@
  */
 export class LoadShare {
   private reported = 0;
+  private readonly weight: number;
 
   constructor(
-    private readonly weight: number,
+    weight: number,
     private readonly add: (delta: number) => void,
-  ) {}
+  ) {
+    // A weight that is not a number would leave the shared ratio NaN for the rest of the run.
+    this.weight = Number.isFinite(weight) && weight > 0 ? weight : 0;
+  }
 
   /** A progress report of the engine: items completed of items in total. */
   progress(completed: number, total: number): void {
