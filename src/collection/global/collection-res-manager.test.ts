@@ -125,7 +125,7 @@ describe('CollectionResManager loads', () => {
     expect(names).toEqual(['a', 'b']);
   });
 
-  it('an empty folder or one asset still adds its whole weight', () => {
+  it('an empty folder or one asset adds its whole weight; a weight that is not a number adds nothing', () => {
     const outcomes: unknown[] = [];
     res.loadResourceDir({ path: 'Nothing/', assetType: 'audio', ratio: 0.25 }, (e, list) =>
       outcomes.push(e, list),
@@ -133,6 +133,7 @@ describe('CollectionResManager loads', () => {
     res.loadResource({ path: 'Res/music/a', assetType: 'audio', ratio: 0.5 }, (e, a) =>
       outcomes.push(e, a?.name),
     );
+    res.loadResource({ path: 'Res/music/b', assetType: 'audio', ratio: Number.NaN }, () => {});
     game.director.tick(1 / 60);
     expect(outcomes).toEqual([null, [], null, 'a']);
     expect(res.loadAssetRatio).toBeCloseTo(0.75, 10);
