@@ -18,6 +18,9 @@ import { PhysicsUnits } from './units';
 
 export type StepMode = 'variable' | 'fixed';
 
+/** The longest single step in variable mode, seconds. */
+export const MAX_VARIABLE_STEP = 1 / 20;
+
 const byGame = new WeakMap<Game, PhysicsSystem>();
 
 /** The game's physics system, made and plugged into the director on first use. */
@@ -125,7 +128,8 @@ export class PhysicsSystem {
       if (steps === this.maxSubSteps) this.accumulator = Math.min(this.accumulator, this.fixedTimeStep);
       return;
     }
-    this.oneStep(dt);
+    // One long frame (a stall, a hidden tab) would be one huge, unstable step: let time lag instead.
+    this.oneStep(Math.min(dt, MAX_VARIABLE_STEP));
   }
 
   private oneStep(h: number): void {

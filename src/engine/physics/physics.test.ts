@@ -3,6 +3,7 @@ import { Component } from '../core/component';
 import { Node } from '../core/node';
 import { Rect, Vec2 } from '../math';
 import { RevoluteJoint } from './joint';
+import { MAX_VARIABLE_STEP } from './physics-system';
 import { PhysicsBoxCollider, type PhysicsCollider } from './physics-collider';
 import type { PhysicsContact } from './physics-contact';
 import { addBox, addCircle, addPolygon, physicsWorld } from './physics-fixture';
@@ -383,6 +384,14 @@ describe('bodies and nodes', () => {
     // A long stall runs at most maxSubSteps slices.
     w.game.director.tick(1);
     expect(ball.node.x).toBeCloseTo(3 + w.physics.maxSubSteps, 6);
+  });
+
+  it('cuts a long variable frame down to one bounded step', () => {
+    const w = physicsWorld({ x: 0, y: 0 });
+    const ball = addCircle({ name: 'ball', parent: w.scene, x: 0, y: 0, radius: 5 });
+    ball.body.linearVelocity = { x: 60, y: 0 };
+    w.game.director.tick(2);
+    expect(ball.node.x).toBeCloseTo(60 * MAX_VARIABLE_STEP, 6);
   });
 
   it('does nothing while switched off or paused', () => {
