@@ -90,7 +90,7 @@ export class CompiledTracks {
 
   /** Paths that name no node below the root, for a warning. */
   missingPaths(root: Node): string[] {
-    return this.entries.filter((e) => !resolve(root, e.path)).map((e) => e.path);
+    return this.entries.filter((e) => !resolveTrackNode(root, e.path)).map((e) => e.path);
   }
 
   /** Paths whose tracks set colour. */
@@ -101,7 +101,7 @@ export class CompiledTracks {
   /** Puts every tracked node in its state at time t; `tint` multiplies sampled colours. */
   apply(root: Node, t: number, tint?: Color): void {
     for (const e of this.entries) {
-      const node = resolve(root, e.path);
+      const node = resolveTrackNode(root, e.path);
       if (!node) continue;
       for (const [prop, keys] of e.numbers) {
         const v = sampleNumber(keys, t);
@@ -119,7 +119,7 @@ export class CompiledTracks {
   }
 }
 
-export function resolve(root: Node, path: string): Node | null {
+export function resolveTrackNode(root: Node, path: string): Node | null {
   return path === '' ? root : root.find(path);
 }
 

@@ -302,15 +302,20 @@ export class RigidBody extends Component {
     const wy = sys.units.toPixels(p.y);
     let angleDeg = radToDeg(body.getAngle());
     const before = node.version;
+    let lx = wx;
+    let ly = wy;
     const parent = node.parent;
     if (parent) {
-      const pm = parent.getWorldMatrix(tmp);
-      const local = pm.invert().apply({ x: wx, y: wy });
-      angleDeg -= pm.rotationDeg;
-      node.setPosition(local.x, local.y);
-    } else {
-      node.setPosition(wx, wy);
+      // World to the parent's space, without allocating an inverse.
+      const m = parent.getWorldMatrix(tmp);
+      const det = m.a * m.d - m.b * m.c || 1;
+      const dx = wx - m.tx;
+      const dy = wy - m.ty;
+      lx = (m.d * dx - m.c * dy) / det;
+      ly = (m.a * dy - m.b * dx) / det;
+      angleDeg -= m.rotationDeg;
     }
+    if (node.x !== lx || node.y !== ly) node.setPosition(lx, ly);
     if (node.angle !== angleDeg) node.angle = angleDeg;
     sys._ownBumps.set(node, (sys._ownBumps.get(node) ?? 0) + (node.version - before));
   }
