@@ -34,6 +34,8 @@ export class CollectionDialogLoading extends Component {
   private state: LaunchState = 'idle';
   private watchdog = 0;
   private row: LaunchRow | null = null;
+  /** Nothing to launch: the overlay leaves as soon as it is attached. */
+  private abandoned = false;
 
   /** What the launch is doing now. */
   get launchState(): LaunchState {
@@ -41,6 +43,10 @@ export class CollectionDialogLoading extends Component {
   }
 
   protected override onLoad(): void {
+    if (this.abandoned) {
+      this.node.destroy();
+      return;
+    }
     if (this.nodeTextLoading) CollectionTweenManager.getInstance().FlutteringUpDown(this.nodeTextLoading, 10);
     // The small games' effects follow the hub's sound switch only through this volume.
     this.game.audio.setEffectsVolume(CollectionData.getInstance().getSound() === 'on' ? 1 : 0);
@@ -55,7 +61,8 @@ export class CollectionDialogLoading extends Component {
     if (!row) {
       // An overlay with nothing to open would block the menu for good.
       this.game.log.warn('没有该模式:', index);
-      this.node.destroy();
+      this.abandoned = true;
+      if (this.node.activeInHierarchy) this.node.destroy();
       return;
     }
     if (this.state !== 'idle') return;
