@@ -2,7 +2,9 @@
  * A body in the game's physics world, kept in step with its node: the node's world place and
  * angle (through its parents) put the body there when something other than physics moved them,
  * and a moving body writes its place back to the node after each step. Colliders on the same
- * node give it its shape. Velocities are in px/s and degrees/s.
+ * node give it its shape. Velocities are in px/s and degrees/s. Two bodies meet (and report
+ * contacts) only when at least one of them is dynamic: a pointer that must sense static pins is a
+ * dynamic body with gravity scale 0 and a sensor collider.
  */
 import type * as planck from 'planck';
 import { Component } from '../core/component';
