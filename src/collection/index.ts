@@ -1,0 +1,20 @@
+// The hub's entry: registers its scenes, prefabs and the platform's windows with a game.
+import type { Game } from '../engine';
+import { registerPlatformAssets } from '../platform/kit';
+import { CollectionResManager } from './global/collection-res-manager';
+import { buildHomeScene, HOME_SCENE_NAME } from './scenes/home-scene';
+import { buildLoadingScene, LOADING_SCENE } from './scenes/loading-scene';
+import { dialogSettingPrefab } from './ui/dialog-setting-prefab';
+
+export { LOADING_SCENE } from './scenes/loading-scene';
+export { HOME_SCENE_NAME } from './scenes/home-scene';
+
+export const DIALOG_SETTING_PREFAB = CollectionResManager.CollectionUniversalUIPath + 'DialogSetting';
+
+/** Registers "CollectionLoading", "CollectionHome", the settings dialog and the platform's windows. */
+export function registerCollection(game: Game): void {
+  registerPlatformAssets(game);
+  game.director.registerScene(LOADING_SCENE, buildLoadingScene);
+  game.director.registerScene(HOME_SCENE_NAME, buildHomeScene);
+  game.assets.register(DIALOG_SETTING_PREFAB, 'prefab', dialogSettingPrefab);
+}

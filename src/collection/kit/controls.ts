@@ -1,0 +1,277 @@
+/**
+ * The hub's controls: the coin, round icon buttons, the back button, the switch pictures and
+ * the progress bar's track, fill and marker.
+ */
+import type { DrawContext, SpriteFrame } from '../../engine';
+import {
+  cachedFrame,
+  fillCircle,
+  fillRoundRect,
+  fillStar,
+  paintRaisedBox,
+  paintRaisedDisc,
+  Palette,
+  Tones,
+  type ToneName,
+} from '../../platform/kit';
+
+/** A gold coin with a star, as the balance shows it. */
+export function coinFrame(): SpriteFrame {
+  return cachedFrame('coin', { width: 72, height: 72 }, (ctx, w, h) => {
+    paintRaisedDisc(ctx, w, h, Tones.gold);
+    fillCircle(ctx, w / 2, h / 2 - 3, w * 0.27, Palette.goldDark);
+    fillStar(ctx, w / 2, h / 2 - 3, w * 0.2, '#fff1a8');
+  });
+}
+
+/** The coin counter's pill: a dark translucent bar the coin and the number sit on. */
+export function coinPillFrame(): SpriteFrame {
+  return cachedFrame('coin-pill', { width: 100, height: 72, insets: 34 }, (ctx, w, h) => {
+    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 36 }, 'rgba(40,60,110,0.45)');
+    fillRoundRect(ctx, { x: 3, y: 3, w: w - 6, h: h - 6, r: 33 }, 'rgba(255,255,255,0.12)');
+  });
+}
+
+/** A small green plus disc. */
+export function plusFrame(): SpriteFrame {
+  return cachedFrame('plus', { width: 56, height: 56 }, (ctx, w, h) => {
+    paintRaisedDisc(ctx, w, h, Tones.confirm);
+    ctx.fillStyle = Palette.white;
+    ctx.fillRect(w / 2 - 5, h * 0.22, 10, h * 0.48);
+    ctx.fillRect(w * 0.26, h / 2 - 8, w * 0.48, 10);
+  });
+}
+
+export type IconName =
+  'settings' | 'music' | 'sound' | 'vibrate' | 'desktop' | 'more' | 'gift' | 'share' | 'star' | 'play';
+
+type IconPainter = (ctx: DrawContext, cx: number, cy: number, s: number) => void;
+
+const ICONS: Record<IconName, IconPainter> = {
+  settings: (ctx, cx, cy, s) => {
+    ctx.fillStyle = Palette.white;
+    for (let i = 0; i < 8; i++) {
+      const a = (i * Math.PI) / 4;
+      ctx.beginPath();
+      ctx.arc(cx + Math.cos(a) * s * 0.62, cy + Math.sin(a) * s * 0.62, s * 0.18, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    fillCircle(ctx, cx, cy, s * 0.6, Palette.white);
+    fillCircle(ctx, cx, cy, s * 0.26, Palette.blue);
+  },
+  music: (ctx, cx, cy, s) => {
+    ctx.fillStyle = Palette.white;
+    ctx.fillRect(cx - s * 0.22, cy - s * 0.62, s * 0.13, s * 0.95);
+    ctx.fillRect(cx + s * 0.42, cy - s * 0.78, s * 0.13, s * 0.95);
+    ctx.beginPath();
+    ctx.moveTo(cx - s * 0.22, cy - s * 0.62);
+    ctx.lineTo(cx + s * 0.55, cy - s * 0.82);
+    ctx.lineTo(cx + s * 0.55, cy - s * 0.58);
+    ctx.lineTo(cx - s * 0.22, cy - s * 0.38);
+    ctx.closePath();
+    ctx.fill();
+    fillCircle(ctx, cx - s * 0.36, cy + s * 0.34, s * 0.24, Palette.white);
+    fillCircle(ctx, cx + s * 0.28, cy + s * 0.18, s * 0.24, Palette.white);
+  },
+  sound: (ctx, cx, cy, s) => {
+    ctx.fillStyle = Palette.white;
+    ctx.beginPath();
+    ctx.moveTo(cx - s * 0.7, cy - s * 0.25);
+    ctx.lineTo(cx - s * 0.35, cy - s * 0.25);
+    ctx.lineTo(cx + s * 0.05, cy - s * 0.62);
+    ctx.lineTo(cx + s * 0.05, cy + s * 0.62);
+    ctx.lineTo(cx - s * 0.35, cy + s * 0.25);
+    ctx.lineTo(cx - s * 0.7, cy + s * 0.25);
+    ctx.closePath();
+    ctx.fill();
+    ctx.strokeStyle = Palette.white;
+    ctx.lineWidth = s * 0.12;
+    ctx.lineCap = 'round';
+    for (const r of [0.38, 0.66]) {
+      ctx.beginPath();
+      ctx.arc(cx + s * 0.08, cy, s * r, -Math.PI / 4, Math.PI / 4);
+      ctx.stroke();
+    }
+  },
+  vibrate: (ctx, cx, cy, s) => {
+    fillRoundRect(
+      ctx,
+      { x: cx - s * 0.3, y: cy - s * 0.6, w: s * 0.6, h: s * 1.2, r: s * 0.12 },
+      Palette.white,
+    );
+    fillRoundRect(
+      ctx,
+      { x: cx - s * 0.2, y: cy - s * 0.46, w: s * 0.4, h: s * 0.8, r: s * 0.05 },
+      Palette.blue,
+    );
+    ctx.strokeStyle = Palette.white;
+    ctx.lineWidth = s * 0.1;
+    ctx.lineCap = 'round';
+    for (const side of [-1, 1]) {
+      ctx.beginPath();
+      ctx.moveTo(cx + side * s * 0.48, cy - s * 0.3);
+      ctx.lineTo(cx + side * s * 0.62, cy - s * 0.1);
+      ctx.lineTo(cx + side * s * 0.48, cy + s * 0.1);
+      ctx.lineTo(cx + side * s * 0.62, cy + s * 0.3);
+      ctx.stroke();
+    }
+  },
+  desktop: (ctx, cx, cy, s) => {
+    fillRoundRect(
+      ctx,
+      { x: cx - s * 0.62, y: cy - s * 0.5, w: s * 1.24, h: s * 0.82, r: s * 0.12 },
+      Palette.white,
+    );
+    ctx.fillStyle = Palette.white;
+    ctx.fillRect(cx - s * 0.1, cy + s * 0.3, s * 0.2, s * 0.2);
+    ctx.fillRect(cx - s * 0.36, cy + s * 0.48, s * 0.72, s * 0.12);
+    fillStar(ctx, cx, cy - s * 0.1, s * 0.28, Palette.orange);
+  },
+  more: (ctx, cx, cy, s) => {
+    for (const [dx, dy] of [
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [1, 1],
+    ] as const) {
+      fillRoundRect(
+        ctx,
+        {
+          x: cx + dx * s * 0.36 - s * 0.28,
+          y: cy + dy * s * 0.36 - s * 0.28,
+          w: s * 0.56,
+          h: s * 0.56,
+          r: s * 0.14,
+        },
+        Palette.white,
+      );
+    }
+  },
+  gift: (ctx, cx, cy, s) => {
+    fillRoundRect(
+      ctx,
+      { x: cx - s * 0.6, y: cy - s * 0.2, w: s * 1.2, h: s * 0.8, r: s * 0.1 },
+      Palette.white,
+    );
+    fillRoundRect(
+      ctx,
+      { x: cx - s * 0.7, y: cy - s * 0.45, w: s * 1.4, h: s * 0.3, r: s * 0.08 },
+      Palette.white,
+    );
+    ctx.fillStyle = Palette.red;
+    ctx.fillRect(cx - s * 0.1, cy - s * 0.45, s * 0.2, s * 1.05);
+    fillCircle(ctx, cx - s * 0.22, cy - s * 0.58, s * 0.16, Palette.white);
+    fillCircle(ctx, cx + s * 0.22, cy - s * 0.58, s * 0.16, Palette.white);
+  },
+  share: (ctx, cx, cy, s) => {
+    ctx.strokeStyle = Palette.white;
+    ctx.lineWidth = s * 0.12;
+    ctx.beginPath();
+    ctx.moveTo(cx + s * 0.4, cy - s * 0.45);
+    ctx.lineTo(cx - s * 0.4, cy);
+    ctx.lineTo(cx + s * 0.4, cy + s * 0.45);
+    ctx.stroke();
+    for (const [dx, dy] of [
+      [0.4, -0.45],
+      [-0.4, 0],
+      [0.4, 0.45],
+    ] as const) {
+      fillCircle(ctx, cx + dx * s, cy + dy * s, s * 0.22, Palette.white);
+    }
+  },
+  star: (ctx, cx, cy, s) => fillStar(ctx, cx, cy, s * 0.75, Palette.white),
+  play: (ctx, cx, cy, s) => {
+    ctx.fillStyle = Palette.white;
+    ctx.beginPath();
+    ctx.moveTo(cx - s * 0.35, cy - s * 0.55);
+    ctx.lineTo(cx + s * 0.6, cy);
+    ctx.lineTo(cx - s * 0.35, cy + s * 0.55);
+    ctx.closePath();
+    ctx.fill();
+  },
+};
+
+/** A round raised button with a white icon; 120 pixels wide, well over the smallest touch target. */
+export function roundIconFrame(icon: IconName, tone: ToneName = 'info'): SpriteFrame {
+  return cachedFrame(`round-${icon}-${tone}`, { width: 120, height: 120 }, (ctx, w, h) => {
+    paintRaisedDisc(ctx, w, h, Tones[tone]);
+    ICONS[icon](ctx, w / 2, h / 2 - 6, w * 0.3);
+  });
+}
+
+/** A square icon chip (the settings rows): the icon on a rounded tile. */
+export function iconTileFrame(icon: IconName, tone: ToneName = 'info'): SpriteFrame {
+  return cachedFrame(`tile-${icon}-${tone}`, { width: 88, height: 88 }, (ctx, w, h) => {
+    paintRaisedBox(ctx, w, h, Tones[tone], { radius: 22, depth: 6 });
+    ICONS[icon](ctx, w / 2, h / 2 - 4, w * 0.3);
+  });
+}
+
+/** The back button: a rounded arrow pointing left. */
+export function backButtonFrame(): SpriteFrame {
+  return cachedFrame('btn-back', { width: 96, height: 96 }, (ctx, w, h) => {
+    paintRaisedDisc(ctx, w, h, Tones.info);
+    ctx.fillStyle = Palette.white;
+    const cx = w / 2;
+    const cy = h / 2 - 4;
+    ctx.beginPath();
+    ctx.moveTo(cx - w * 0.24, cy);
+    ctx.lineTo(cx, cy - h * 0.22);
+    ctx.lineTo(cx, cy - h * 0.08);
+    ctx.lineTo(cx + w * 0.22, cy - h * 0.08);
+    ctx.lineTo(cx + w * 0.22, cy + h * 0.08);
+    ctx.lineTo(cx, cy + h * 0.08);
+    ctx.lineTo(cx, cy + h * 0.22);
+    ctx.closePath();
+    ctx.fill();
+  });
+}
+
+export type SwitchState = 'on' | 'off';
+
+/** A sliding switch picture: green with the knob right when on, grey with the knob left when off. */
+export function switchFrame(state: SwitchState): SpriteFrame {
+  return cachedFrame(`switch-${state}`, { width: 168, height: 88 }, (ctx, w, h) => {
+    const on = state === 'on';
+    fillRoundRect(
+      ctx,
+      { x: 0, y: 4, w, h: h - 4, r: (h - 4) / 2 },
+      on ? Palette.greenDark : Palette.greyDark,
+    );
+    fillRoundRect(ctx, { x: 0, y: 0, w, h: h - 8, r: (h - 8) / 2 }, on ? Palette.green : Palette.grey);
+    const knobX = on ? w - h / 2 : h / 2;
+    fillCircle(ctx, knobX, h / 2, h / 2 - 8, 'rgba(0,0,0,0.15)');
+    fillCircle(ctx, knobX, h / 2 - 4, h / 2 - 10, Palette.white);
+    ctx.fillStyle = Palette.white;
+    ctx.font = 'bold 28px sans-serif';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(on ? 'ON' : 'OFF', on ? h * 0.75 : w - h * 0.8, h / 2 - 4);
+  });
+}
+
+/** The progress bar's track: a deep rounded groove the fill runs inside. */
+export function barTrackFrame(): SpriteFrame {
+  return cachedFrame('bar-track', { width: 120, height: 60, insets: 28 }, (ctx, w, h) => {
+    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: h / 2 }, Palette.white);
+    fillRoundRect(ctx, { x: 5, y: 5, w: w - 10, h: h - 10, r: (h - 10) / 2 }, '#3a4a78');
+  });
+}
+
+/** The progress bar's fill: a bright orange band with a gloss stripe. */
+export function barFillFrame(): SpriteFrame {
+  return cachedFrame('bar-fill', { width: 100, height: 40, insets: 20 }, (ctx, w, h) => {
+    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: h / 2 }, Palette.orange);
+    fillRoundRect(ctx, { x: 0, y: h * 0.55, w, h: h * 0.45, r: h * 0.22 }, Palette.orangeDark);
+    fillRoundRect(ctx, { x: 10, y: 6, w: w - 20, h: h * 0.28, r: h * 0.14 }, 'rgba(255,255,255,0.45)');
+  });
+}
+
+/** The marker that rides the end of the bar: a gold star in a white ring. */
+export function barMarkerFrame(): SpriteFrame {
+  return cachedFrame('bar-marker', { width: 84, height: 84 }, (ctx, w, h) => {
+    fillCircle(ctx, w / 2, h / 2, w / 2 - 2, Palette.white);
+    fillCircle(ctx, w / 2, h / 2, w / 2 - 8, Palette.orange);
+    fillStar(ctx, w / 2, h / 2 + 2, w * 0.32, Palette.gold);
+  });
+}

@@ -1,0 +1,108 @@
+/**
+ * "CollectionHome": background, the swaying title, the coin counter, the start button, the row
+ * of round buttons and the Toutiao buttons. The side-bar, desktop, more-games and Toutiao
+ * buttons stay hidden here: the channel widgets show them on the channels that have them.
+ */
+import { Layout, type Node, type Scene } from '../../engine';
+import {
+  coinFrame,
+  coinPillFrame,
+  homeBackgroundFrame,
+  iconButton,
+  makeLabel,
+  makeNode,
+  makeSprite,
+  Palette,
+  pillButton,
+  plusFrame,
+  TypeScale,
+  wireClick,
+} from '../kit';
+import { clickClip, hubMusicClip } from '../audio/hub-sounds';
+import { CollectionHome } from '../ui/collection-home';
+import { CollectionLabelCoin } from '../ui/collection-label-coin';
+import { DESIGN, makeCanvas, makeTitleDecoration } from './scene-parts';
+
+export const HOME_SCENE_NAME = 'CollectionHome';
+const HOME = CollectionHome.componentName;
+
+function coinButton(canvas: Node): Node {
+  const button = makeSprite('btnCoin', coinPillFrame(), {
+    x: -190,
+    y: 560,
+    width: 280,
+    height: 76,
+    sliced: true,
+    parent: canvas,
+  });
+  makeSprite('coin', coinFrame(), { x: -110, parent: button });
+  const label = makeLabel('labelCoin', '0', {
+    size: TypeScale.number,
+    weight: 'bold',
+    color: Palette.white,
+    x: 0,
+    parent: button,
+    outline: { width: 3, color: '#1d2b55aa' },
+  });
+  label.addComponent(CollectionLabelCoin);
+  makeSprite('plus', plusFrame(), { x: 106, parent: button });
+  return button;
+}
+
+function buttonRow(canvas: Node, controller: Node): Node {
+  const row = makeNode('btnRow', { x: DESIGN.width, y: -500, height: 150, parent: canvas });
+  const layout = row.addComponent(Layout);
+  layout.type = 'horizontal';
+  layout.resizeMode = 'container';
+  layout.spacingX = 44;
+  iconButton('btnSideBar', 'gift', '侧边栏', { tone: 'danger', parent: row, active: false });
+  iconButton('btnDesktop', 'desktop', '添加桌面', { tone: 'confirm', parent: row, active: false });
+  iconButton('btnMoreGame', 'more', '更多游戏', { tone: 'primary', parent: row, active: false });
+  const setting = iconButton('btnSetting', 'settings', '设置', { tone: 'info', parent: row });
+  wireClick(setting, controller, HOME, 'btnSettingClick', { zoom: 1.08 });
+  return row;
+}
+
+export function buildHomeScene(scene: Scene): void {
+  const canvas = makeCanvas(scene);
+  makeSprite('bg', homeBackgroundFrame(), { ...DESIGN, parent: canvas });
+  makeTitleDecoration(canvas, 270);
+  const coin = coinButton(canvas);
+  const controller = makeNode('controller', { parent: canvas });
+
+  const start = pillButton('btnStart', '开始游戏', {
+    x: -DESIGN.width,
+    y: -250,
+    width: 460,
+    height: 150,
+    tone: 'confirm',
+    size: 56,
+    parent: canvas,
+  });
+  wireClick(start, controller, HOME, 'btnStartClick', { zoom: 1.06 });
+  const row = buttonRow(canvas, controller);
+
+  const collect = iconButton('tt-collectBtn', 'star', '收藏', {
+    x: 280,
+    y: 440,
+    tone: 'primary',
+    parent: canvas,
+    active: false,
+  });
+  const share = iconButton('tt-shareBtn', 'share', '分享', {
+    x: 280,
+    y: 270,
+    tone: 'info',
+    parent: canvas,
+    active: false,
+  });
+  makeNode('HomeAD', { parent: canvas });
+  const dialogs = makeNode('UIPrefabRoot', { parent: canvas });
+
+  const home = controller.addComponent(CollectionHome);
+  home.UIPrefabRoot = dialogs;
+  home.node_Inbtns = [start, row];
+  home.node_opacityBtns = [coin, collect, share];
+  home.musicBgm = hubMusicClip();
+  home.sound_click = clickClip();
+}

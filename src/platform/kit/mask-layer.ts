@@ -1,0 +1,68 @@
+/**
+ * The mask layer of the quick-game adapters: a full-screen node that survives scene changes
+ * and holds the dimmer ("Shield") shown under a template ad. The dimmer is a black veil at
+ * opacity 100 that swallows every touch to what lies below.
+ */
+import { BlockInputEvents, Node, Sprite, SpriteFrame, Widget, type Game } from '../../engine';
+
+export const MASK_LAYER_NAME = 'zheZhaoNode';
+export const DIMMER_NAME = 'Shield';
+
+let black: SpriteFrame | null = null;
+function blackFrame(): SpriteFrame {
+  black ??= SpriteFrame.fromPainter({ name: 'black-1x1', width: 1, height: 1 }, (ctx) => {
+    ctx.fillStyle = '#000000';
+    ctx.fillRect(0, 0, 1, 1);
+  });
+  return black;
+}
+
+function stretch(node: Node): Widget {
+  const widget = node.addComponent(Widget);
+  widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
+  widget.top = widget.bottom = widget.left = widget.right = 0;
+  return widget;
+}
+
+/** Adds the layer on top of the running scene and keeps it across scene loads; null without a scene. */
+export function createMaskLayer(game: Game): Node | null {
+  const scene = game.director.getScene();
+  if (!scene) return null;
+  const layer = new Node(MASK_LAYER_NAME);
+  layer.setContentSize(720, 1280);
+  layer.setPosition(0, 0);
+  layer.anchorX = 0;
+  layer.anchorY = 0;
+  stretch(layer);
+  scene.addChild(layer);
+  game.director.addPersistRootNode(layer);
+  return layer;
+}
+
+/** Puts the dimmer into the layer, sized to the visible area or stretched to its edges. */
+export function addDimmer(
+  layer: Node | null,
+  how: 'sized' | 'stretched',
+  width = 720,
+  height = 1280,
+): Node | null {
+  if (!layer || !layer.isValid) return null;
+  const shield = new Node(DIMMER_NAME);
+  const sprite = shield.addComponent(Sprite);
+  sprite.sizeMode = 'custom';
+  sprite.spriteFrame = blackFrame();
+  shield.setContentSize(width, height);
+  shield.anchorX = 0;
+  shield.anchorY = 0;
+  shield.opacity = 100;
+  shield.addComponent(BlockInputEvents);
+  if (how === 'stretched') stretch(shield);
+  layer.addChild(shield);
+  return shield;
+}
+
+/** Empties the layer. */
+export function clearMaskLayer(layer: Node | null): void {
+  if (!layer || !layer.isValid) return;
+  for (const child of [...layer.children]) child.destroy();
+}
