@@ -394,6 +394,42 @@ describe('bodies and nodes', () => {
     expect(ball.node.x).toBeCloseTo(60 * MAX_VARIABLE_STEP, 6);
   });
 
+  it('bounces a ball among walls and a paddle that follows its node, keeping its speed', () => {
+    const w = physicsWorld({ x: 0, y: 0 });
+    w.physics.stepMode = 'fixed';
+    const walls = [
+      [360, 0, 720, 20],
+      [360, 800, 720, 20],
+      [0, 400, 20, 800],
+      [720, 400, 20, 800],
+    ] as const;
+    for (const [x, y, width, height] of walls) {
+      addBox({ name: 'wall', parent: w.scene, x, y, width, height, type: 'static' }).collider.restitution = 1;
+    }
+    const paddle = addBox({
+      name: 'paddle',
+      parent: w.scene,
+      x: 360,
+      y: 100,
+      width: 150,
+      height: 20,
+      type: 'kinematic',
+    });
+    paddle.collider.restitution = 1;
+    const ball = addCircle({ name: 'ball', parent: w.scene, x: 300, y: 400, radius: 10, restitution: 1 });
+    ball.collider.friction = 0;
+    ball.body.linearVelocity = { x: 115, y: -487 };
+    for (let f = 0; f < 600; f++) {
+      paddle.node.x = 360 + 200 * Math.sin(f / 60);
+      w.run(1);
+    }
+    const speed = ball.body.linearVelocity.len();
+    expect(speed).toBeGreaterThan(480);
+    expect(speed).toBeLessThan(520);
+    expect(ball.node.y).toBeGreaterThan(0);
+    expect(w.physics.testPoint({ x: paddle.node.x, y: 100 })).toEqual([paddle.collider]);
+  });
+
   it('does nothing while switched off or paused', () => {
     const w = physicsWorld();
     const ball = addCircle({ name: 'ball', parent: w.scene, x: 0, y: 500, radius: 5 });
