@@ -1,6 +1,6 @@
 /** The one-stroke game's chunk: its scenes and the services the launcher prepares. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene } from '../../collection/placeholder';
+import { registerTracelotScenes } from './scenes/register-scenes';
 import { TracelotStorgeInfo } from './services/tracelot-storge-info';
 
 export * from './services/tracelot-storge-info';
@@ -8,8 +8,7 @@ export * from './services/tracelot-storge-info';
 export const FIRST_SCENE = 'TracelotLevel';
 
 export function registerScenes(game: Game): void {
-  // TEMPORARY: the stand-in scene until the game's own scenes are built.
-  registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Tracelot' });
+  registerTracelotScenes(game);
 }
 
 export function recordModule(): TracelotStorgeInfo {

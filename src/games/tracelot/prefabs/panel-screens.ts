@@ -1,0 +1,133 @@
+/** The panel's node tree: backdrop, pause screen, win screen and lose screen, each a card with its buttons. */
+import { BlockInputEvents, type Node } from '../../../engine';
+import {
+  backdropFrame,
+  makeLabel,
+  makeNode,
+  makeSprite,
+  panelFrame,
+  Palette,
+  pillButton,
+  ribbonFrame,
+  TypeScale,
+  wireClick,
+  type ToneName,
+} from '../../../collection/kit';
+import { lightFrame, loseBadgeFrame, videoBadgeFrame, winBadgeFrame } from '../res/tracelot-art';
+import { TracelotLight } from './tracelot-light';
+import { placeWidget } from '../scenes/widget-slots';
+
+const CARD_W = 600;
+const CARD_H = 720;
+
+interface ButtonSpec {
+  name: string;
+  text: string;
+  tone: ToneName;
+  video?: boolean;
+}
+
+function card(root: Node, name: string, title: string): Node {
+  const screen = makeNode(name, { width: 720, height: 1280, parent: root, active: false });
+  makeSprite('card', panelFrame(), { width: CARD_W, height: CARD_H, sliced: true, y: -40, parent: screen });
+  const ribbon = makeSprite('ribbon', ribbonFrame(), {
+    width: 380,
+    height: 100,
+    sliced: true,
+    y: CARD_H / 2 - 40,
+    parent: screen,
+  });
+  makeLabel('title', title, {
+    size: TypeScale.heading,
+    weight: 'bold',
+    color: Palette.white,
+    y: 4,
+    parent: ribbon,
+    outline: { width: 3, color: '#00000033' },
+  });
+  return screen;
+}
+
+function buttons(root: Node, screen: Node, specs: readonly ButtonSpec[], topY: number): void {
+  specs.forEach((spec, i) => {
+    const btn = pillButton(spec.name, spec.text, {
+      tone: spec.tone,
+      width: 400,
+      height: 110,
+      y: topY - i * 136,
+      parent: screen,
+    });
+    wireClick(btn, root, 'TracelotGamePrefab', 'clickBtnFun', { customEventData: spec.name });
+    if (spec.video) {
+      makeSprite('video', videoBadgeFrame(), { x: -150, y: 6, parent: btn });
+      placeWidget(btn, 'ButtonControl');
+      placeWidget(btn, 'SkipControl');
+    }
+  });
+}
+
+export function buildPanelScreens(name: string): { root: Node; winTweenNode: Node } {
+  const root = makeNode(name, { width: 720, height: 1280 });
+  const bg = makeSprite('bg', backdropFrame(), { width: 720, height: 1280, parent: root });
+  bg.opacity = 170;
+  bg.addComponent(BlockInputEvents);
+
+  const pause = card(root, 'pausePrefab', '暂停');
+  makeLabel('tip', '倒计时已停止', { size: TypeScale.body, color: Palette.inkSoft, y: 170, parent: pause });
+  buttons(
+    root,
+    pause,
+    [
+      { name: 'btn_continue', text: '继续游戏', tone: 'confirm' },
+      { name: 'btn_again', text: '重新开始', tone: 'primary' },
+      { name: 'btn_exit', text: '返回选关', tone: 'info' },
+    ],
+    40,
+  );
+
+  const win = card(root, 'winGamePrefab', '挑战成功');
+  const light = makeSprite('light', lightFrame(), { y: 150, parent: win });
+  light.addComponent(TracelotLight);
+  const badge = makeSprite('badge', winBadgeFrame(), { y: 150, parent: win });
+  makeLabel('tip', '全部格子一笔连通!', {
+    size: TypeScale.body,
+    color: Palette.inkSoft,
+    y: -10,
+    parent: win,
+  });
+  buttons(
+    root,
+    win,
+    [
+      { name: 'btn_next', text: '下一关', tone: 'confirm' },
+      { name: 'btn_exit', text: '返回选关', tone: 'info' },
+    ],
+    -130,
+  );
+  const share = makeNode('btnDialogShare', {
+    width: 96,
+    height: 96,
+    x: 220,
+    y: 260,
+    parent: win,
+    active: false,
+  });
+  placeWidget(share, 'ShareManager');
+
+  const lose = card(root, 'loseGamePrefab', '挑战失败');
+  makeSprite('badge', loseBadgeFrame(), { y: 170, parent: lose });
+  buttons(
+    root,
+    lose,
+    [
+      { name: 'btn_again', text: '再来一次', tone: 'primary' },
+      { name: 'btn_jumpAD', text: '跳过本关', tone: 'confirm', video: true },
+      { name: 'btn_exit', text: '返回选关', tone: 'info' },
+    ],
+    10,
+  );
+
+  placeWidget(root, 'ResultAD');
+  placeWidget(root, 'PauseAD');
+  return { root, winTweenNode: badge };
+}

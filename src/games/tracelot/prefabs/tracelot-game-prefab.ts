@@ -1,0 +1,128 @@
+/**
+ * The result panel: child 0 a backdrop that swallows touches, then the pause, win and lose
+ * screens. The play controller opens one screen by its child number; a win or a skip bought
+ * here moves the level on and saves before the next scene opens.
+ */
+import { Component, Prefab, tween, type Node } from '../../../engine';
+import { addLevelNumFun, playEffect, showVideo, TracelotRun } from '../scenes/tracelot-run';
+import { tracelotLoadingPrefab } from './tracelot-loading';
+import { buildPanelScreens } from './panel-screens';
+
+export const PANEL_NAME = 'TracelotGamePrefab';
+
+/** Child numbers of the screens. */
+export type PanelScreen = 1 | 2 | 3;
+export const PAUSE_SCREEN: PanelScreen = 1;
+export const WIN_SCREEN: PanelScreen = 2;
+export const LOSE_SCREEN: PanelScreen = 3;
+
+export type PanelButton = 'btn_again' | 'btn_continue' | 'btn_exit' | 'btn_next' | 'btn_jumpAD';
+
+export class TracelotGamePrefab extends Component {
+  static componentName = 'TracelotGamePrefab';
+
+  /** The picture on the win screen that swings. */
+  winTweenNode: Node | null = null;
+  private shown: PanelScreen | 0 = 0;
+  private started = false;
+  private leaving = false;
+
+  get screen(): PanelScreen | 0 {
+    return this.shown;
+  }
+
+  /** Shows screen k alone; a screen shown after the panel started runs its entry at once. */
+  show(k: PanelScreen): void {
+    this.shown = k;
+    this.node.children.forEach((child, i) => {
+      if (i >= 1 && i <= 3) child.active = i === k;
+    });
+    if (this.started) this.enterScreen();
+  }
+
+  protected override start(): void {
+    this.started = true;
+    this.enterScreen();
+  }
+
+  private enterScreen(): void {
+    if (this.shown === WIN_SCREEN) {
+      playEffect(this.game, 'winGame');
+      const swing = this.winTweenNode;
+      if (swing)
+        tween(swing)
+          .sequence(tween<Node>().to(0.5, { angle: 12 }), tween<Node>().to(0.5, { angle: -5 }))
+          .repeatForever()
+          .start();
+      addLevelNumFun(this.game);
+    } else if (this.shown === LOSE_SCREEN) {
+      playEffect(this.game, 'loseGame');
+    }
+  }
+
+  /** Every button of the panel; `name` is the pressed button's name. */
+  clickBtnFun(_event: unknown, name: string): void {
+    playEffect(this.game, 'button');
+    if (this.leaving) return;
+    switch (name as PanelButton) {
+      case 'btn_again':
+      case 'btn_next':
+        this.skipSceneFun('TracelotGame');
+        break;
+      case 'btn_exit':
+        this.skipSceneFun('TracelotLevel');
+        break;
+      case 'btn_continue':
+        this.continueFun();
+        break;
+      case 'btn_jumpAD':
+        this.jumpFun();
+        break;
+      default:
+        this.game.log.warn('未知按钮:', name);
+    }
+  }
+
+  private continueFun(): void {
+    const controller = TracelotRun.of(this.game).TracelotGame;
+    this.node.destroy();
+    if (controller?.isValid) controller.gameState = '';
+  }
+
+  private jumpFun(): void {
+    const game = this.game;
+    showVideo(game, () => {
+      // A reward that arrives after the panel has gone has nothing left to skip.
+      if (!this.isValid) {
+        game.log.warn('跳过奖励到达时面板已关闭, 忽略');
+        return;
+      }
+      addLevelNumFun(game);
+      this.skipSceneFun('TracelotGame');
+    });
+  }
+
+  /** Puts the loading overlay on the panel and opens the scene a second later. */
+  skipSceneFun(scene: string): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    const prefab = TracelotRun.of(this.game).TracelotGame?.gameLoadPrefab ?? tracelotLoadingPrefab();
+    const overlay = prefab.instantiate();
+    overlay.setPosition(0, 0);
+    this.node.addChild(overlay);
+    this.scheduleOnce(() => this.game.director.loadScene(scene), 1);
+  }
+}
+
+/** The panel prefab: a fresh panel with every screen hidden. */
+export function tracelotGamePrefab(): Prefab {
+  return new Prefab({
+    name: PANEL_NAME,
+    build: () => {
+      const { root, winTweenNode } = buildPanelScreens(PANEL_NAME);
+      const comp = root.addComponent(TracelotGamePrefab);
+      comp.winTweenNode = winTweenNode;
+      return root;
+    },
+  });
+}
