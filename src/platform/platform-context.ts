@@ -4,7 +4,9 @@
  * play the host application, the channel runtime and the analytics client.
  */
 import { currentGame, type Game } from '../engine';
-import { noAdapters, type AdapterFactory } from './adapters/channel-adapter';
+import type { AdapterFactory } from './adapters/channel-adapter';
+import { createChannelAdapter } from './adapters/adapter-factory';
+import type { RuntimeAsker } from './sim/browser-video-overlay';
 import type { AppRecord } from './config/edition-types';
 import { createAppList } from './config/editions';
 import { defaultPlatformSettings, type PlatformSettings } from './config/platform-settings';
@@ -31,6 +33,8 @@ export interface PlatformServices {
   /** Makes a runtime for a channel in place of the default stand-in (tests script it here). */
   runtimeFactory: ((family: string) => ChannelRuntime) | null;
   analytics: AnalyticsClient | null;
+  /** Answers the runtime's questions (a login) in the browser; tests script the runtime instead. */
+  runtimeAsker: RuntimeAsker | null;
   adapterFactory: AdapterFactory;
   packages: ScriptPackages;
 }
@@ -59,7 +63,8 @@ export class PlatformContext {
     runtime: null,
     runtimeFactory: null,
     analytics: new RecordingAnalytics(),
-    adapterFactory: noAdapters,
+    runtimeAsker: null,
+    adapterFactory: createChannelAdapter,
     packages: new ScriptPackages(),
   };
 }

@@ -2,7 +2,7 @@
  * What the service and the hub's buttons may ask of a channel adapter. Every operation is
  * optional: callers test for it before each call and do nothing when it is missing.
  */
-import type { Node } from '../../engine';
+import type { Game, Node } from '../../engine';
 import type { AdapterName } from '../policy/channel-table';
 
 export interface ChannelAdapter {
@@ -27,6 +27,6 @@ export interface ChannelAdapter {
  * Makes the adapter of a channel's class, or null when the build has none for it yet (the
  * service then takes the no-adapter paths, which continue at once).
  */
-export type AdapterFactory = (name: AdapterName) => ChannelAdapter | null;
+export type AdapterFactory = (name: AdapterName, game: Game) => ChannelAdapter | null;
 
 export const noAdapters: AdapterFactory = () => null;

@@ -23,6 +23,9 @@ export function bootPlatform(
   ctx.bootInput = typeof settings === 'string' ? parseBootQuery(settings) : { ...settings };
   if (options.configServerBase) ctx.settings.configServerBase = normalizeServerBase(options.configServerBase);
   const overlay = createBrowserVideoOverlay();
-  if (overlay) ctx.services.videoAnswerer = overlay;
+  if (overlay) {
+    ctx.services.videoAnswerer = overlay;
+    ctx.services.runtimeAsker = overlay;
+  }
   return ctx;
 }

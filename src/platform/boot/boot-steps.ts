@@ -4,6 +4,7 @@
  */
 import type { Game } from '../../engine';
 import { RecordingHostBridge } from '../host/recording-host-bridge';
+import { registerPlatformPrefabs } from '../kit/platform-prefabs';
 import { platformContext, type PlatformContext } from '../platform-context';
 import { channelInfo } from '../policy/channel-table';
 import { PlatformUtils } from '../service/platform-utils';
@@ -28,6 +29,8 @@ function installStandIns(game: Game, ctx: PlatformContext): void {
       family,
       timers: game.timers,
       install: (name, done) => services.packages.load(game, name, done),
+      videoAnswerer: services.videoAnswerer,
+      asker: services.runtimeAsker,
     });
 }
 
@@ -43,6 +46,7 @@ export function runBootSteps(game: Game, settings: BootSettings): PlatformUtils 
   ctx.GameNameIndex = ctx.AppList[settings.edition] ? settings.edition : 0;
   if (!settings.isDebug) game.log.muted = true;
   installStandIns(game, ctx);
+  registerPlatformPrefabs(game);
   ctx.adUtils = new PlatformUtils(game);
   return ctx.adUtils;
 }

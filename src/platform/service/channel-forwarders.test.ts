@@ -150,6 +150,7 @@ describe('box ad', () => {
   it('opens over the running scene with the array and next, or lets the caller go on when it cannot', () => {
     const f = withAdapter(P.无, null);
     const next = vi.fn();
+    f.game.assets.register(BOX_AD_PREFAB, 'prefab', new Prefab({ build: () => new Node('NotABox') }));
     f.ad.executeShowBox([0, 0, 0, 50], next);
     f.wait(20);
     expect(next).toHaveBeenCalledTimes(1);

@@ -121,7 +121,7 @@ export class PlatformUtils extends ChannelForwarders {
     this.otherResidueCount = num('youxiwaicishu');
     this.gameResidueCount = num('youxineicishu');
     const adapter = channelInfo(code).adapter;
-    this.platform = adapter ? ctx.services.adapterFactory(adapter) : null;
+    this.platform = adapter ? ctx.services.adapterFactory(adapter, this.game) : null;
   }
 
   /** One interstitial `APKTime` seconds after `initialize`, on a plain timer of its own. */

@@ -1,0 +1,19 @@
+/**
+ * The names the adapters and the kit windows publish for each other: the Huawei adapter, its
+ * login-failure window, and the flag of a showing QQ banner that the box ad watches.
+ */
+import { currentGame, type Game } from '../../engine';
+
+export interface LoginWindowLike {
+  show(retry: () => void): void;
+}
+
+export class AdapterGlobals {
+  huaweiAD: object | null = null;
+  dialogHuaWeiLogin: LoginWindowLike | null = null;
+  isBannerShow = false;
+
+  static of(game: Game = currentGame()): AdapterGlobals {
+    return game.singleton(AdapterGlobals);
+  }
+}
