@@ -4,6 +4,7 @@ import { startBrowserGame } from './engine/browser/browser-game';
 import { Color, Label, Node, type Game } from './engine';
 import { bootPlatform } from './platform/boot/boot-platform';
 import { parseBootQuery } from './platform/boot/boot-settings';
+import { registerCollection } from './collection';
 
 const FIRST_SCENE = 'CollectionLoading';
 const PLACEHOLDER_SCENE = 'Boot';
@@ -16,6 +17,7 @@ const settings = parseBootQuery(window.location.search);
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const { game } = startBrowserGame({ canvas, clearColor: Color.hex('#10131c'), testHandle: true });
 bootPlatform(game, settings);
+registerCollection(game);
 
 const fixture = query.get('fixture');
 if (fixture !== null) void startFixture(game, fixture);
