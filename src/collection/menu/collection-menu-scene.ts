@@ -5,7 +5,9 @@
 import { Button, Component, Node, type Game, type Scene } from '../../engine';
 import { platformContext, readModelInfo } from '../../platform';
 import { CollectionMenu } from './collection-menu';
+import { TypeScale } from '../../platform/kit';
 import {
+  cardTextColor,
   backdropFrame,
   backFrame,
   cardFrame,
@@ -15,6 +17,7 @@ import {
   spriteNode,
 } from './menu-art';
 import { btnModeLockPrefab, dialogLoadingPrefab } from './menu-prefabs';
+import { CollectionResManager } from '../global/collection-res-manager';
 import { ModesManager } from './modes-manager';
 import { MENU_SCENE } from './launch-rows';
 
@@ -27,17 +30,11 @@ const COLUMNS = 3;
 const GRID_TOP = 400;
 const COLUMN_PITCH = 230;
 const ROW_PITCH = 152;
-const CARD_SCALE = 0.7;
 
 /** The look of mode button i: its card and its name, with no behaviour. */
 export function modeButtonLook(index: number, name: string): Node {
-  const node = spriteNode(
-    `btn${index + 1}`,
-    cardFrame(index),
-    CARD_WIDTH * CARD_SCALE,
-    CARD_HEIGHT * CARD_SCALE,
-  );
-  const label = labelNode('name', name, 30);
+  const node = spriteNode(`btn${index + 1}`, cardFrame(index), CARD_WIDTH, CARD_HEIGHT);
+  const label = labelNode('name', name, TypeScale.body, cardTextColor(index));
   label.setPosition(-3, 2);
   node.addChild(label);
   return node;
@@ -71,7 +68,7 @@ function buildMenu(scene: Scene): void {
   scene.addChild(canvas);
   canvas.addChild(spriteNode('bg', backdropFrame('menuBg')));
 
-  const title = labelNode('title', MENU_TITLE, 64);
+  const title = labelNode('title', MENU_TITLE, TypeScale.title);
   title.setPosition(0, 540);
   canvas.addChild(title);
 
@@ -111,6 +108,12 @@ function buildMenu(scene: Scene): void {
   controller.addComponent(MenuLayout).buttons = buttons;
 }
 
+export const DIALOG_LOADING_PREFAB = CollectionResManager.CollectionUniversalUIPath + 'DialogLoading';
+export const BTN_MODE_LOCK_PREFAB = CollectionResManager.CollectionUniversalUIPath + 'btnModeLock';
+
+/** Registers "CollectionMenu" and its two prefabs under the hub's prefab folder. */
 export function registerMenuScene(game: Game): void {
   game.director.registerScene(MENU_SCENE, buildMenu);
+  game.assets.register(DIALOG_LOADING_PREFAB, 'prefab', dialogLoadingPrefab);
+  game.assets.register(BTN_MODE_LOCK_PREFAB, 'prefab', btnModeLockPrefab);
 }

@@ -1,6 +1,8 @@
 // The mode menu, the mode unlocks and the launcher.
 export {
   registerMenuScene,
+  DIALOG_LOADING_PREFAB,
+  BTN_MODE_LOCK_PREFAB,
   MENU_SCENE,
   MODE_BUTTON_COUNT,
   modeButtonLook,

@@ -1,94 +1,80 @@
 /**
- * The menu's pictures, drawn in code: mode cards, the back button, the lock and video badges,
- * and the plain nodes that show them. Sizes are design pixels; every touch target is at least
- * 88 pixels and no text is under 24.
+ * The menu's pictures, drawn with the product's shared look: mode cards, the back button, the
+ * lock and video badges, the sky backdrop, and the plain nodes that show them. Sizes are design
+ * pixels; every touch target is at least 88 pixels and no text is under the small type size.
  */
-import { Color, Label, Node, Sprite, SpriteFrame, type DrawContext } from '../../engine';
+import { Label, Node, Sprite, SpriteFrame } from '../../engine';
+import {
+  color,
+  fillCircle,
+  fillRoundRect,
+  paintRaisedBox,
+  paintRaisedDisc,
+  Palette,
+  Tones,
+  TypeScale,
+  type RaisedTone,
+} from '../../platform/kit';
 
-export const MENU_COLORS = {
-  background: '#1d2440',
-  backgroundBand: '#26305a',
-  text: '#ffffff',
-  textDark: '#1d2440',
-  accent: '#ffcf4a',
-  panel: '#2f3a6b',
-} as const;
+export const CARD_WIDTH = 210;
+export const CARD_HEIGHT = 128;
 
-/** One colour per game family, in launch-index order. */
-const CARD_COLORS = [
-  '#4fb3ff',
-  '#ff7eb6',
-  '#6ad19a',
-  '#ffb347',
-  '#ff6b6b',
-  '#9b8cff',
-  '#4dd4c6',
-  '#c9a26b',
-  '#ff9f5a',
-  '#5fa8ff',
-  '#5fa8ff',
-  '#5fa8ff',
-  '#5fa8ff',
-  '#f2c14e',
-  '#f2c14e',
-  '#f2c14e',
-  '#f2c14e',
-  '#f2c14e',
-  '#f2c14e',
-  '#f2c14e',
-] as const;
+const tone = (face: string, lip: string): RaisedTone => ({
+  face,
+  lip,
+  gloss: 'rgba(255,255,255,0.28)',
+  edge: '#ffffff',
+});
 
-export const CARD_WIDTH = 300;
-export const CARD_HEIGHT = 150;
+/** One look per game family, in launch-index order: the hall's four and the eraser's seven share theirs. */
+const CARD_TONES: readonly RaisedTone[] = [
+  Tones.info,
+  tone('#ff7eb6', '#d4568f'),
+  Tones.confirm,
+  Tones.primary,
+  Tones.danger,
+  tone('#9b8cff', '#6f5fd6'),
+  tone('#39c6b6', '#21978a'),
+  tone('#c9975a', '#9a6c36'),
+  tone('#ff8a5c', '#d9623a'),
+  ...Array.from({ length: 4 }, () => tone('#5d7cff', '#3a55cc')),
+  ...Array.from({ length: 7 }, () => Tones.gold),
+];
 
-function roundRect(ctx: DrawContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.lineTo(x + w - r, y);
-  ctx.arc(x + w - r, y + r, r, -Math.PI / 2, 0);
-  ctx.lineTo(x + w, y + h - r);
-  ctx.arc(x + w - r, y + h - r, r, 0, Math.PI / 2);
-  ctx.lineTo(x + r, y + h);
-  ctx.arc(x + r, y + h - r, r, Math.PI / 2, Math.PI);
-  ctx.lineTo(x, y + r);
-  ctx.arc(x + r, y + r, r, Math.PI, Math.PI * 1.5);
-  ctx.closePath();
+/** Cards are drawn once per look and shared by every button of that look. */
+const cards = new Map<number, SpriteFrame>();
+
+export function cardFrame(index: number): SpriteFrame {
+  const look = CARD_TONES[index] ?? Tones.info;
+  const key = CARD_TONES.indexOf(look);
+  let frame = cards.get(key);
+  if (!frame) {
+    frame = SpriteFrame.fromPainter(
+      { name: `modeCard${key}`, width: CARD_WIDTH, height: CARD_HEIGHT },
+      (ctx, w, h) => paintRaisedBox(ctx, w, h, look, { radius: 30, depth: 10 }),
+    );
+    cards.set(key, frame);
+  }
+  return frame;
 }
 
-/** A mode card: a rounded panel with a lighter top band. */
-export function cardFrame(index: number): SpriteFrame {
-  const fill = CARD_COLORS[index] ?? CARD_COLORS[0];
-  return SpriteFrame.fromPainter(
-    { name: `modeCard${index + 1}`, width: CARD_WIDTH, height: CARD_HEIGHT },
-    (ctx, w, h) => {
-      ctx.fillStyle = 'rgba(0,0,0,0.25)';
-      roundRect(ctx, 4, 8, w - 8, h - 8, 28);
-      ctx.fill();
-      ctx.fillStyle = fill;
-      roundRect(ctx, 0, 0, w - 8, h - 10, 28);
-      ctx.fill();
-      ctx.fillStyle = 'rgba(255,255,255,0.22)';
-      roundRect(ctx, 10, 8, w - 28, (h - 10) / 2 - 8, 20);
-      ctx.fill();
-    },
-  );
+/** Text on a card: dark on the light gold look, white elsewhere. */
+export function cardTextColor(index: number): string {
+  return CARD_TONES[index] === Tones.gold ? Palette.ink : Palette.white;
 }
 
 /** A round back button with a left arrow. */
 export function backFrame(): SpriteFrame {
   return SpriteFrame.fromPainter({ name: 'btnBack', width: 100, height: 100 }, (ctx, w, h) => {
-    ctx.fillStyle = MENU_COLORS.accent;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.strokeStyle = MENU_COLORS.textDark;
-    ctx.lineWidth = 10;
+    paintRaisedDisc(ctx, w, h, Tones.primary);
+    ctx.strokeStyle = Palette.white;
+    ctx.lineWidth = 11;
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
     ctx.beginPath();
-    ctx.moveTo(w * 0.58, h * 0.28);
-    ctx.lineTo(w * 0.36, h * 0.5);
-    ctx.lineTo(w * 0.58, h * 0.72);
+    ctx.moveTo(w * 0.58, h * 0.27);
+    ctx.lineTo(w * 0.36, h * 0.47);
+    ctx.lineTo(w * 0.58, h * 0.67);
     ctx.stroke();
   });
 }
@@ -96,28 +82,21 @@ export function backFrame(): SpriteFrame {
 /** The padlock badge of a locked mode. */
 export function lockFrame(): SpriteFrame {
   return SpriteFrame.fromPainter({ name: 'lockBadge', width: 96, height: 96 }, (ctx, w, h) => {
-    ctx.strokeStyle = '#e6e6e6';
+    ctx.strokeStyle = Palette.gold;
     ctx.lineWidth = 10;
     ctx.beginPath();
     ctx.arc(w / 2, h * 0.42, w * 0.2, Math.PI, 0);
     ctx.stroke();
-    ctx.fillStyle = '#e6e6e6';
-    roundRect(ctx, w * 0.2, h * 0.42, w * 0.6, h * 0.48, 10);
-    ctx.fill();
-    ctx.fillStyle = '#515151';
-    ctx.beginPath();
-    ctx.arc(w / 2, h * 0.62, 8, 0, Math.PI * 2);
-    ctx.fill();
+    fillRoundRect(ctx, { x: w * 0.2, y: h * 0.42, w: w * 0.6, h: h * 0.48, r: 10 }, Palette.gold);
+    fillCircle(ctx, w / 2, h * 0.62, 8, Palette.goldDeep);
   });
 }
 
 /** The video badge: a play sign on a screen. */
 export function videoFrame(): SpriteFrame {
   return SpriteFrame.fromPainter({ name: 'videoBadge', width: 96, height: 96 }, (ctx, w, h) => {
-    ctx.fillStyle = '#ff4f6d';
-    roundRect(ctx, w * 0.08, h * 0.2, w * 0.84, h * 0.6, 14);
-    ctx.fill();
-    ctx.fillStyle = '#ffffff';
+    fillRoundRect(ctx, { x: w * 0.08, y: h * 0.2, w: w * 0.84, h: h * 0.6, r: 14 }, Palette.red);
+    ctx.fillStyle = Palette.white;
     ctx.beginPath();
     ctx.moveTo(w * 0.42, h * 0.34);
     ctx.lineTo(w * 0.66, h * 0.5);
@@ -127,21 +106,30 @@ export function videoFrame(): SpriteFrame {
   });
 }
 
-/** A full-screen backdrop with soft diagonal bands. */
-export function backdropFrame(name: string, base: string = MENU_COLORS.background): SpriteFrame {
+/** A full-screen sky, light at the bottom, with a few soft clouds. */
+export function backdropFrame(name: string): SpriteFrame {
   return SpriteFrame.fromPainter({ name, width: 720, height: 1280 }, (ctx, w, h) => {
-    ctx.fillStyle = base;
-    ctx.fillRect(0, 0, w, h);
-    ctx.fillStyle = MENU_COLORS.backgroundBand;
-    for (let i = -2; i < 8; i++) {
-      ctx.beginPath();
-      ctx.moveTo(i * 220, 0);
-      ctx.lineTo(i * 220 + 110, 0);
-      ctx.lineTo(i * 220 + 110 + h * 0.4, h);
-      ctx.lineTo(i * 220 + h * 0.4, h);
-      ctx.closePath();
-      ctx.fill();
+    const top = color(Palette.skyTop);
+    const bottom = color(Palette.skyBottom);
+    const bands = 48;
+    for (let i = 0; i < bands; i++) {
+      const t = i / (bands - 1);
+      const mix = (a: number, b: number) => Math.round(a + (b - a) * t);
+      ctx.fillStyle = `rgb(${mix(top.r, bottom.r)},${mix(top.g, bottom.g)},${mix(top.b, bottom.b)})`;
+      ctx.fillRect(0, (i * h) / bands, w, h / bands + 1);
     }
+    ctx.globalAlpha = 0.55;
+    for (const [x, y, s] of [
+      [120, 170, 1],
+      [560, 120, 0.8],
+      [620, 1180, 1.1],
+      [90, 1110, 0.9],
+    ] as const) {
+      fillCircle(ctx, x, y, 46 * s, Palette.cloud);
+      fillCircle(ctx, x + 50 * s, y + 10 * s, 36 * s, Palette.cloud);
+      fillCircle(ctx, x - 48 * s, y + 14 * s, 30 * s, Palette.cloud);
+    }
+    ctx.globalAlpha = 1;
   });
 }
 
@@ -160,17 +148,17 @@ export function spriteNode(
   return node;
 }
 
-export function labelNode(
-  name: string,
-  text: string,
-  fontSize: number,
-  color: string = MENU_COLORS.text,
-): Node {
+/** A bold line of text with an ink outline, never under the small type size. */
+export function labelNode(name: string, text: string, fontSize: number, css: string = Palette.white): Node {
   const node = new Node(name);
   const label = node.addComponent(Label);
   label.string = text;
-  label.fontSize = Math.max(24, fontSize);
+  label.fontSize = Math.max(TypeScale.small, fontSize);
   label.fontWeight = 'bold';
-  node.color = Color.hex(color);
+  if (css === Palette.white) {
+    label.outlineWidth = 4;
+    label.outlineColor = color(Palette.ink);
+  }
+  node.color = color(css);
   return node;
 }

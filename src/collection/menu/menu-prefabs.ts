@@ -4,7 +4,8 @@ import { SwayLoop } from '../utils/sway-loop';
 import { BtnModeLock } from './btn-mode-lock';
 import { ButtonControl } from './button-control';
 import { CollectionDialogLoading } from './collection-dialog-loading';
-import { labelNode, lockFrame, MENU_COLORS, spriteNode, videoFrame } from './menu-art';
+import { fillStar, Palette, TypeScale } from '../../platform/kit';
+import { labelNode, lockFrame, spriteNode, videoFrame } from './menu-art';
 
 export const LOADING_TEXT = '加载中...';
 
@@ -13,20 +14,9 @@ const dimFrame = SpriteFrame.fromPainter({ name: 'loadingDim', width: 720, heigh
   ctx.fillRect(0, 0, w, h);
 });
 
-const starFrame = SpriteFrame.fromPainter({ name: 'loadingStar', width: 160, height: 160 }, (ctx, w, h) => {
-  ctx.fillStyle = MENU_COLORS.accent;
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? w / 2 - 4 : w / 5;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const x = w / 2 + r * Math.cos(a);
-    const y = h / 2 + r * Math.sin(a);
-    if (i === 0) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  }
-  ctx.closePath();
-  ctx.fill();
-});
+const starFrame = SpriteFrame.fromPainter({ name: 'loadingStar', width: 160, height: 160 }, (ctx, w, h) =>
+  fillStar(ctx, w / 2, h / 2, w / 2 - 4, Palette.gold),
+);
 
 export function dialogLoadingPrefab(): Prefab {
   return new Prefab({
@@ -40,7 +30,7 @@ export function dialogLoadingPrefab(): Prefab {
       deco.setPosition(0, 160);
       deco.addComponent(SwayLoop);
       root.addChild(deco);
-      const text = labelNode('textLoading', LOADING_TEXT, 48);
+      const text = labelNode('textLoading', LOADING_TEXT, TypeScale.heading);
       text.setPosition(0, -40);
       root.addChild(text);
       root.addComponent(CollectionDialogLoading).nodeTextLoading = text;

@@ -4,7 +4,10 @@
  */
 import { Button, Node, type Game } from '../../engine';
 import { MENU_SCENE } from '../menu/launch-rows';
-import { backFrame, backdropFrame, labelNode, MENU_COLORS, spriteNode } from '../menu/menu-art';
+import { Palette, TypeScale } from '../../platform/kit';
+import { backFrame, backdropFrame, labelNode, spriteNode } from '../menu/menu-art';
+
+export const PLACEHOLDER_NOTE = '即将开放';
 
 export interface PlaceholderOptions {
   sceneName: string;
@@ -22,10 +25,10 @@ export function registerPlaceholderScene(game: Game, options: PlaceholderOptions
     scene.addChild(canvas);
     canvas.addChild(spriteNode('bg', backdropFrame('placeholderBg')));
 
-    const title = labelNode('title', options.title(), 64);
+    const title = labelNode('title', options.title(), TypeScale.title);
     title.setPosition(0, 120);
     canvas.addChild(title);
-    const note = labelNode('note', '即将开放', 36, MENU_COLORS.accent);
+    const note = labelNode('note', PLACEHOLDER_NOTE, TypeScale.heading, Palette.ink);
     note.setPosition(0, 20);
     canvas.addChild(note);
 
