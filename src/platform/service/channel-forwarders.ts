@@ -138,10 +138,14 @@ export abstract class ChannelForwarders extends AdPacing {
       node.active = false;
       return;
     }
+    // The answer may come after the button was destroyed (a claimed side bar).
+    const set = (active: boolean) => {
+      if (node.isValid) node.active = active;
+    };
     check.call(
       this.platform,
-      () => (node.active = true),
-      () => (node.active = false),
+      () => set(true),
+      () => set(false),
     );
   }
 }
