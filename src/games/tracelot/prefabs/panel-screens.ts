@@ -86,9 +86,9 @@ export function buildPanelScreens(name: string): { root: Node; winTweenNode: Nod
   );
 
   const win = card(root, 'winGamePrefab', '挑战成功');
-  const light = makeSprite('light', lightFrame(), { y: 150, parent: win });
+  const light = makeSprite('light', lightFrame(), { y: 130, parent: win });
   light.addComponent(TracelotLight);
-  const badge = makeSprite('badge', winBadgeFrame(), { y: 150, parent: win });
+  const badge = makeSprite('badge', winBadgeFrame(), { y: 130, parent: win });
   makeLabel('tip', '全部格子一笔连通!', {
     size: TypeScale.body,
     color: Palette.inkSoft,
@@ -115,7 +115,7 @@ export function buildPanelScreens(name: string): { root: Node; winTweenNode: Nod
   placeWidget(share, 'ShareManager');
 
   const lose = card(root, 'loseGamePrefab', '挑战失败');
-  makeSprite('badge', loseBadgeFrame(), { y: 170, parent: lose });
+  makeSprite('badge', loseBadgeFrame(), { y: 185, parent: lose });
   buttons(
     root,
     lose,
@@ -124,7 +124,7 @@ export function buildPanelScreens(name: string): { root: Node; winTweenNode: Nod
       { name: 'btn_jumpAD', text: '跳过本关', tone: 'confirm', video: true },
       { name: 'btn_exit', text: '返回选关', tone: 'info' },
     ],
-    10,
+    -15,
   );
 
   placeWidget(root, 'ResultAD');

@@ -102,7 +102,7 @@ function paintHand(ctx: DrawContext, w: number, h: number, css: string, grow: nu
 
 /** The turning rays behind the win badge. */
 export function lightFrame(): SpriteFrame {
-  return cachedFrame('tracelot-light', { width: 560, height: 560 }, (ctx, w, h) => {
+  return cachedFrame('tracelot-light', { width: 380, height: 380 }, (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
     const rays = 12;
@@ -112,7 +112,7 @@ export function lightFrame(): SpriteFrame {
       ctx.moveTo(cx, cy);
       ctx.arc(cx, cy, w / 2, a, a + Math.PI / rays);
       ctx.closePath();
-      ctx.fillStyle = 'rgba(255,231,140,0.28)';
+      ctx.fillStyle = 'rgba(255,200,40,0.3)';
       ctx.fill();
     }
   });

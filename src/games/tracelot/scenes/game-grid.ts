@@ -31,6 +31,11 @@ export interface BuildGridOptions {
   theme: number;
 }
 
+/** Each cell's node name, so a cell can be found by its place. */
+export function cellName(cell: Cell): string {
+  return `cell_${cell.row}_${cell.col}`;
+}
+
 /** Makes one cell per grid place, row by row, left to right. */
 export function buildGridCells(options: BuildGridOptions): GridCell[] {
   const { game, layer, cellPrefab, grid, layout, theme } = options;
@@ -40,6 +45,7 @@ export function buildGridCells(options: BuildGridOptions): GridCell[] {
     row.forEach((value, c) => {
       const cell = { row: r, col: c };
       const node = cellPrefab.instantiate();
+      node.name = cellName(cell);
       node.setContentSize(side, side);
       node.setPosition(cellCentre(layout, cell));
       const img = node.getChildByName('img');

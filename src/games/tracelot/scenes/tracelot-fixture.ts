@@ -7,6 +7,7 @@ import { createHarness, type Harness, type Node, type Vec2Like } from '../../../
 import { platformContext, type PlatformUtils } from '../../../platform';
 import { registerScenes } from '../index';
 import type { Cell } from '../rules/level-data';
+import { cellName } from './game-grid';
 import { TracelotGame } from './tracelot-game';
 import { tracelotModule, TracelotRun } from './tracelot-run';
 
@@ -57,9 +58,7 @@ export function tracelotFixture(
     return c;
   };
   const cellNode = (cell: Cell): Node => {
-    const layer = h.find('gameContentNode');
-    const cols = columnsOf(layer);
-    const node = layer.children[cell.row * cols + cell.col];
+    const node = h.find('gameContentNode').getChildByName(cellName(cell));
     if (!node) throw new Error(`no cell ${cell.row}, ${cell.col}`);
     return node;
   };
@@ -95,11 +94,4 @@ export function tracelotFixture(
       return (node.getComponent('Label') as { string: string } | null)?.string ?? '';
     },
   };
-}
-
-/** Columns of the play grid: the cells of the first row share its y. */
-function columnsOf(layer: Node): number {
-  const first = layer.children[0];
-  if (!first) return 0;
-  return layer.children.filter((c) => c.y === first.y).length;
 }

@@ -1,0 +1,161 @@
+/**
+ * The one-stroke game in a real browser: from the mode menu into the level select, level 1
+ * drawn by real pointer drags along its cells, submitted and won, the record in local storage,
+ * and back to the menu. Screenshots of the level select, play and win screens.
+ */
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+import { openGame } from './page';
+import { TRACELOT_HINTS } from '../src/games/tracelot/rules/level-data';
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const MENU = 'CollectionMenu';
+const HOME = 'CollectionHome';
+const AGREE = 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton';
+const shots = resolve(import.meta.dirname, 'screenshots');
+
+const sceneName = (page: Page) => page.evaluate(() => window.__game?.sceneName() ?? '');
+const rectOf = (page: Page, path: string) =>
+  page.evaluate((p) => window.__game?.nodeRect(p) ?? null, path) as Promise<Rect | null>;
+
+async function waitForScene(page: Page, name: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout });
+}
+
+async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
+  await page.waitForFunction((p) => window.__game?.nodeRect(p) != null, path, { timeout: 20_000 });
+  const r = (await rectOf(page, path))!;
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+async function click(page: Page, path: string): Promise<void> {
+  const c = await centre(page, path);
+  await page.mouse.click(c.x, c.y);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: join(shots, `tracelot-${name}.png`) });
+}
+
+async function toMenu(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const name = window.__game?.sceneName();
+    return name === 'CollectionHome' || window.__game?.nodeRect('AgreementWindow') != null;
+  });
+  if ((await sceneName(page)) !== HOME) {
+    await click(page, AGREE);
+    await waitForScene(page, HOME);
+  }
+  await page.waitForTimeout(500);
+  await click(page, 'Canvas/btnStart');
+  await waitForScene(page, MENU);
+  await page.waitForTimeout(300);
+}
+
+describe.skipIf(!inject('hasChromium'))('one-stroke game in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it(
+    'plays level 1 from the menu by real drags, wins, saves and returns to the menu',
+    { timeout: 90_000 },
+    async () => {
+      const { page, errors } = await openGame(browser, new URL('?channel=无', inject('baseUrl')).href);
+      await toMenu(page);
+      await click(page, 'Canvas/scrollView/content/btn1');
+      await waitForScene(page, 'TracelotLevel');
+      await page.waitForTimeout(700);
+      await shot(page, '1-level');
+
+      await click(page, 'Canvas/playGame');
+      await waitForScene(page, 'TracelotGame');
+      await page.waitForTimeout(1200);
+      await shot(page, '2-play');
+
+      const cells = TRACELOT_HINTS[0]!;
+      const grid = 'Canvas/gameContentNode';
+      const first = await centre(page, `${grid}/cell_${cells[0]!.row}_${cells[0]!.col}`);
+      await page.mouse.move(first.x, first.y);
+      await page.mouse.down();
+      for (const cell of cells.slice(1)) {
+        const p = await centre(page, `${grid}/cell_${cell.row}_${cell.col}`);
+        await page.mouse.move(p.x, p.y, { steps: 6 });
+      }
+      await shot(page, '3-drawn');
+      await page.mouse.up();
+
+      await click(page, 'Canvas/bottomBar/btn_submit');
+      await page.waitForFunction(
+        () => window.__game?.nodeRect('Canvas/TracelotGamePrefab/winGamePrefab') != null,
+      );
+      await page.waitForTimeout(1000);
+      await shot(page, '4-win');
+
+      const stored = await page.evaluate(() => ({ ...window.localStorage }));
+      const record = Object.entries(stored).find(([key]) => key.startsWith('Tracelot'));
+      expect(record?.[1]).toBe('{"TracelotLevelNum":2}');
+
+      await click(page, 'Canvas/TracelotGamePrefab/winGamePrefab/btn_exit');
+      await waitForScene(page, 'TracelotLevel');
+      await page.waitForTimeout(600);
+      await click(page, 'Canvas/btn_back');
+      await waitForScene(page, MENU);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it('shows the hint walk, the pause screen and the lose screen', { timeout: 90_000 }, async () => {
+    const { page, errors } = await openGame(browser, new URL('?channel=无', inject('baseUrl')).href);
+    await toMenu(page);
+    await click(page, 'Canvas/scrollView/content/btn1');
+    await waitForScene(page, 'TracelotLevel');
+    await page.waitForTimeout(500);
+    await click(page, 'Canvas/content/item');
+    await waitForScene(page, 'TracelotGame');
+    await page.waitForTimeout(1000);
+
+    // The plain channel grants a video at once.
+    await click(page, 'Canvas/bottomBar/btn_hintAD');
+    await page.waitForTimeout(1500);
+    expect(await rectOf(page, 'Canvas/handNode')).not.toBeNull();
+    await shot(page, '5-hint-walk');
+    await page.waitForFunction(() => window.__game?.nodeRect('Canvas/handNode') == null, undefined, {
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(800);
+    await shot(page, '6-hint-line');
+
+    await click(page, 'Canvas/topBar/btn_back');
+    await page.waitForTimeout(900);
+    await shot(page, '7-pause');
+    await click(page, 'Canvas/TracelotGamePrefab/pausePrefab/btn_continue');
+    await page.waitForFunction(() => window.__game?.nodeRect('Canvas/TracelotGamePrefab') == null);
+
+    await click(page, 'Canvas/bottomBar/btn_submit');
+    await page.waitForFunction(
+      () => window.__game?.nodeRect('Canvas/TracelotGamePrefab/loseGamePrefab') != null,
+    );
+    await page.waitForTimeout(900);
+    await shot(page, '8-lose');
+    await click(page, 'Canvas/TracelotGamePrefab/loseGamePrefab/btn_exit');
+    await waitForScene(page, 'TracelotLevel');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
