@@ -4,6 +4,7 @@ import { registerPlatformAssets } from '../platform/kit';
 import { CollectionResManager } from './global/collection-res-manager';
 import { buildHomeScene, HOME_SCENE_NAME } from './scenes/home-scene';
 import { buildLoadingScene, LOADING_SCENE } from './scenes/loading-scene';
+import { registerMenuScene } from './menu';
 import { dialogSettingPrefab } from './ui/dialog-setting-prefab';
 
 export { LOADING_SCENE } from './scenes/loading-scene';
@@ -16,5 +17,6 @@ export function registerCollection(game: Game): void {
   registerPlatformAssets(game);
   game.director.registerScene(LOADING_SCENE, buildLoadingScene);
   game.director.registerScene(HOME_SCENE_NAME, buildHomeScene);
+  registerMenuScene(game);
   game.assets.register(DIALOG_SETTING_PREFAB, 'prefab', dialogSettingPrefab);
 }

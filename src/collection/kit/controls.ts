@@ -207,6 +207,14 @@ export function iconTileFrame(icon: IconName, tone: ToneName = 'info'): SpriteFr
   });
 }
 
+/** A large game tile for the hub's showcase: a raised rounded square with a big white icon. */
+export function gameTileFrame(icon: IconName, tone: ToneName): SpriteFrame {
+  return cachedFrame(`game-tile-${icon}-${tone}`, { width: 176, height: 176 }, (ctx, w, h) => {
+    paintRaisedBox(ctx, w, h, Tones[tone], { radius: 40, depth: 14, inset: 4 });
+    ICONS[icon](ctx, w / 2, h / 2 - 8, w * 0.3);
+  });
+}
+
 /** The back button: a rounded arrow pointing left. */
 export function backButtonFrame(): SpriteFrame {
   return cachedFrame('btn-back', { width: 96, height: 96 }, (ctx, w, h) => {

@@ -29,8 +29,11 @@ export function cloud(ctx: DrawContext, cx: number, cy: number, size: number, cs
     [0, 0.22, 0.5],
   ];
   for (const [dx, dy, r] of puffs) fillCircle(ctx, cx + dx * size, cy + dy * size, r * size, css);
+  ctx.beginPath();
+  ctx.ellipse(cx, cy + 0.3 * size, 1.05 * size, 0.3 * size, 0, 0, Math.PI * 2);
+  ctx.closePath();
   ctx.fillStyle = css;
-  ctx.fillRect(cx - 0.9 * size, cy + 0.1 * size, 1.8 * size, 0.42 * size);
+  ctx.fill();
 }
 
 /** A rolling hill: a wide ellipse whose top shows above `baseY`. */

@@ -21,7 +21,7 @@ import {
 import { clickClip, hubMusicClip } from '../audio/hub-sounds';
 import { CollectionHome } from '../ui/collection-home';
 import { CollectionLabelCoin } from '../ui/collection-label-coin';
-import { DESIGN, makeCanvas, makeTitleDecoration } from './scene-parts';
+import { DESIGN, makeCanvas, makeShowcase, makeTitleDecoration } from './scene-parts';
 
 export const HOME_SCENE_NAME = 'CollectionHome';
 const HOME = CollectionHome.componentName;
@@ -66,7 +66,8 @@ function buttonRow(canvas: Node, controller: Node): Node {
 export function buildHomeScene(scene: Scene): void {
   const canvas = makeCanvas(scene);
   makeSprite('bg', homeBackgroundFrame(), { ...DESIGN, parent: canvas });
-  makeTitleDecoration(canvas, 270);
+  makeTitleDecoration(canvas, 300);
+  makeShowcase(canvas, 20);
   const coin = coinButton(canvas);
   const controller = makeNode('controller', { parent: canvas });
 

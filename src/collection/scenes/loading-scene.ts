@@ -19,7 +19,7 @@ import {
   TypeScale,
 } from '../kit';
 import { BAR_FULL_WIDTH, CollectionLoading } from '../ui/collection-loading';
-import { DESIGN, makeCanvas, makeTitleDecoration } from './scene-parts';
+import { DESIGN, makeCanvas, makeShowcase, makeTitleDecoration } from './scene-parts';
 
 export const LOADING_SCENE = 'CollectionLoading';
 
@@ -61,6 +61,7 @@ export function buildLoadingScene(scene: Scene): void {
   const canvas = makeCanvas(scene);
   makeSprite('bg', loadingBackgroundFrame(), { ...DESIGN, parent: canvas });
   makeTitleDecoration(canvas, 300);
+  makeShowcase(canvas, 20);
   const { mask, marker } = progressBar(canvas);
 
   const badge = buildChildrenItem();

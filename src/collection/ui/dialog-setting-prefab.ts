@@ -20,7 +20,7 @@ import { clickClip } from '../audio/hub-sounds';
 import { CollectionDialogSetting } from './collection-dialog-setting';
 import { PolicyBtns } from './policy-btns';
 
-const PANEL = { width: 620, height: 780 };
+const PANEL = { width: 620, height: 720 };
 const SETTING = CollectionDialogSetting.componentName;
 
 interface Row {
@@ -31,9 +31,9 @@ interface Row {
 }
 
 const ROWS: Row[] = [
-  { key: 'music', icon: 'music', caption: '音乐', y: 190 },
-  { key: 'sound', icon: 'sound', caption: '音效', y: 50 },
-  { key: 'Vibrate', icon: 'vibrate', caption: '震动', y: -90 },
+  { key: 'music', icon: 'music', caption: '音乐', y: 170 },
+  { key: 'sound', icon: 'sound', caption: '音效', y: 35 },
+  { key: 'Vibrate', icon: 'vibrate', caption: '震动', y: -100 },
 ];
 
 function switchRow(row: Row, panel: Node, root: Node): { on: Node; off: Node } {
@@ -56,7 +56,7 @@ function switchRow(row: Row, panel: Node, root: Node): { on: Node; off: Node } {
 }
 
 function policyRow(panel: Node): void {
-  const row = makeNode('PolicyBtns', { y: -300, parent: panel });
+  const row = makeNode('PolicyBtns', { y: -270, parent: panel });
   const link = (name: string, text: string, handler: string): Node => {
     const node = makeNode(name, { parent: row });
     makeLabel('label', text, { size: TypeScale.small + 2, color: Palette.link, parent: node });
@@ -95,7 +95,7 @@ export function buildDialogSetting(): Node {
   wireClick(close, root, SETTING, 'btnCancelClick');
 
   const [music, sound, vibrate] = ROWS.map((row) => switchRow(row, panel, root));
-  makeSprite('divider', backdropFrame(), { y: -200, width: 520, height: 3, parent: panel }).opacity = 40;
+  makeSprite('divider', backdropFrame(), { y: -195, width: 520, height: 3, parent: panel }).opacity = 40;
   policyRow(panel);
 
   const dialog = root.addComponent(CollectionDialogSetting);

@@ -43,8 +43,8 @@ export function layoutClausePanel(panel: Node): void {
 
 /** The link buttons sit in the gaps of whichever notice shows. */
 const LINK_SPOTS = {
-  node_1: { privacy: { x: -8, y: 0 }, services: { x: 164, y: 0 } },
-  node_2: { privacy: { x: -112, y: 130 }, services: { x: 112, y: 130 } },
+  node_1: { privacy: { x: -8, y: -20 }, services: { x: 164, y: -20 } },
+  node_2: { privacy: { x: -112, y: 100 }, services: { x: 112, y: 100 } },
 } as const;
 
 export type NoticeName = keyof typeof LINK_SPOTS;

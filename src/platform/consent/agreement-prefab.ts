@@ -16,7 +16,7 @@ import * as T from './clause-texts';
 import { DialogIn } from './dialog-in';
 
 const SCREEN = { width: 720, height: 1280 };
-const NOTICE = { width: 620, height: 800 };
+const NOTICE = { width: 620, height: 720 };
 const CLAUSE = { width: 640, height: 1040 };
 const TEXT_WIDTH = 540;
 const COMPONENT = AgreementWindow.componentName;
@@ -91,18 +91,18 @@ function notice1(parent: Node): void {
   const node = makeNode('node_1', { parent });
   const lead = '阅读完整的';
   const at = T.NOTICE_1.indexOf(lead);
-  bodyText('body', T.NOTICE_1.slice(0, at).trim(), 300, node);
-  makeLabel('lead', lead, { size: 28, color: Palette.ink, x: -166, parent: node });
-  bodyText('tail', T.NOTICE_1.slice(at + lead.length).trim(), -56, node);
+  bodyText('body', T.NOTICE_1.slice(0, at).trim(), 270, node);
+  makeLabel('lead', lead, { size: 28, color: Palette.ink, x: -166, y: -20, parent: node });
+  bodyText('tail', T.NOTICE_1.slice(at + lead.length).trim(), -76, node);
 }
 
 /** "node_2": the notice of QQ and 小米, the links around "和". */
 function notice2(parent: Node): void {
   const node = makeNode('node_2', { parent });
   const [head = '', rest = ''] = T.NOTICE_2.split(' 和 ');
-  bodyText('body', head.trim(), 300, node);
-  makeLabel('and', '和', { size: 28, color: Palette.ink, y: 130, parent: node });
-  bodyText('tail', rest.trim(), 84, node);
+  bodyText('body', head.trim(), 270, node);
+  makeLabel('and', '和', { size: 28, color: Palette.ink, y: 100, parent: node });
+  bodyText('tail', rest.trim(), 54, node);
 }
 
 function noticePanel(root: Node): void {

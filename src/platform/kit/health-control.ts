@@ -3,7 +3,9 @@
  * screen breaks the advice after its second sentence; a landscape one keeps it on one line.
  */
 import { Component, Label, type Node } from '../../engine';
-import { makeLabel, makeNode } from './build';
+import { makeLabel, makeNode, makeSprite } from './build';
+import { cachedFrame } from './frames';
+import { fillRoundRect } from './paint';
 import { Palette, TypeScale } from './look';
 import { ScreenInfo } from './screen-info';
 
@@ -33,9 +35,16 @@ export class HealthControl extends Component {
   }
 }
 
+function plateFrame() {
+  return cachedFrame('health-plate', { width: 96, height: 96, insets: 40 }, (ctx, w, h) =>
+    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 40 }, 'rgba(20,60,30,0.35)'),
+  );
+}
+
 /** The notice's node: light text on the loading screen's lower edge. */
 export function buildHealthNotice(): Node {
-  const node = makeNode('HealthControl', { width: 680, height: 130 });
+  const node = makeNode('HealthControl', { width: 700, height: 150 });
+  makeSprite('plate', plateFrame(), { width: 704, height: 150, sliced: true, parent: node });
   const shade = { width: 2, color: '#281e148c' };
   makeLabel('title', HEALTH_TITLE_PORTRAIT, {
     size: TypeScale.body,
@@ -45,9 +54,10 @@ export function buildHealthNotice(): Node {
     parent: node,
     outline: shade,
   });
+  // The smallest size we show: the upright lines must fit the screen's width.
   makeLabel('text', '', {
-    size: TypeScale.small,
-    lineHeight: 36,
+    size: 24,
+    lineHeight: 34,
     color: Palette.white,
     y: -18,
     parent: node,

@@ -34,6 +34,8 @@ export const Palette = {
   redDark: '#c23b34',
   grey: '#c3cad4',
   greyDark: '#8d97a6',
+  slate: '#98a4b6',
+  slateDark: '#6c788c',
   link: '#2f7ae5',
   clauseRed: '#d8322a',
 } as const;
@@ -49,7 +51,7 @@ export const Tones = {
   confirm: { face: Palette.green, lip: Palette.greenDark, gloss: 'rgba(255,255,255,0.28)', edge: '#ffffff' },
   info: { face: Palette.blue, lip: Palette.blueDark, gloss: 'rgba(255,255,255,0.25)', edge: '#ffffff' },
   danger: { face: Palette.red, lip: Palette.redDark, gloss: 'rgba(255,255,255,0.25)', edge: '#ffffff' },
-  muted: { face: Palette.grey, lip: Palette.greyDark, gloss: 'rgba(255,255,255,0.3)', edge: '#ffffff' },
+  muted: { face: Palette.slate, lip: Palette.slateDark, gloss: 'rgba(255,255,255,0.25)', edge: '#ffffff' },
   gold: {
     face: Palette.gold,
     lip: Palette.goldDark,
