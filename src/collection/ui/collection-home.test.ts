@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AudioClip } from '../../engine';
 import { CollectionData } from '../data/collection-data';
 import { hubFixture } from '../scenes/hub-fixture';
 import { CollectionManager } from '../global/collection-manager';
@@ -28,11 +29,16 @@ describe('home scene', () => {
     expect(f.h.sounds.played('music')).toEqual(['hub-music']);
   });
 
-  it('plays no music with the music switch off', () => {
+  it.each([
+    ['the music switch is off', 'off', false],
+    ['another music plays', 'on', true],
+  ] as const)('starts no hub music when %s', (_label, musicSwitch, otherPlaying) => {
     const f = hubFixture();
-    CollectionData.getInstance().setMusic('off');
+    CollectionData.getInstance().setMusic(musicSwitch);
+    if (otherPlaying)
+      f.h.game.audio.playMusic(new AudioClip({ type: 'music', tempo: 90, voices: [] }, 'other'), true);
     f.h.run(HOME_SCENE);
-    expect(f.h.sounds.played('music')).toEqual([]);
+    expect(f.h.sounds.played('music')).toEqual(otherPlaying ? ['other'] : []);
   });
 
   it('stores the first-run date unpadded once, and later visits keep it', () => {
