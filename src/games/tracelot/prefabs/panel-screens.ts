@@ -8,6 +8,7 @@ import {
   panelFrame,
   Palette,
   pillButton,
+  roundIconFrame,
   ribbonFrame,
   TypeScale,
   wireClick,
@@ -15,7 +16,8 @@ import {
 } from '../../../collection/kit';
 import { lightFrame, loseBadgeFrame, videoBadgeFrame, winBadgeFrame } from '../res/tracelot-art';
 import { TracelotLight } from './tracelot-light';
-import { placeWidget } from '../scenes/widget-slots';
+import { ButtonControl } from '../../../collection/menu/button-control';
+import { PauseAD, ResultAD, ShareManager, SkipControl } from '../../../collection/widgets';
 
 const CARD_W = 600;
 const CARD_H = 720;
@@ -59,9 +61,9 @@ function buttons(root: Node, screen: Node, specs: readonly ButtonSpec[], topY: n
     });
     wireClick(btn, root, 'TracelotGamePrefab', 'clickBtnFun', { customEventData: spec.name });
     if (spec.video) {
-      makeSprite('video', videoBadgeFrame(), { x: -150, y: 6, parent: btn });
-      placeWidget(btn, 'ButtonControl');
-      placeWidget(btn, 'SkipControl');
+      const badge = makeSprite('video', videoBadgeFrame(), { x: -150, y: 6, parent: btn });
+      badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+      btn.addComponent(SkipControl);
     }
   });
 }
@@ -104,15 +106,14 @@ export function buildPanelScreens(name: string): { root: Node; winTweenNode: Nod
     ],
     -130,
   );
-  const share = makeNode('btnDialogShare', {
-    width: 96,
-    height: 96,
-    x: 220,
-    y: 260,
+  const share = makeSprite('btnDialogShare', roundIconFrame('share', 'info'), {
+    x: 250,
+    y: 290,
     parent: win,
     active: false,
   });
-  placeWidget(share, 'ShareManager');
+  win.addComponent(ShareManager).nodeBtnShare = share;
+  win.addComponent(ResultAD);
 
   const lose = card(root, 'loseGamePrefab', '挑战失败');
   makeSprite('badge', loseBadgeFrame(), { y: 185, parent: lose });
@@ -127,7 +128,7 @@ export function buildPanelScreens(name: string): { root: Node; winTweenNode: Nod
     -15,
   );
 
-  placeWidget(root, 'ResultAD');
-  placeWidget(root, 'PauseAD');
+  lose.addComponent(ResultAD);
+  pause.addComponent(PauseAD);
   return { root, winTweenNode: badge };
 }

@@ -240,3 +240,25 @@ describe('result panel', () => {
     if (level !== null) expect(f.controller().level).toBe(level);
   });
 });
+
+describe('shared widgets', () => {
+  it('sit on the play scene, its skip buttons, the panel screens and the level select', () => {
+    const f = play(1);
+    const has = (node: string, comp: string) => !!f.h.find(node).getComponent(comp);
+    expect(has('Canvas', 'GameAD')).toBe(true);
+    expect(has('btn_jumpAD', 'SkipControl')).toBe(true);
+    f.h.tap('btn_back');
+    const panel = f.h.find('TracelotGamePrefab');
+    const screens = panel.children
+      .slice(1)
+      .map((s) =>
+        s.components.map((c) => c.constructor.name).filter((n) => n.endsWith('AD') || n === 'ShareManager'),
+      );
+    expect(screens).toEqual([['PauseAD'], ['ShareManager', 'ResultAD'], ['ResultAD']]);
+    expect(
+      panel.getChildByName('loseGamePrefab')!.getChildByName('btn_jumpAD')!.getComponent('SkipControl'),
+    ).not.toBeNull();
+    f.h.run('TracelotLevel');
+    expect(has('Canvas', 'OtherAD')).toBe(true);
+  });
+});

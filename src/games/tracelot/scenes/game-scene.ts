@@ -28,7 +28,8 @@ import { tracelotGamePrefab } from '../prefabs/tracelot-game-prefab';
 import { tracelotLoadingPrefab } from '../prefabs/tracelot-loading';
 import { styleLine } from './game-grid';
 import { TracelotGame } from './tracelot-game';
-import { placeWidget } from './widget-slots';
+import { ButtonControl } from '../../../collection/menu/button-control';
+import { GameAD, SkipControl } from '../../../collection/widgets';
 
 export const GAME_SCENE = 'TracelotGame';
 
@@ -76,8 +77,8 @@ function barButton(
   });
   wireClick(btn, canvas, 'TracelotGame', 'clickBtnFun', { customEventData: spec.name });
   if (spec.video) {
-    makeSprite('video', videoBadgeFrame(), { x: 74, y: 52, parent: btn });
-    placeWidget(btn, 'ButtonControl');
+    const badge = makeSprite('video', videoBadgeFrame(), { x: 74, y: 52, parent: btn });
+    badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
   }
   return btn;
 }
@@ -134,7 +135,7 @@ export function registerGameScene(game: Game): void {
       tone: 'primary',
       video: true,
     });
-    placeWidget(skip, 'SkipControl');
+    skip.addComponent(SkipControl);
 
     const controller = canvas.addComponent(TracelotGame);
     controller.gameLoadPrefab = tracelotLoadingPrefab();
@@ -147,6 +148,6 @@ export function registerGameScene(game: Game): void {
     controller.graphicsNode1 = hintLine;
     controller.graphicsNode2 = playerLine;
     controller.handNode = handNode;
-    placeWidget(canvas, 'GameAD');
+    canvas.addComponent(GameAD);
   });
 }

@@ -13,7 +13,7 @@ import {
 import { levelTileFrame, lockFrame, selectRingFrame, tracelotBackdropFrame } from '../res/tracelot-art';
 import { tracelotLoadingPrefab } from '../prefabs/tracelot-loading';
 import { TracelotLevel } from './tracelot-level';
-import { placeWidget } from './widget-slots';
+import { OtherAD } from '../../../collection/widgets';
 
 export const LEVEL_SCENE = 'TracelotLevel';
 
@@ -90,6 +90,6 @@ export function registerLevelScene(game: Game): void {
     level.itemPosition = itemPosition;
     level.tweenNodeArr = [back, play];
     level.gameLoadPrefab = tracelotLoadingPrefab();
-    placeWidget(canvas, 'OtherAD');
+    canvas.addComponent(OtherAD);
   });
 }

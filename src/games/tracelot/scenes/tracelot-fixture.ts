@@ -4,7 +4,7 @@
  * rewarded videos that wait until the test answers them.
  */
 import { createHarness, type Harness, type Node, type Vec2Like } from '../../../engine';
-import { platformContext, type PlatformUtils } from '../../../platform';
+import { getAdUtils, platformContext } from '../../../platform';
 import { registerScenes } from '../index';
 import type { Cell } from '../rules/level-data';
 import { cellName } from './game-grid';
@@ -35,12 +35,11 @@ export function tracelotFixture(
   const h = createHarness({ seed: options.seed ?? 3 });
   const ctx = platformContext(h.game);
   const videos: (() => void)[] = [];
-  ctx.adUtils = {
-    executeShowVideo: (onReward?: () => void) => {
-      if (onReward) videos.push(onReward);
-    },
-    executeContinue: (_step: number, next?: () => void) => next?.(),
-  } as unknown as PlatformUtils;
+  // The plain channel's service, with videos held until the test answers them.
+  const ad = getAdUtils(h.game);
+  ad.executeShowVideo = (onReward?: () => void) => {
+    if (onReward) videos.push(onReward);
+  };
   registerScenes(h.game);
   h.game.director.registerScene('CollectionMenu', () => {});
   const key = 'Tracelot' + ctx.App.storageName;
