@@ -54,14 +54,16 @@ describe('settings dialog', () => {
     expect(shown(reloaded, row, key)).toEqual({ on: true, off: false });
   });
 
-  it('sound off is silent already, sound on clicks', () => {
+  it('sound off is silent already, sound on clicks; the effects volume stays as the last launch set it', () => {
     const f = openSettings();
+    f.h.game.audio.setEffectsVolume(0);
     const clicks = () => f.h.sounds.played('effect').filter((c) => c === 'click').length;
     const before = clicks();
     f.h.tap(`${PANEL}/row_sound/node_soundOn`);
     expect(clicks()).toBe(before);
     f.h.tap(`${PANEL}/row_sound/node_soundOff`);
     expect(clicks()).toBe(before + 1);
+    expect(f.h.game.audio.getEffectsVolume()).toBe(0);
   });
 
   it('music off stops the hub music; music on starts it again at 0.75', () => {

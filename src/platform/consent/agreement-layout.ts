@@ -5,7 +5,7 @@ import type { Node } from '../../engine';
  * Places a clause panel's parts from its current size (the prefab's, or the landscape one) and
  * fits its scroll content to the text.
  */
-export function layoutClausePanel(panel: Node): void {
+export function layoutClausePanel(panel: Node, options: { withButtons?: boolean } = {}): void {
   const w = panel.width;
   const h = panel.height;
   const top = h / 2;
@@ -22,7 +22,8 @@ export function layoutClausePanel(panel: Node): void {
     if (label) label.width = w - 88;
   }
   const scrollTop = first - 215;
-  const scrollBottom = -h / 2 + 150;
+  // Without the button row the text takes the panel down to its lower edge.
+  const scrollBottom = -h / 2 + (options.withButtons === false ? 44 : 150);
   const scroll = panel.getChildByName('scrollView');
   if (scroll) {
     const height = Math.max(60, scrollTop - scrollBottom);

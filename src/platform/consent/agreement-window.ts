@@ -71,6 +71,7 @@ export class AgreementWindow extends Component {
       const panel = this.clauseStyle === 1 ? this.privacyContent : this.servicesContent;
       panel.active = true;
       this.panelPart(panel, 'closeButton').active = true;
+      this.relayoutWithoutButtons(panel);
       return;
     }
     this.mainContent.active = true;
@@ -80,6 +81,7 @@ export class AgreementWindow extends Component {
     placeNoticeLinks(this.mainContent, short ? 'node_2' : 'node_1');
     for (const panel of [this.privacyContent, this.servicesContent]) {
       this.panelPart(panel, short ? 'closeButton' : 'buttons').active = true;
+      if (short) this.relayoutWithoutButtons(panel);
     }
   }
 
@@ -173,6 +175,14 @@ export class AgreementWindow extends Component {
     }
     if (this.displayIndex === 1) this.servicesContent.active = false;
     else if (this.displayIndex === 2) this.privacyContent.active = false;
+  }
+
+  /** Gives the text the room of the hidden button row, keeping the 华为 address line where it was put. */
+  private relayoutWithoutButtons(panel: Node): void {
+    const address = this.panelPart(panel, 'address');
+    const y = address.y;
+    layoutClausePanel(panel, { withButtons: false });
+    address.y = y;
   }
 
   private child(path: string): Node {
