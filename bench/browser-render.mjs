@@ -1,5 +1,6 @@
 // Browser benchmark: builds the production bundle, serves it, and in headless Chromium measures
-// the script time per frame of 500 moving sprites and 50 labels (median and p95), the time from
+// the script time per frame of 500 moving sprites and 50 labels (median and p95; again with the
+// sprites turning), the time from
 // navigation to the first drawn frame, and the initial JavaScript (raw and gzip).
 // Figures only, never pass/fail. Usage: node bench/browser-render.mjs
 import { execSync } from 'node:child_process';
@@ -111,6 +112,7 @@ if (!executablePath) {
   try {
     results.firstFrame = await firstFrame(browser, server.url);
     results.frame = await frameCost(browser, `${server.url}?fixture=sprites-bench`);
+    results.spinningFrame = await frameCost(browser, `${server.url}?fixture=spinning-bench`);
   } finally {
     await browser.close();
     await server.close();
@@ -122,7 +124,12 @@ if (!executablePath) {
   console.log(
     `500 moving sprites + 50 labels, script time per frame over ${f.frames} frames: median ${f.median.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms`,
   );
-  if (f.errors.length) console.warn('Page errors during the run:', f.errors);
+  const sp = results.spinningFrame;
+  console.log(
+    `The same with every sprite turning: median ${sp.median.toFixed(3)} ms, p95 ${sp.p95.toFixed(3)} ms`,
+  );
+  const errors = [...f.errors, ...sp.errors];
+  if (errors.length) console.warn('Page errors during the run:', errors);
 }
 mkdirSync(join(root, 'bench/results'), { recursive: true });
 writeFileSync(join(root, 'bench/results/browser-render.json'), `${JSON.stringify(results, null, 2)}\n`);

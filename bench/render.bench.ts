@@ -63,6 +63,7 @@ const surface: DrawSurface = {
   pixelWidth: 1440,
   pixelHeight: 2560,
   layer: () => ({ context: ctx, image: {} }),
+  buffer: () => ({ context: ctx, image: {} }),
   frameImage: () => image,
 };
 

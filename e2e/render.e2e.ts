@@ -34,6 +34,33 @@ function rgb(hex: string): number[] {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 255];
 }
 
+interface AudioWatch {
+  __audioContexts: AudioContext[];
+}
+
+/** Records every AudioContext the page makes, to see when sound may start. */
+function watchAudio(): void {
+  const w = window as unknown as AudioWatch & { AudioContext: typeof AudioContext };
+  const Native = w.AudioContext;
+  w.__audioContexts = [];
+  w.AudioContext = class extends Native {
+    constructor(options?: AudioContextOptions) {
+      super(options);
+      w.__audioContexts.push(this);
+    }
+  };
+}
+
+const audioStates = (page: Page) =>
+  page.evaluate(() => (window as unknown as AudioWatch).__audioContexts.map((c) => c.state));
+
+const canvasSize = (page: Page) =>
+  page.evaluate(() => {
+    const c = document.getElementById('game') as HTMLCanvasElement;
+    const box = c.getBoundingClientRect();
+    return { css: [Math.round(box.width), Math.round(box.height)], pixels: [c.width, c.height] };
+  });
+
 const rectOf = (page: Page, path: string) =>
   page.evaluate((p) => window.__game!.nodeRect(p), path) as Promise<Rect | null>;
 
@@ -56,7 +83,9 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
 
   beforeAll(async () => {
     browser = await launchChromium();
-    ({ page, errors } = await openGame(browser, `${inject('baseUrl')}?fixture=showcase`));
+    ({ page, errors } = await openGame(browser, `${inject('baseUrl')}?fixture=showcase`, {
+      init: watchAudio,
+    }));
     await page.waitForFunction(
       () => window.__game?.sceneName() === 'Showcase' && window.__game.firstFrameAt() !== null,
     );
@@ -95,7 +124,8 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     expect(await pixelAt(page, ...past(inverted))).toEqual(rgb(SHOWCASE_COLOURS.invertedFill));
   });
 
-  it('changes the label when a real mouse clicks the button', async () => {
+  it('changes the label when a real mouse clicks the button, and sound starts with that touch', async () => {
+    expect(await audioStates(page)).toEqual([]);
     const before = (await rectOf(page, 'status'))!;
     const button = (await rectOf(page, 'button'))!;
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
@@ -103,6 +133,29 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     const after = (await rectOf(page, 'status'))!;
     // The label sizes itself to its text: the longer text is wider.
     expect(after.width).toBeGreaterThan(before.width * 2);
+    await page.waitForFunction(() =>
+      (window as unknown as AudioWatch).__audioContexts.some((c) => c.state === 'running'),
+    );
+    expect(await audioStates(page)).toEqual(['running']);
+  });
+
+  it('keeps the game as it was through a resize, sharp at the device pixel ratio', async () => {
+    const sizeBefore = await canvasSize(page);
+    expect(sizeBefore).toEqual({ css: [450, 800], pixels: [900, 1600] });
+    const statusBefore = (await rectOf(page, 'status'))!;
+    await page.setViewportSize({ width: 800, height: 800 });
+    await frames(page, 3);
+    // A square window: pillarbox bars, the canvas as tall as the window.
+    const sizeAfter = await canvasSize(page);
+    expect(sizeAfter.css).toEqual([450, 800]);
+    const statusAfter = (await rectOf(page, 'status'))!;
+    expect(statusAfter.width).toBeCloseTo(statusBefore.width, 0);
+    expect(statusAfter.x).toBeCloseTo(statusBefore.x + 175, 0);
+    expect(await page.evaluate(() => window.__game!.sceneName())).toBe('Showcase');
+    const svg = (await rectOf(page, 'Canvas/svg'))!;
+    expect(await pixelAt(page, svg.x + svg.width / 2, svg.y + svg.height / 2)).toEqual(rgb('#81b29a'));
+    await page.setViewportSize({ width: 450, height: 800 });
+    await frames(page, 3);
   });
 
   it('turns a page when the mouse drags the page view', async () => {
@@ -119,5 +172,29 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
 
   it('logs no console error and throws no uncaught exception', () => {
     expect(errors).toEqual([]);
+  });
+});
+
+describe.skipIf(!inject('hasChromium'))('showcase scene on a touch screen', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('takes a finger tap on the button as a touch', async () => {
+    const { page, errors } = await openGame(browser, `${inject('baseUrl')}?fixture=showcase`, {
+      touch: true,
+    });
+    await page.waitForFunction(() => window.__game?.sceneName() === 'Showcase');
+    const before = (await rectOf(page, 'status'))!;
+    const button = (await rectOf(page, 'button'))!;
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    await frames(page, 3);
+    expect((await rectOf(page, 'status'))!.width).toBeGreaterThan(before.width * 2);
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 });

@@ -110,6 +110,30 @@ export class CanvasSurface implements DrawSurface {
     return entry.layer;
   }
 
+  private buffers = new WeakMap<DrawLayer, { canvas: Canvas; ctx: Ctx2D }>();
+
+  buffer(width: number, height: number, previous: DrawLayer | null): DrawLayer {
+    const w = Math.max(1, Math.ceil(width));
+    const h = Math.max(1, Math.ceil(height));
+    const known = previous ? this.buffers.get(previous) : undefined;
+    if (previous && known) {
+      // Grow only: a label whose text shrinks keeps its buffer.
+      if (known.canvas.width < w || known.canvas.height < h) {
+        known.canvas.width = Math.max(known.canvas.width, w);
+        known.canvas.height = Math.max(known.canvas.height, h);
+      }
+      known.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      known.ctx.globalAlpha = 1;
+      known.ctx.clearRect(0, 0, known.canvas.width, known.canvas.height);
+      return previous;
+    }
+    const canvas = makeCanvas(w, h);
+    const ctx = context2d(canvas);
+    const layer: DrawLayer = { context: ctx as unknown as DrawContext, image: canvas };
+    this.buffers.set(layer, { canvas, ctx });
+    return layer;
+  }
+
   frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null {
     let entry = this.frames.get(frame.id);
     if (!entry) {
@@ -151,7 +175,7 @@ export class CanvasSurface implements DrawSurface {
           err instanceof Error ? err.message : err,
         );
       }
-      entry.variants.push({ look: 'normal', tint: 0xffffff, image: { image: canvas, density: k } });
+      done();
       return entry;
     }
     entry.state = 'loading';

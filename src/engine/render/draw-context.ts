@@ -90,6 +90,11 @@ export interface DrawSurface {
   readonly pixelHeight: number;
   /** A cleared layer for a nesting depth; layers are reused frame after frame. */
   layer(depth: number): DrawLayer;
+  /**
+   * An offscreen buffer of at least the size, for pictures the renderer keeps between frames
+   * (label text). Pass the buffer it gave last time to reuse it; the result is cleared.
+   */
+  buffer(width: number, height: number, previous: DrawLayer | null): DrawLayer;
   /** The raster of a frame with an optional tint (r, g, b as 0xRRGGBB; 0xffffff none), or null while not ready. */
   frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null;
 }

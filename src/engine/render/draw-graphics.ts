@@ -9,7 +9,7 @@ export function drawGraphics(ctx: DrawContext, g: Graphics, s: DrawState): void 
   const ops = g.ops;
   if (ops.length === 0) return;
   s.applyUp(ctx);
-  ctx.globalAlpha = s.alpha;
+  s.setAlpha(ctx, s.alpha);
   tracePaths(ctx, g);
 }
 

@@ -19,15 +19,21 @@ export function drawSprite(ctx: DrawContext, surface: DrawSurface, sprite: Sprit
     col.r === 255 && col.g === 255 && col.b === 255 ? 0xffffff : (col.r << 16) | (col.g << 8) | col.b;
   const img = surface.frameImage(frame, sprite.grayscale ? 'grey' : 'normal', tint);
   if (!img) return;
-  s.applyDown(ctx);
-  ctx.globalAlpha = alpha;
+  s.setAlpha(ctx, alpha);
   // Content box in the y-down space: left, top.
   const left = -node.anchorX * w;
   const top = -(1 - node.anchorY) * h;
   const iw = frame.width * img.density;
   const ih = frame.height * img.density;
+  if (sprite.type === 'simple' && s.upright) {
+    // Most sprites stand upright: a pixel rectangle needs no transform of its own.
+    s.applyIdentity(ctx);
+    ctx.drawImage(img.image, 0, 0, iw, ih, s.a * left + s.e, -s.d * top + s.f, s.a * w, -s.d * h);
+    return;
+  }
+  s.applyDown(ctx);
   if (sprite.type === 'sliced') drawSliced(ctx, img, sprite, left, top, w, h);
-  else if (sprite.type === 'filled') drawFilled(ctx, img, sprite, node, left, top, iw, ih);
+  else if (sprite.type === 'filled') drawFilled(s, ctx, img, sprite, node, left, top, iw, ih);
   else ctx.drawImage(img.image, 0, 0, iw, ih, left, top, w, h);
 }
 
@@ -78,6 +84,7 @@ function clamp01(v: number): number {
 }
 
 function drawFilled(
+  s: DrawState,
   ctx: DrawContext,
   img: FrameImage,
   sprite: Sprite,
@@ -91,6 +98,7 @@ function drawFilled(
   const h = node.height;
   if (sprite.fillType === 'radial') {
     drawRadial(ctx, img, sprite, left, top, w, h, iw, ih);
+    s.forget();
     return;
   }
   const start = clamp01(sprite.fillStart);

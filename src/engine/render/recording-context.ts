@@ -120,6 +120,20 @@ export class RecordingSurface implements DrawSurface {
     return layer;
   }
 
+  private buffers = 0;
+
+  buffer(width: number, height: number, previous: DrawLayer | null): DrawLayer {
+    const layer =
+      previous ??
+      (() => {
+        const name = `buffer${this.buffers++}`;
+        return { context: createRecordingContext(this.calls, name), image: { kind: 'layer', name } };
+      })();
+    layer.context.setTransform(1, 0, 0, 1, 0, 0);
+    layer.context.clearRect(0, 0, width, height);
+    return layer;
+  }
+
   frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null {
     const name = `${frame.name}${look === 'grey' ? ':grey' : ''}${tint === 0xffffff ? '' : `:#${tint.toString(16).padStart(6, '0')}`}`;
     let img = this.frames.get(name);

@@ -85,6 +85,21 @@ describe('Renderer', () => {
     expect(surface.ops('drawImage')[0]!.args.slice(5)).toEqual([-50, -25, 100, 50]);
   });
 
+  it('draws upright sprites as pixel rectangles without repeating unchanged state', () => {
+    const { scene, surface, renderer } = setup((root) => {
+      root.addChild(spriteNode('a', 100, 200));
+      root.addChild(spriteNode('b', 300, 200));
+    });
+    renderer.render(scene);
+    expect(surface.ops('drawImage').map((c) => c.args.slice(5))).toEqual([
+      [25, 527.5, 50, 25],
+      [125, 527.5, 50, 25],
+    ]);
+    const firstDraw = surface.calls.findIndex((c) => c.op === 'drawImage');
+    const after = surface.calls.slice(firstDraw).map((c) => c.op);
+    expect(after).toEqual(['drawImage', 'drawImage']);
+  });
+
   it('tints the node own sprite only and asks for the grey look', () => {
     const { scene, surface, renderer } = setup((root) => {
       const p = spriteNode('p');
@@ -221,7 +236,7 @@ describe('Renderer', () => {
     }
   });
 
-  it('draws label lines aligned in the box, outline under the fill', () => {
+  it('paints label lines into a kept buffer, outline under the fill, and draws the buffer', () => {
     const { scene, surface, renderer } = setup((root) => {
       const n = new Node('title');
       n.setContentSize(200, 200);
@@ -237,13 +252,26 @@ describe('Renderer', () => {
     });
     renderer.render(scene);
     const texts = surface.calls.filter((c) => c.op === 'fillText' || c.op === 'strokeText');
-    expect(texts.map((c) => [c.op, ...c.args])).toEqual([
-      ['strokeText', '第一行', -100, -85],
-      ['fillText', '第一行', -100, -85],
-      ['strokeText', '二', -100, -55],
-      ['fillText', '二', -100, -55],
+    // Box space of the buffer: top-left origin, y down.
+    expect(texts.map((c) => [c.target, c.op, ...c.args])).toEqual([
+      ['buffer0', 'strokeText', '第一行', 0, 15],
+      ['buffer0', 'fillText', '第一行', 0, 15],
+      ['buffer0', 'strokeText', '二', 0, 45],
+      ['buffer0', 'fillText', '二', 0, 45],
     ]);
-    expect(surface.ops('clip')).toHaveLength(1);
+    expect(surface.ops('clip').map((c) => c.target)).toEqual(['buffer0']);
+    // The buffer is drawn over the box and its padding (4 on each side), at half scale.
+    const draw = surface.ops('drawImage').map((c) => [c.target, imageName(c.args), ...c.args.slice(5)]);
+    expect(draw).toEqual([['main', 'buffer0', -52, 588, 104, 104]]);
+
+    // A frame with nothing changed draws the buffer again without painting text.
+    surface.reset();
+    renderer.render(scene);
+    expect(surface.ops('fillText')).toHaveLength(0);
+    expect(surface.ops('drawImage')).toHaveLength(1);
+    scene.getChildByName('title')!.getComponent(Label)!.string = '三';
+    renderer.render(scene);
+    expect(surface.ops('fillText').map((c) => c.args[0])).toEqual(['三']);
   });
 
   it('replays graphics paths in y-up space with their styles', () => {

@@ -59,6 +59,7 @@ export class Renderer {
     this.ph = surface.pixelHeight;
     this.drawnNodes = 0;
     this.layerDepth = 0;
+    this.state.forget();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
@@ -135,7 +136,7 @@ export class Renderer {
       const c = comps[i]!;
       if (c === skip || !c.enabled) continue;
       if (c instanceof Sprite) drawSprite(ctx, this.surface, c, this.setState(world, alpha));
-      else if (c instanceof Label) drawLabel(ctx, c, this.setState(world, alpha));
+      else if (c instanceof Label) drawLabel(ctx, this.surface, c, this.setState(world, alpha));
       else if (c instanceof Graphics) drawGraphics(ctx, c, this.setState(world, alpha));
     }
   }
@@ -168,6 +169,7 @@ export class Renderer {
     this.drawOwn(ctx, node, world, alpha, null);
     this.visitChildren(ctx, node, world, alpha, depth);
     ctx.restore();
+    this.state.forget();
   }
 
   private visitStencil(
@@ -192,6 +194,7 @@ export class Renderer {
     this.layerDepth += 2;
     const content = surface.layer(d);
     const shape = surface.layer(d + 1);
+    this.state.forget();
     const lc = content.context;
     this.drawOwn(lc, node, world, alpha, stencil);
     this.visitChildren(lc, node, world, alpha, depth);
@@ -213,6 +216,7 @@ export class Renderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.drawImage(content.image, 0, 0, pw, ph, 0, 0, pw, ph);
+    this.state.forget();
     this.layerDepth -= 2;
   }
 }
