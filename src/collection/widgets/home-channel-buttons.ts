@@ -34,9 +34,13 @@ export function addHomeChannelButtons(
   const n = { ...NAMES, ...names };
   const find = (name: string) => parent.findDeep(name);
   const holder = find(n.homeAD) ?? parent;
+  // Its fields must be set before it loads, which in a running scene is as soon as it is added.
+  const wasActive = holder.active;
+  holder.active = false;
   const home = holder.addComponent(HomeAD);
   home.DesktopButton = find(n.desktop);
   home.MoreButton = find(n.more);
+  holder.active = wasActive;
   // The widgets decide visibility when they load, so their nodes must be active to load at all.
   const side = find(n.sideBar);
   if (side) {
