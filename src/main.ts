@@ -1,13 +1,12 @@
 // Browser entry: fits the canvas, plugs the renderer, input and audio into the engine, reads the
 // boot settings from the query string and starts the first scene.
 import { startBrowserGame } from './engine/browser/browser-game';
-import { Color, Label, Node, type Game } from './engine';
+import { Color, type Game } from './engine';
 import { bootPlatform } from './platform/boot/boot-platform';
 import { parseBootQuery } from './platform/boot/boot-settings';
 import { registerCollection } from './collection';
 
 const FIRST_SCENE = 'CollectionLoading';
-const PLACEHOLDER_SCENE = 'Boot';
 
 /** Scenes that exist only for the browser tests and benchmarks, each its own chunk. */
 const fixtures = import.meta.glob<{ registerFixture(game: Game): string }>('../e2e/fixtures/*-scene.ts');
@@ -24,18 +23,8 @@ if (fixture !== null) void startFixture(game, fixture);
 else startProduct(game);
 
 function startProduct(g: Game): void {
-  if (g.director.hasScene(FIRST_SCENE)) {
-    g.director.runSceneNow(FIRST_SCENE);
-    return;
-  }
-  // Until the hub's loading scene is registered, a plain title keeps the page alive.
-  g.director.registerScene(PLACEHOLDER_SCENE, (scene) => {
-    const title = new Node('title');
-    title.setPosition(360, 640);
-    title.addComponent(Label).string = 'Pocket Arcade';
-    scene.addChild(title);
-  });
-  g.director.runSceneNow(PLACEHOLDER_SCENE);
+  if (g.director.hasScene(FIRST_SCENE)) g.director.runSceneNow(FIRST_SCENE);
+  else g.log.error(`The first scene "${FIRST_SCENE}" is not registered`);
 }
 
 async function startFixture(g: Game, name: string): Promise<void> {
