@@ -68,7 +68,7 @@ export interface TextStyle {
 export function makeLabel(name: string, text: string, style: TextStyle & Place = {}): Node {
   const node = new Node(name);
   const label = node.addComponent(Label);
-  label.fontSize = Math.max(TypeScale.small, style.size ?? TypeScale.body);
+  label.fontSize = Math.max(TypeScale.least, style.size ?? TypeScale.body);
   if (style.lineHeight) label.lineHeight = style.lineHeight;
   label.fontWeight = style.weight ?? 'normal';
   label.horizontalAlign = style.align ?? 'center';

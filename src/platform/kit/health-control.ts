@@ -54,9 +54,9 @@ export function buildHealthNotice(): Node {
     parent: node,
     outline: shade,
   });
-  // The smallest size we show: the upright lines must fit the screen's width.
+  // The least size: the upright lines must fit the screen's width.
   makeLabel('text', '', {
-    size: 24,
+    size: TypeScale.least,
     lineHeight: 34,
     color: Palette.white,
     y: -18,

@@ -1,7 +1,7 @@
 /**
  * The product's one palette and type scale. The platform's windows and the hub's kit both draw
  * with these, so every screen reads as one product. Sizes are design pixels; nothing smaller
- * than `TypeScale.small` is ever shown.
+ * than `TypeScale.least` is ever shown.
  */
 import { Color } from '../../engine';
 import type { RaisedTone } from './paint';
@@ -69,6 +69,8 @@ export const TypeScale = {
   number: 40,
   body: 30,
   small: 26,
+  /** The floor: no text is ever drawn smaller. */
+  least: 24,
 } as const;
 
 /** A palette entry as an engine colour (labels take the node's colour). */
