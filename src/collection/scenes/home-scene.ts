@@ -21,6 +21,7 @@ import {
 import { clickClip, hubMusicClip } from '../audio/hub-sounds';
 import { CollectionHome } from '../ui/collection-home';
 import { CollectionLabelCoin } from '../ui/collection-label-coin';
+import { addHomeChannelButtons } from '../widgets';
 import { DESIGN, makeCanvas, makeShowcase, makeTitleDecoration } from './scene-parts';
 
 export const HOME_SCENE_NAME = 'CollectionHome';
@@ -106,4 +107,5 @@ export function buildHomeScene(scene: Scene): void {
   home.node_opacityBtns = [coin, collect, share];
   home.musicBgm = hubMusicClip();
   home.sound_click = clickClip();
+  addHomeChannelButtons(canvas);
 }
