@@ -254,7 +254,7 @@ export function switchFrame(state: SwitchState): SpriteFrame {
     ctx.font = 'bold 28px sans-serif';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    ctx.fillText(on ? 'ON' : 'OFF', on ? h * 0.75 : w - h * 0.8, h / 2 - 4);
+    ctx.fillText(on ? 'ON' : 'OFF', on ? h * 0.75 : w - h * 0.6, h / 2 - 4);
   });
 }
 
