@@ -79,21 +79,41 @@ export function cellsAt(cells: readonly GridCell[], world: Vec2Like): GridCell[]
   return cells.filter((c) => c.node.hitTest(world));
 }
 
-/** Clears the layer and strokes one polyline through the points, with a dot where it starts. */
-export function brushGraphicsFun(g: Graphics, points: readonly Vec2Like[]): void {
+/**
+ * Clears the layer and strokes one polyline through the points, with a dot where it starts.
+ * An outline colour draws a wider line of it underneath, so the line reads over any theme.
+ */
+export function brushGraphicsFun(
+  g: Graphics,
+  points: readonly Vec2Like[],
+  outline: Color | null = null,
+): void {
   g.clear();
   const first = points[0];
   if (!first) return;
+  const colour = g.strokeColor;
+  const width = g.lineWidth;
+  if (outline) {
+    g.strokeColor = outline;
+    g.lineWidth = width + 10;
+    trace(g, points);
+    g.strokeColor = colour;
+    g.lineWidth = width;
+  }
+  trace(g, points);
+}
+
+function trace(g: Graphics, points: readonly Vec2Like[]): void {
+  const first = points[0]!;
   if (points.length > 1) {
     g.moveTo(first.x, first.y);
     for (const p of points.slice(1)) g.lineTo(p.x, p.y);
     g.stroke();
   }
-  const keep = g.fillColor;
-  g.fillColor = g.strokeColor;
-  g.circle(first.x, first.y, g.lineWidth * 0.75);
-  g.fill();
-  g.fillColor = keep;
+  // The start dot is a zero-length stroke with round caps.
+  g.moveTo(first.x, first.y);
+  g.lineTo(first.x + 0.01, first.y);
+  g.stroke();
 }
 
 export function styleLine(g: Graphics, color: Color, width: number): void {

@@ -39,6 +39,7 @@ const BAR_TO: readonly { x: number; y: number }[] = [
 const HINT_STEP_SECONDS = 0.3;
 const GREEN = new Color(0, 255, 0, 255);
 const GREEN_CLEAR = new Color(0, 255, 0, 0);
+const LINE_OUTLINE = new Color(74, 47, 23, 200);
 
 /** Which result screens may take the place of an open one: a win or a loss replaces the pause screen, a win replaces a loss. */
 function replaces(open: PanelScreen | 0, next: PanelScreen): boolean {
@@ -168,7 +169,7 @@ export class TracelotGame extends Component implements TracelotController {
     if (!this.graphicsNode2) return;
     const points = this.path.map((c) => cellCentre(this.layout, c));
     if (finger && points.length > 0) points.push({ x: finger.x, y: finger.y });
-    brushGraphicsFun(this.graphicsNode2, points);
+    brushGraphicsFun(this.graphicsNode2, points, LINE_OUTLINE);
   }
 
   // ---- buttons ----
