@@ -6,7 +6,9 @@ import { LEVEL_COUNT } from './level-data';
 
 /** A saved level as a level that exists: anything but a whole number 1 to 16 is brought inside. */
 export function clampLevel(value: unknown): number {
-  const n = typeof value === 'number' && Number.isFinite(value) ? Math.floor(value) : 1;
+  // A number kept as text still counts; anything else starts over at level 1.
+  const raw = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  const n = typeof raw === 'number' && Number.isFinite(raw) ? Math.floor(raw) : 1;
   return Math.min(LEVEL_COUNT, Math.max(1, n));
 }
 

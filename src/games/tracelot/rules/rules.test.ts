@@ -102,7 +102,9 @@ describe('progress', () => {
     [2.6, 2],
     [NaN, 1],
     [undefined, 1],
-    ['7', 1],
+    ['7', 7],
+    ['', 1],
+    [null, 1],
   ])('saved level %s reads as %s', (value, level) => {
     expect(clampLevel(value)).toBe(level);
   });

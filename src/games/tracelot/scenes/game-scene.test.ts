@@ -173,6 +173,18 @@ describe('play scene: rewarded hint and skip', () => {
     ).toHaveLength(1);
   });
 
+  it('a skip reward that arrives after time ran out turns the lose screen into the win', () => {
+    const f = play(2);
+    f.h.tap('btn_jumpAD');
+    f.h.advance(61);
+    expect(f.openScreen()).toBe('loseGamePrefab');
+    f.watch();
+    f.h.advance(0.1);
+    expect(f.openScreen()).toBe('winGamePrefab');
+    expect(f.stored()).toEqual({ TracelotLevelNum: 3 });
+    expect(f.h.sounds.played('effect')).toEqual(['button', 'loseGame', 'winGame']);
+  });
+
   it('a hint reward during the pause leaves the countdown stopped', () => {
     const f = play(1);
     f.h.tap('btn_hintAD');
