@@ -139,6 +139,23 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     expect(await audioStates(page)).toEqual(['running']);
   });
 
+  it('silences sound while the page is hidden and brings it back when shown', async () => {
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await page.waitForFunction(() =>
+      (window as unknown as AudioWatch).__audioContexts.every((c) => c.state === 'suspended'),
+    );
+    await setVisibility('visible');
+    await page.waitForFunction(() =>
+      (window as unknown as AudioWatch).__audioContexts.every((c) => c.state === 'running'),
+    );
+    expect(await audioStates(page)).toEqual(['running']);
+  });
+
   it('keeps the game as it was through a resize, sharp at the device pixel ratio', async () => {
     const sizeBefore = await canvasSize(page);
     expect(sizeBefore).toEqual({ css: [450, 800], pixels: [900, 1600] });
