@@ -1,0 +1,175 @@
+/**
+ * Home to the mode menu and through every mode in a real browser: each shown button opens its
+ * mode's first scene and that scene's back button returns to the menu. With a policy that locks
+ * a mode, served by the local server, the simulated rewarded video unlocks it.
+ */
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { startServer } from '../scripts/server.mjs';
+import { launchChromium } from './chromium';
+import { openGame } from './page';
+import { channelInfo, PlatformList } from '../src/platform';
+
+function policyFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => join(dir, f));
+}
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const MENU = 'CollectionMenu';
+const HOME = 'CollectionHome';
+const AGREE = 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton';
+const modeButton = (n: number) => `Canvas/scrollView/content/btn${n}`;
+/** The names the modes give their back buttons; the first one shown is pressed. */
+const BACK_NAMES = ['btnBack', 'btn_back', 'btnReturn', 'btn_return'];
+
+/** First scenes by button, as the launcher opens them. */
+const FIRST_SCENES = [
+  'TracelotLevel',
+  'PolishaLevel',
+  'Queuefare',
+  'Scenes_ModeLianXian',
+  'DartoonLevel',
+  'ScrewGame',
+  'MergeonGames',
+  'Stonelle',
+  'Cheerva',
+  ...Array.from({ length: 4 }, () => 'TwoPlayerDetails'),
+  ...Array.from({ length: 7 }, () => 'GameRubbex'),
+];
+
+const sceneName = (page: Page) => page.evaluate(() => window.__game?.sceneName() ?? '');
+const rectOf = (page: Page, path: string) =>
+  page.evaluate((p) => window.__game?.nodeRect(p) ?? null, path) as Promise<Rect | null>;
+
+async function waitForScene(page: Page, name: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout });
+}
+
+async function click(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => window.__game?.nodeRect(p) != null, path, { timeout: 20_000 });
+  const r = (await rectOf(page, path))!;
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+async function backButton(page: Page): Promise<string> {
+  await page.waitForFunction((names) => names.some((n) => window.__game?.nodeRect(n) != null), BACK_NAMES);
+  for (const name of BACK_NAMES) if (await rectOf(page, name)) return name;
+  throw new Error('no back button');
+}
+
+/** Loading, consent where the channel has it, home, then the start button. */
+async function toMenu(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const name = window.__game?.sceneName();
+    return name === 'CollectionHome' || window.__game?.nodeRect('AgreementWindow') != null;
+  });
+  if ((await sceneName(page)) !== HOME) {
+    await page.waitForTimeout(700);
+    await click(page, AGREE);
+    await waitForScene(page, HOME);
+  }
+  await page.waitForTimeout(500);
+  await click(page, 'Canvas/btnStart');
+  await waitForScene(page, MENU);
+  await page.waitForTimeout(300);
+}
+
+describe.skipIf(!inject('hasChromium'))('mode menu in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens every shown mode and comes back to the menu', { timeout: 180_000 }, async () => {
+    const { page, errors } = await openGame(browser, new URL('?channel=无', inject('baseUrl')).href);
+    await toMenu(page);
+    const shots = resolve(import.meta.dirname, 'screenshots');
+    mkdirSync(shots, { recursive: true });
+    await page.screenshot({ path: join(shots, 'menu-1-menu.png') });
+
+    const opened: string[] = [];
+    for (let n = 1; n <= FIRST_SCENES.length; n++) {
+      if (!(await rectOf(page, modeButton(n)))) continue;
+      await page.waitForTimeout(300);
+      await click(page, modeButton(n));
+      try {
+        await waitForScene(page, FIRST_SCENES[n - 1]!);
+      } catch (error) {
+        await page.screenshot({ path: join(shots, `menu-failed-btn${n}.png`) });
+        throw new Error(`btn${n} did not open ${FIRST_SCENES[n - 1]}: ${String(error)}`);
+      }
+      opened.push(await sceneName(page));
+      if (n === 1) await page.screenshot({ path: join(shots, 'menu-2-mode.png') });
+      await page.waitForTimeout(600);
+      await click(page, await backButton(page));
+      await waitForScene(page, MENU);
+    }
+    // The built-in policy hides the tenth mode only.
+    expect(opened).toEqual(FIRST_SCENES.filter((_, i) => i !== 9));
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('unlocks a locked mode by the simulated video', { timeout: 60_000 }, async () => {
+    // The channel's own policy file, with the third mode locked.
+    const served = resolve(import.meta.dirname, '../policy');
+    const folder = `/${channelInfo(PlatformList.APK_233).folder}/`;
+    const file = relative(
+      served,
+      policyFiles(served).find((f) => f.includes(folder))!,
+    );
+    const policy = JSON.parse(readFileSync(join(served, file), 'utf8'));
+    policy.modelInfo[2].isLock = true;
+    const policyDir = mkdtempSync(join(tmpdir(), 'menu-policy-'));
+    mkdirSync(dirname(join(policyDir, file)), { recursive: true });
+    writeFileSync(join(policyDir, file), JSON.stringify(policy));
+    const server = await startServer({ port: 0, policyDir });
+    try {
+      const { page, errors } = await openGame(
+        browser,
+        new URL(`?channel=${PlatformList[PlatformList.APK_233]}`, server.url).href,
+      );
+      await toMenu(page);
+      const lock = `${modeButton(3)}/btnModeLock`;
+      expect(await rectOf(page, lock)).not.toBeNull();
+
+      await click(page, modeButton(3));
+      await page.click('[data-video-answer="closed"]');
+      await page.waitForTimeout(300);
+      expect(await rectOf(page, lock)).not.toBeNull();
+      expect(await sceneName(page)).toBe(MENU);
+
+      await click(page, modeButton(3));
+      await page.click('[data-video-answer="watched"]');
+      await page.waitForFunction((p) => window.__game?.nodeRect(p) == null, lock);
+      const stored = await page.evaluate(() => ({ ...window.localStorage }));
+      expect(Object.values(stored)).toContain('{"unLockModes":["Queuefare"]}');
+
+      await page.waitForTimeout(300);
+      await click(page, modeButton(3));
+      await page.waitForTimeout(300);
+      await page.screenshot({
+        path: join(resolve(import.meta.dirname, 'screenshots'), 'menu-3-unlocked.png'),
+      });
+      await waitForScene(page, FIRST_SCENES[2]!);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    } finally {
+      server.close();
+    }
+  });
+});
