@@ -22,7 +22,7 @@ import { PauseAD, ResultAD, ShareManager, SkipControl } from '../../../collectio
 const CARD_W = 600;
 const CARD_H = 720;
 
-interface ButtonSpec {
+interface ButtonDef {
   name: string;
   text: string;
   tone: ToneName;
@@ -50,17 +50,17 @@ function card(root: Node, name: string, title: string): Node {
   return screen;
 }
 
-function buttons(root: Node, screen: Node, specs: readonly ButtonSpec[], topY: number): void {
-  specs.forEach((spec, i) => {
-    const btn = pillButton(spec.name, spec.text, {
-      tone: spec.tone,
+function buttons(root: Node, screen: Node, defs: readonly ButtonDef[], topY: number): void {
+  defs.forEach((def, i) => {
+    const btn = pillButton(def.name, def.text, {
+      tone: def.tone,
       width: 400,
       height: 110,
       y: topY - i * 136,
       parent: screen,
     });
-    wireClick(btn, root, 'TracelotGamePrefab', 'clickBtnFun', { customEventData: spec.name });
-    if (spec.video) {
+    wireClick(btn, root, 'TracelotGamePrefab', 'clickBtnFun', { customEventData: def.name });
+    if (def.video) {
       const badge = makeSprite('video', videoBadgeFrame(), { x: -150, y: 6, parent: btn });
       badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
       btn.addComponent(SkipControl);

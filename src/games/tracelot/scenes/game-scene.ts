@@ -66,17 +66,17 @@ function hand(parent: Node): Node {
 function barButton(
   canvas: Node,
   bar: Node,
-  spec: { name: string; text: string; x: number; tone: ToneName; video?: boolean },
+  def: { name: string; text: string; x: number; tone: ToneName; video?: boolean },
 ): Node {
-  const btn = pillButton(spec.name, spec.text, {
-    tone: spec.tone,
-    x: spec.x,
-    width: spec.video ? 200 : 220,
+  const btn = pillButton(def.name, def.text, {
+    tone: def.tone,
+    x: def.x,
+    width: def.video ? 200 : 220,
     height: 110,
     parent: bar,
   });
-  wireClick(btn, canvas, 'TracelotGame', 'clickBtnFun', { customEventData: spec.name });
-  if (spec.video) {
+  wireClick(btn, canvas, 'TracelotGame', 'clickBtnFun', { customEventData: def.name });
+  if (def.video) {
     const badge = makeSprite('video', videoBadgeFrame(), { x: 74, y: 52, parent: btn });
     badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
   }
