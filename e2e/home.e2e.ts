@@ -42,9 +42,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(screenshots, `home-${name}.png`) });
 }
 
-/** Errors a person would call faults; the mode menu is registered by its own module. */
-const faults = (errors: string[]) => errors.filter((e) => !e.includes('"CollectionMenu"'));
-
 const WINDOW = 'Canvas/AgreementWindow';
 const SETTINGS = 'Canvas/UIPrefabRoot/DialogSetting/panel';
 
@@ -98,7 +95,7 @@ describe.skipIf(!inject('hasChromium'))('boot to home', () => {
     await page.waitForTimeout(600);
     await shot(page, '6-settings-after-reload');
 
-    expect(faults(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 });
