@@ -74,6 +74,39 @@ describe('play scene: the path', () => {
   });
 });
 
+describe('play scene: cell pictures', () => {
+  it('a picture that fails to load leaves its cell bare and play goes on', () => {
+    const f = tracelotFixture({ saved: 1 });
+    for (let theme = 1; theme <= 8; theme++)
+      f.h.game.assets.failPath(`TracelotRes/img/gameImg/right/${theme}`);
+    f.run.selectLevel = 1;
+    f.h.run('TracelotGame');
+    f.h.advance(0.9);
+    const open = f.h.find('gameContentNode').getChildByName('cell_0_0')!.getChildByName('img')!;
+    const hole = f.h.find('gameContentNode').getChildByName('cell_1_3')!.getChildByName('img')!;
+    expect(open.getComponent('Sprite')).toBeNull();
+    expect(hole.getComponent('Sprite')).not.toBeNull();
+    expect(f.h.log.find('加载格子图片失败').length).toBe(15);
+    f.dragCells(HINT_1);
+    f.h.tap('btn_submit');
+    f.h.advance(0.1);
+    expect(f.openScreen()).toBe('winGamePrefab');
+  });
+
+  it.each([
+    [1, 1],
+    [3, 1],
+    [2, 0.7],
+    [8, 0.7],
+  ])('theme %s draws its pictures at scale %s', (theme, scale) => {
+    const f = tracelotFixture({ saved: 1, seed: 1 });
+    f.h.game.random = { next: () => (theme - 1) / 8 };
+    f.h.run('TracelotGame');
+    expect(f.controller().theme).toBe(theme);
+    expect(f.h.find('gameContentNode').getChildByName('cell_0_0')!.getChildByName('img')!.scale).toBe(scale);
+  });
+});
+
 describe('play scene: the countdown', () => {
   it('shows "00:00" first, "00:59" after a second, and loses at "00:00"', () => {
     const f = tracelotFixture({ saved: 1 });

@@ -33,6 +33,13 @@ describe('level select', () => {
     expect(f.h.find('playGame').opacity).toBe(255);
   });
 
+  it('a stored record that is not JSON opens with level 1 and is replaced by the default', () => {
+    const f = tracelotFixture({ stored: '{"TracelotLevelNum":' });
+    f.h.run('TracelotLevel');
+    expect(items(f).filter((i) => !i.locked)).toHaveLength(1);
+    expect(f.stored()).toEqual({ TracelotLevelNum: 1 });
+  });
+
   it('"playGame" plays the marked level through the overlay, two seconds after the preload', () => {
     const f = tracelotFixture({ saved: 5 });
     f.h.run('TracelotLevel');
