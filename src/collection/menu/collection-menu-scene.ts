@@ -17,6 +17,7 @@ import {
   spriteNode,
 } from './menu-art';
 import { btnModeLockPrefab, dialogLoadingPrefab } from './menu-prefabs';
+import { clickClip } from '../audio/hub-sounds';
 import { CollectionResManager } from '../global/collection-res-manager';
 import { ModesManager } from './modes-manager';
 import { MENU_SCENE } from './launch-rows';
@@ -77,6 +78,7 @@ function buildMenu(scene: Scene): void {
   const menu = controller.addComponent(CollectionMenu);
   menu.nodeTitle = title;
   menu.prefabLoading = dialogLoadingPrefab();
+  menu.sound_click = clickClip();
 
   const back = spriteNode('btnBack', backFrame(), 100, 100);
   back.setPosition(-290, 540);

@@ -63,21 +63,8 @@ export function cardTextColor(index: number): string {
   return CARD_TONES[index] === Tones.gold ? Palette.ink : Palette.white;
 }
 
-/** A round back button with a left arrow. */
-export function backFrame(): SpriteFrame {
-  return SpriteFrame.fromPainter({ name: 'btnBack', width: 100, height: 100 }, (ctx, w, h) => {
-    paintRaisedDisc(ctx, w, h, Tones.primary);
-    ctx.strokeStyle = Palette.white;
-    ctx.lineWidth = 11;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.58, h * 0.27);
-    ctx.lineTo(w * 0.36, h * 0.47);
-    ctx.lineTo(w * 0.58, h * 0.67);
-    ctx.stroke();
-  });
-}
+/** The hub's back button, so every screen's way back looks the same. */
+export { backButtonFrame as backFrame } from '../kit';
 
 /** The padlock badge of a locked mode. */
 export function lockFrame(): SpriteFrame {
