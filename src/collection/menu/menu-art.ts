@@ -9,7 +9,6 @@ import {
   fillCircle,
   fillRoundRect,
   paintRaisedBox,
-  paintRaisedDisc,
   Palette,
   Tones,
   TypeScale,
