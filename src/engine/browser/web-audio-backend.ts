@@ -29,11 +29,12 @@ export class WebAudioBackend implements AudioBackend {
   private voices = new Map<AudioHandle, Voice>();
   private nextHandle = 1;
   private hidden = false;
+  private unavailable = false;
 
   constructor(private readonly log: Logger) {}
 
   private context(): AudioContext | null {
-    if (this.ctx) return this.ctx;
+    if (this.ctx || this.unavailable) return this.ctx;
     try {
       this.ctx = new AudioContext();
       this.master = this.ctx.createGain();

@@ -27,8 +27,14 @@ export function drawSprite(ctx: DrawContext, surface: DrawSurface, sprite: Sprit
   const ih = frame.height * img.density;
   if (sprite.type === 'simple' && s.upright) {
     // Most sprites stand upright: a pixel rectangle needs no transform of its own.
+    const dx = s.a * left + s.e;
+    const dy = -s.d * top + s.f;
+    const dw = s.a * w;
+    const dh = -s.d * h;
+    // Off the target (a long list scrolled away): nothing to draw.
+    if (dx >= surface.pixelWidth || dy >= surface.pixelHeight || dx + dw <= 0 || dy + dh <= 0) return;
     s.applyIdentity(ctx);
-    ctx.drawImage(img.image, 0, 0, iw, ih, s.a * left + s.e, -s.d * top + s.f, s.a * w, -s.d * h);
+    ctx.drawImage(img.image, 0, 0, iw, ih, dx, dy, dw, dh);
     return;
   }
   s.applyDown(ctx);

@@ -89,6 +89,7 @@ describe('Renderer', () => {
     const { scene, surface, renderer } = setup((root) => {
       root.addChild(spriteNode('a', 100, 200));
       root.addChild(spriteNode('b', 300, 200));
+      root.addChild(spriteNode('off-screen', 900, 200));
     });
     renderer.render(scene);
     expect(surface.ops('drawImage').map((c) => c.args.slice(5))).toEqual([
