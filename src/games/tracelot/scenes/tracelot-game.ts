@@ -10,7 +10,6 @@ import {
   Graphics,
   Label,
   NodeEventType,
-  Tween,
   tween,
   type Node,
   type Prefab,
@@ -23,6 +22,7 @@ import { StrokeBoard } from '../rules/stroke-board';
 import { THEME_COUNT } from '../res/cell-themes';
 import { PANEL_NAME, TracelotGamePrefab, type PanelScreen } from '../prefabs/tracelot-game-prefab';
 import { brushGraphicsFun, buildGridCells, cellsAt, type GridCell } from './game-grid';
+import { blinkHintLine, walkHand } from './hint-walk';
 import {
   playEffect,
   playLevel,
@@ -36,9 +36,6 @@ const BAR_TO: readonly { x: number; y: number }[] = [
   { x: 0, y: 550 },
   { x: 0, y: -550 },
 ];
-const HINT_STEP_SECONDS = 0.3;
-const GREEN = new Color(0, 255, 0, 255);
-const GREEN_CLEAR = new Color(0, 255, 0, 0);
 const LINE_OUTLINE = new Color(74, 47, 23, 200);
 
 /** Which result screens may take the place of an open one: a win or a loss replaces the pause screen, a win replaces a loss. */
@@ -67,7 +64,7 @@ export class TracelotGame extends Component implements TracelotController {
   private board = new StrokeBoard([]);
   private layout: GridLayout = returnPosXYFun(0, 0);
   private cells: GridCell[] = [];
-  private hintPoints: Vec2Like[] = [];
+  private blinkRedraw: (() => void) | null = null;
 
   get path() {
     return this.board.path;
@@ -202,42 +199,17 @@ export class TracelotGame extends Component implements TracelotController {
   clickBtn_HintADFun(): void {
     if (this.gameState === '') this.gameState = '提示';
     const points = levelHint(this.level).map((c) => cellCentre(this.layout, c));
-    const hand = this.handNode;
-    const first = points[0];
-    if (!hand || !first) {
-      this.endHint(points);
-      return;
-    }
-    Tween.stopAllByTarget(hand);
-    hand.active = true;
-    hand.setPosition(first.x, first.y);
-    const walk = tween(hand);
-    for (const p of points) walk.to(HINT_STEP_SECONDS, { position: p });
-    walk.call(() => this.endHint(points)).start();
+    const ended = () => this.endHint(points);
+    if (this.handNode) walkHand(this.handNode, points, ended);
+    else ended();
   }
 
   private endHint(points: Vec2Like[]): void {
-    if (this.handNode) this.handNode.active = false;
-    const g = this.graphicsNode1;
-    if (g) {
-      // Another hint restarts the blinking rather than running a second loop on the same line.
-      this.unschedule(this.blinkHint);
-      Tween.stopAllByTarget(g);
-      tween(g)
-        .sequence(
-          tween<Graphics>().to(1, { strokeColor: GREEN }),
-          tween<Graphics>().to(1, { strokeColor: GREEN_CLEAR }),
-        )
-        .repeatForever()
-        .start();
-      this.hintPoints = points;
-      this.schedule(this.blinkHint, 0.01);
+    if (this.graphicsNode1) {
+      if (this.blinkRedraw) this.unschedule(this.blinkRedraw);
+      this.blinkRedraw = blinkHintLine(this, this.graphicsNode1, points);
     }
     if (this.gameState === '提示') this.gameState = '';
-  }
-
-  private blinkHint(): void {
-    if (this.graphicsNode1) brushGraphicsFun(this.graphicsNode1, this.hintPoints);
   }
 
   // ---- panel ----
