@@ -40,6 +40,7 @@ export class WebAudioBackend implements AudioBackend {
       this.master = this.ctx.createGain();
       this.master.connect(this.ctx.destination);
     } catch (err) {
+      this.unavailable = true;
       this.log.warn(
         'Web Audio is not available; the game plays silent',
         err instanceof Error ? err.message : err,
