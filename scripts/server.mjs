@@ -48,7 +48,14 @@ export function startServer({
   policyDir = join(root, 'policy'),
 } = {}) {
   const server = createServer(async (req, res) => {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    let path;
+    try {
+      // Parsed as a path only, so "//host" forms cannot turn into another origin.
+      path = new URL(`http://localhost${req.url ?? '/'}`).pathname;
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain' }).end('bad request');
+      return;
+    }
     const file = await fileFor(path, distDir, policyDir);
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
