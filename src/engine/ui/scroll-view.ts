@@ -220,11 +220,8 @@ export class ScrollView extends Component {
     const d = this.toViewDelta(e.getDelta());
     const off = this.getScrollOffset();
     const max = this.getMaxScrollOffset();
-    let x = off.x - (this.horizontal ? d.x : 0);
-    let y = off.y + (this.vertical ? d.y : 0);
-    // Past an edge the content moves at half speed, or not at all without elasticity.
-    if (x < 0 || x > max.x) x = this.elastic ? off.x - d.x / 2 : clamp(x, 0, max.x);
-    if (y < 0 || y > max.y) y = this.elastic ? off.y + d.y / 2 : clamp(y, 0, max.y);
+    const x = this.horizontal ? this.dragTo(off.x, -d.x, max.x) : off.x;
+    const y = this.vertical ? this.dragTo(off.y, d.y, max.y) : off.y;
     this.setOffset(x, y);
     this.samples.push({ dx: d.x, dy: d.y, t: this.game.clock.now() });
     if (this.samples.length > 5) this.samples.shift();
@@ -250,6 +247,21 @@ export class ScrollView extends Component {
     }
     this.onRelease(this.horizontal ? vx : 0, this.vertical ? vy : 0);
     e.stopPropagation();
+  }
+
+  /** Past an edge only the part of the move beyond it counts, at half, or none without elasticity. */
+  private dragTo(from: number, by: number, max: number): number {
+    const to = from + by;
+    if (!this.elastic) return clamp(to, 0, max);
+    if (to < 0) {
+      const base = Math.min(from, 0);
+      return base + (to - base) / 2;
+    }
+    if (to > max) {
+      const base = Math.max(from, max);
+      return base + (to - base) / 2;
+    }
+    return to;
   }
 
   /** A world movement in the view's space (scale only; views do not turn). */

@@ -5,6 +5,7 @@ import { Sprite } from '../render/sprite';
 import { Layout, type LayoutType } from './layout';
 import { PAGE_TURNING, PageView } from './page-view';
 import { ProgressBar } from './progress-bar';
+import { ScrollView, ScrollViewEvent } from './scroll-view';
 import { TOGGLE_EVENT, Toggle } from './toggle';
 import { Widget } from './widget';
 
@@ -150,6 +151,50 @@ describe('ProgressBar', () => {
     fill.progress = 0.3;
     const s = fill.barSprite!;
     expect([s.type, s.fillStart, s.fillRange]).toEqual(['filled', 0, 0.3]);
+  });
+});
+
+describe('ScrollView', () => {
+  function list() {
+    let view!: ScrollView;
+    const h = runWith((root) => {
+      const sv = box('list', 300, 400);
+      sv.setPosition(360, 640);
+      const content = box('content', 300, 1000);
+      content.setAnchorPoint(0.5, 1);
+      content.setPosition(0, 200);
+      sv.addChild(content);
+      view = sv.addComponent(ScrollView);
+      view.content = content;
+      root.addChild(sv);
+    });
+    const events: string[] = [];
+    for (const e of Object.values(ScrollViewEvent)) view.node.on(e, () => events.push(e));
+    return { h, view, events };
+  }
+
+  it('follows a drag, springs back past the top, and reports scrolling then its end', () => {
+    const { h, view, events } = list();
+    h.drag([{ x: 360, y: 600 }], [{ x: 360, y: 700 }], { framesPerPoint: 30 });
+    expect(view.getScrollOffset().y).toBeCloseTo(100);
+    h.drag([{ x: 360, y: 700 }], [{ x: 360, y: 500 }], { framesPerPoint: 30 });
+    // Past the top edge the content moves at half the finger's speed.
+    expect(view.getScrollOffset().y).toBeLessThan(0);
+    h.advance(1);
+    expect(view.getScrollOffset().y).toBeCloseTo(0);
+    expect(events[0]).toBe('scroll-began');
+    expect(events).toContain('scrolling');
+    expect(events[events.length - 1]).toBe('scroll-ended');
+  });
+
+  it('scrolls to the bottom within the content and never past it', () => {
+    const { h, view } = list();
+    view.scrollToBottom(0.3);
+    h.advance(0.5);
+    expect(view.getScrollOffset().y).toBeCloseTo(600);
+    expect(view.getMaxScrollOffset().y).toBe(600);
+    view.scrollToOffset({ x: 0, y: 5000 });
+    expect(view.getScrollOffset().y).toBe(600);
   });
 });
 
