@@ -73,18 +73,34 @@ export class CollectionDialogLoading extends Component {
       if (this.isValid && this.state !== 'failed')
         this.fail(new Error(`not open after ${settings.launchTimeoutMs} ms`));
     }, settings.launchTimeoutMs);
-    const chunks = settings.chunks;
-    if (index === 0) this.loadRes_TracelotFun(chunks);
-    else if (index === 1) this.loadRes_PolishaFun(chunks);
-    else if (index === 2) this.loadRes_QueuefareGameFun(chunks);
-    else if (index === 3) this.loadRes_PairvueFun(chunks);
-    else if (index === 4) this.loadRes_DartoonFun(chunks);
-    else if (index === 5) this.loadRes_BoltrixFun(chunks);
-    else if (index === 6) this.loadRes_MergeonGameFun(chunks);
-    else if (index === 7) this.loadRes_StonelleFun(chunks);
-    else if (index === 8) this.loadRes_CheervaFun(chunks);
-    else if (index < FIRST_ERASER_INDEX) this.loadRes_DueloraFun(chunks, index);
-    else this.loadRes_RubbexiaFun(chunks, index);
+    this.runRow(row, index, settings.chunks);
+  }
+
+  private runRow(row: LaunchRow, index: number, chunks: ModeChunkLoaders): void {
+    switch (row.family) {
+      case 'tracelot':
+        return this.loadRes_TracelotFun(chunks);
+      case 'polisha':
+        return this.loadRes_PolishaFun(chunks);
+      case 'queuefare':
+        return this.loadRes_QueuefareGameFun(chunks);
+      case 'pairvue':
+        return this.loadRes_PairvueFun(chunks);
+      case 'dartoon':
+        return this.loadRes_DartoonFun(chunks);
+      case 'screw':
+        return this.loadRes_BoltrixFun(chunks);
+      case 'mergeon':
+        return this.loadRes_MergeonGameFun(chunks);
+      case 'stonelle':
+        return this.loadRes_StonelleFun(chunks);
+      case 'cheerva':
+        return this.loadRes_CheervaFun(chunks);
+      case 'twoPlayer':
+        return this.loadRes_DueloraFun(chunks, index);
+      case 'rubbex':
+        return this.loadRes_RubbexiaFun(chunks, index);
+    }
   }
 
   // ---- rows ----
