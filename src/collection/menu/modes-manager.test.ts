@@ -89,6 +89,10 @@ describe('mode menu', () => {
     answerer.answer('closed');
     h.advance(0.1);
     expect(button(3).getChildByName('btnModeLock')).not.toBeNull();
+    h.tap(button(3));
+    answerer.answer('failed');
+    h.advance(0.1);
+    expect(button(3).getChildByName('btnModeLock')).not.toBeNull();
     expect(h.storage.get(unlockKey)).toBeUndefined();
     expect(h.find('Canvas').getChildByName('DialogLoading')).toBeNull();
 
