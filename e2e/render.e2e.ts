@@ -109,7 +109,7 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     await page.screenshot({ path: join(screenshots, 'showcase.png') });
   });
 
-  it('shows pixels inside a plain mask and outside an inverted one', async () => {
+  it('shows pixels inside plain masks and outside inverted ones', async () => {
     const plain = (await rectOf(page, 'plainMask'))!;
     const inverted = (await rectOf(page, 'invertedMask'))!;
     const bg = await pixelAt(page, 2, 2);
@@ -122,6 +122,13 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     expect(await pixelAt(page, ...centre(inverted))).toEqual(bg);
     expect(await pixelAt(page, ...corner(inverted))).toEqual(rgb(SHOWCASE_COLOURS.invertedFill));
     expect(await pixelAt(page, ...past(inverted))).toEqual(rgb(SHOWCASE_COLOURS.invertedFill));
+    // Stencils drawn by a stroke through the centre: wiped away, or the only part kept.
+    const rub = (await rectOf(page, 'rubMask'))!;
+    const keep = (await rectOf(page, 'keepMask'))!;
+    expect(await pixelAt(page, ...centre(rub))).toEqual(bg);
+    expect(await pixelAt(page, ...corner(rub))).toEqual(rgb(SHOWCASE_COLOURS.stencilFill));
+    expect(await pixelAt(page, ...centre(keep))).toEqual(rgb(SHOWCASE_COLOURS.stencilFill));
+    expect(await pixelAt(page, ...corner(keep))).toEqual(bg);
   });
 
   it('changes the label when a real mouse clicks the button, and sound starts with that touch', async () => {

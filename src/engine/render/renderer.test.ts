@@ -186,38 +186,54 @@ describe('Renderer', () => {
     expect(draws[1]).toBeGreaterThan(restore);
   });
 
-  it('composites a stroked stencil through layers, inverted cutting it out', () => {
-    for (const inverted of [false, true]) {
-      const { scene, surface, renderer } = setup((root) => {
-        const m = new Node('mask');
-        const mask = m.addComponent(Mask);
-        mask.type = 'stencil';
-        mask.inverted = inverted;
-        const g = mask.stencil;
-        g.lineWidth = 80;
-        g.lineCap = 'round';
-        g.moveTo(0, 0);
-        g.lineTo(100, 0);
-        g.stroke();
-        m.addChild(spriteNode('cover'));
-        root.addChild(m);
-      });
-      renderer.render(scene);
-      const seq = surface.calls
-        .filter((c) => ['drawImage', 'stroke', 'globalCompositeOperation='].includes(c.op))
-        .map(
-          (c) =>
-            `${c.target}:${c.op}${c.op === 'drawImage' ? ` ${imageName(c.args)}` : c.op === 'stroke' ? '' : ` ${String(c.args[0])}`}`,
-        );
-      expect(seq.filter((x) => !x.startsWith('main:global'))).toEqual([
-        'layer0:drawImage cover',
-        'layer1:stroke',
-        `layer0:globalCompositeOperation= ${inverted ? 'destination-out' : 'destination-in'}`,
-        'layer0:drawImage layer1',
-        'layer0:globalCompositeOperation= source-over',
-        'main:drawImage layer0',
-      ]);
-    }
+  it.each([false, true])('composites a stroked stencil through layers (inverted %s)', (inverted) => {
+    const { scene, surface, renderer } = setup((root) => {
+      const m = new Node('mask');
+      const mask = m.addComponent(Mask);
+      mask.type = 'stencil';
+      mask.inverted = inverted;
+      const g = mask.stencil;
+      g.lineWidth = 80;
+      g.lineCap = 'round';
+      g.moveTo(0, 0);
+      g.lineTo(100, 0);
+      g.stroke();
+      g.moveTo(0, 50);
+      g.lineTo(100, 50);
+      g.stroke();
+      m.addChild(spriteNode('cover'));
+      root.addChild(m);
+    });
+    renderer.render(scene);
+    const seq = surface.calls
+      .filter((c) => ['drawImage', 'stroke', 'globalCompositeOperation='].includes(c.op))
+      .filter((c) => !(c.target === 'main' && c.op !== 'drawImage'))
+      .map(
+        (c) =>
+          `${c.target}:${c.op}${c.op === 'drawImage' ? ` ${imageName(c.args)}` : c.op === 'stroke' ? '' : ` ${String(c.args[0])}`}`,
+      );
+    // Kept: both strokes make one coverage picture, then the content keeps what it covers.
+    // Wiped: each stroke removes its part of the content directly.
+    expect(seq).toEqual(
+      inverted
+        ? [
+            'layer0:drawImage cover',
+            'layer0:globalCompositeOperation= destination-out',
+            'layer0:stroke',
+            'layer0:stroke',
+            'layer0:globalCompositeOperation= source-over',
+            'main:drawImage layer0',
+          ]
+        : [
+            'layer0:drawImage cover',
+            'layer1:stroke',
+            'layer1:stroke',
+            'layer0:globalCompositeOperation= destination-in',
+            'layer0:drawImage layer1',
+            'layer0:globalCompositeOperation= source-over',
+            'main:drawImage layer0',
+          ],
+    );
   });
 
   it('skips layers for an empty stencil: nothing shows, or everything when inverted', () => {

@@ -193,24 +193,32 @@ export class Renderer {
     const d = this.layerDepth;
     this.layerDepth += 2;
     const content = surface.layer(d);
-    const shape = surface.layer(d + 1);
     this.state.forget();
     const lc = content.context;
     this.drawOwn(lc, node, world, alpha, stencil);
     this.visitChildren(lc, node, world, alpha, depth);
 
-    // The stencil as one coverage picture, so overlapping strokes add up instead of cutting.
-    const sc = shape.context;
-    this.setState(world, 1).applyUp(sc);
-    sc.globalAlpha = 1;
-    tracePaths(sc, stencil);
-
     const pw = surface.pixelWidth;
     const ph = surface.pixelHeight;
-    lc.setTransform(1, 0, 0, 1, 0, 0);
-    lc.globalAlpha = 1;
-    lc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
-    lc.drawImage(shape.image, 0, 0, pw, ph, 0, 0, pw, ph);
+    if (mask.inverted) {
+      // Each stroke wipes its own part away: removals add up, so they go straight onto the content.
+      this.setState(world, 1).applyUp(lc);
+      lc.globalAlpha = 1;
+      lc.globalCompositeOperation = 'destination-out';
+      tracePaths(lc, stencil);
+    } else {
+      // Keeping only what lies under the stencil needs the stencil as one coverage picture first,
+      // or each stroke would cut away what the others keep.
+      const shape = surface.layer(d + 1);
+      const sc = shape.context;
+      this.setState(world, 1).applyUp(sc);
+      sc.globalAlpha = 1;
+      tracePaths(sc, stencil);
+      lc.setTransform(1, 0, 0, 1, 0, 0);
+      lc.globalAlpha = 1;
+      lc.globalCompositeOperation = 'destination-in';
+      lc.drawImage(shape.image, 0, 0, pw, ph, 0, 0, pw, ph);
+    }
     lc.globalCompositeOperation = 'source-over';
 
     ctx.setTransform(1, 0, 0, 1, 0, 0);
