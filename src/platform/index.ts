@@ -29,3 +29,31 @@ export { SimulatedRuntime, type PackageAnswer } from './sim/simulated-runtime';
 export type { ChannelRuntime } from './sim/channel-runtime';
 export { RecordingAnalytics, type AnalyticsClient } from './sim/recording-analytics';
 export { ScriptPackages, SCRIPT_PACKAGES, type PackageInstaller } from './packages/script-packages';
+export { createChannelAdapter } from './adapters/adapter-factory';
+export { AdapterGlobals } from './adapters/adapter-globals';
+export { bytedance, isSideBarReturn } from './adapters/bytedance';
+export { huawei } from './adapters/huawei';
+export { oppo } from './adapters/oppo';
+export { vivo, ADD_DESKTOP_KEY_PREFIX } from './adapters/vivo';
+export { xiaomi } from './adapters/xiaomi';
+export { tencent } from './adapters/tencent';
+export { baidu, quick, meizu, uc, youjia } from './adapters/kit-adapters';
+export { registerPlatformPrefabs } from './kit/platform-prefabs';
+export { KIT_PREFABS, type NativePair } from './kit/kit-paths';
+export { HwLoginWindow, HW_LOGIN_TEXT } from './kit/hw-login-window';
+export { HwNetworkWindow, NETWORK_TEXT, NETWORK_TITLE } from './kit/hw-network-window';
+export {
+  NativeAdWidget,
+  HwNativeInterstitial,
+  VivoNativeBanner,
+  XiaomiNativeBanner,
+  XiaomiNativeInterstitial,
+} from './kit/native-ad-widget';
+export { createMaskLayer, addDimmer, clearMaskLayer, MASK_LAYER_NAME, DIMMER_NAME } from './kit/mask-layer';
+export { BoxAd, BoxTip } from './box-ad/box-ad';
+export { boxAdPrefab } from './box-ad/box-ad-prefab';
+export { DialogOutage, dialogOutagePrefab, OUTAGE_PREFAB } from './outage/dialog-outage';
+export { outageNoticeText } from './outage/outage-text';
+export type { RuntimeScript, LoginAnswer } from './sim/simulated-runtime';
+export type { SimAd, AdKind, AdScript } from './sim/runtime-ads';
+export type { RuntimeAsker } from './sim/browser-video-overlay';
