@@ -5,6 +5,8 @@ import { Color, type Game } from './engine';
 import { bootPlatform } from './platform/boot/boot-platform';
 import { parseBootQuery } from './platform/boot/boot-settings';
 import { registerCollection } from './collection';
+import { LauncherSettings } from './collection/menu';
+import { modeChunkLoaders } from './app/mode-chunk-loaders';
 
 const FIRST_SCENE = 'CollectionLoading';
 
@@ -17,6 +19,7 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 const { game } = startBrowserGame({ canvas, clearColor: Color.hex('#10131c'), testHandle: true });
 bootPlatform(game, settings);
 registerCollection(game);
+LauncherSettings.getInstance().chunks = modeChunkLoaders();
 
 const fixture = query.get('fixture');
 if (fixture !== null) void startFixture(game, fixture);

@@ -1,7 +1,7 @@
 /**
  * What the launcher asks of each game's chunk, and where the chunks come from. Each game is a
- * dynamic import of its own, loaded when its mode opens; this table is the one place the hub
- * names them. A chunk registers its scenes (and the assets they need) and hands the launcher
+ * dynamic import of its own, loaded when its mode opens; the application hands the launcher
+ * the table of imports, so the hub never names a game. A chunk registers its scenes (and the assets they need) and hands the launcher
  * the services it prepares.
  */
 import type { Game, Node, Prefab } from '../../engine';
@@ -85,18 +85,24 @@ export interface ModeChunkLoaders {
   rubbex: ChunkLoader<RubbexChunk>;
 }
 
-export function defaultModeChunkLoaders(): ModeChunkLoaders {
+/**
+ * Loaders that refuse: the hub does not import the games, so the application installs the real
+ * table (src/app/mode-chunk-loaders.ts) and tests install fixtures.
+ */
+export function missingModeChunkLoaders(): ModeChunkLoaders {
+  const missing = (key: string) => () =>
+    Promise.reject(new Error(`No chunk is installed for the mode "${key}"`));
   return {
-    tracelot: () => import('../../games/tracelot'),
-    polisha: () => import('../../games/polisha'),
-    queuefare: () => import('../../games/queuefare'),
-    pairvue: () => import('../../games/pairvue'),
-    dartoon: () => import('../../games/dartoon'),
-    screw: () => import('../../games/screw'),
-    mergeon: () => import('../../games/mergeon'),
-    stonelle: () => import('../../games/stonelle'),
-    cheerva: () => import('../../games/cheerva'),
-    twoPlayer: () => import('../../games/two-player'),
-    rubbex: () => import('../../games/rubbex'),
+    tracelot: missing('tracelot'),
+    polisha: missing('polisha'),
+    queuefare: missing('queuefare'),
+    pairvue: missing('pairvue'),
+    dartoon: missing('dartoon'),
+    screw: missing('screw'),
+    mergeon: missing('mergeon'),
+    stonelle: missing('stonelle'),
+    cheerva: missing('cheerva'),
+    twoPlayer: missing('twoPlayer'),
+    rubbex: missing('rubbex'),
   };
 }
