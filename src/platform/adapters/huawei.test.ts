@@ -138,3 +138,55 @@ describe('Huawei shortcut', () => {
     expect(button.active).toBe(false);
   });
 });
+
+describe('Huawei ads nothing asks for yet', () => {
+  it('a video pauses and resumes all audio with the loop', () => {
+    const f = adapterFixture<huawei>(PlatformList.华为);
+    f.wait(0);
+    const pause = vi.spyOn(f.game.audio, 'pauseAll');
+    const resume = vi.spyOn(f.game.audio, 'resumeAll');
+    f.adapter.showVideo(null, null);
+    f.wait(0);
+    expect([pause.mock.calls.length, resume.mock.calls.length]).toEqual([1, 0]);
+    f.answerer.answer('watched');
+    expect([pause.mock.calls.length, resume.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('the system banner: at once with bannerTime 0; otherwise by quitShow chance and the service timer', () => {
+    const shows = (config: object, arm: (f: ReturnType<typeof adapterFixture<huawei>>) => void) => {
+      const f = adapterFixture<huawei>(PlatformList.华为, { config });
+      arm(f);
+      f.adapter.showSystemBanner();
+      return f.rt.adsOf('banner')[0]!.shows;
+    };
+    expect(shows({ celue: { bannerTime: 0 } }, () => {})).toBe(1);
+    expect(shows({ celue: { bannerTime: 30 }, quitShow: 100 }, (f) => (f.ad.bannerTriggerTime = 0))).toBe(1);
+    expect(
+      shows(
+        { celue: { bannerTime: 30 }, quitShow: 100 },
+        (f) => (f.ad.bannerTriggerTime = f.clock.now() + 30_000),
+      ),
+    ).toBe(0);
+    expect(shows({ celue: { bannerTime: 30 }, quitShow: -1 }, (f) => (f.ad.bannerTriggerTime = 0))).toBe(0);
+  });
+
+  it('one native interstitial per second; a native ad that fails falls back to the banner when asked', () => {
+    const f = adapterFixture<huawei>(PlatformList.华为, { config: { celue: { bannerTime: 0 } } });
+    f.wait(0);
+    f.adapter.showNativeInterstitial(true);
+    f.adapter.showNativeInterstitial(true);
+    f.wait(0);
+    f.wait(0);
+    expect(f.rt.adsOf('native')).toHaveLength(1);
+    const node = f.adapter.NativeInterstitial!;
+    expect(node.active).toBe(true);
+    expect(f.rt.adsOf('native')[0]!.reports).toEqual(['show']);
+    f.rt.script.ads.native = { load: 'failed' };
+    f.wait(1000);
+    f.adapter.showNativeInterstitial(true);
+    f.wait(0);
+    f.wait(0);
+    expect(node.active).toBe(false);
+    expect(f.rt.adsOf('banner')[0]!.shows).toBe(1);
+  });
+});
