@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HwLoginWindow } from '../kit/hw-login-window';
 import { PlatformList } from '../policy/platform-list';
+import type { ServerConfigRecord } from '../policy/server-config';
 import { adapterFixture } from '../testing/adapter-fixture';
 import { AdapterGlobals } from './adapter-globals';
 import type { huawei } from './huawei';
@@ -153,7 +154,7 @@ describe('Huawei ads nothing asks for yet', () => {
   });
 
   it('the system banner: at once with bannerTime 0; otherwise by quitShow chance and the service timer', () => {
-    const shows = (config: object, arm: (f: ReturnType<typeof adapterFixture<huawei>>) => void) => {
+    const shows = (config: ServerConfigRecord, arm: (f: ReturnType<typeof adapterFixture<huawei>>) => void) => {
       const f = adapterFixture<huawei>(PlatformList.华为, { config });
       arm(f);
       f.adapter.showSystemBanner();
