@@ -47,6 +47,8 @@ export class Label extends Component {
     return this._fontSize;
   }
   set fontSize(v: number) {
+    // A size that is not a number would make the font text invalid, and the canvas ignore it.
+    if (!Number.isFinite(v)) return;
     this._fontSize = Math.max(1, v);
     this.invalidate();
   }
@@ -55,6 +57,7 @@ export class Label extends Component {
     return this._lineHeight;
   }
   set lineHeight(v: number) {
+    if (!Number.isFinite(v)) return;
     this._lineHeight = Math.max(0, v);
     this.invalidate();
   }
