@@ -1,71 +1,72 @@
-import { describe, expect, it } from 'vitest';
-import { Label, Node } from '../../engine';
-import { buildAgreementButtonBar } from '../consent/agreement-button';
-import { consentFixture } from '../consent/consent-fixture';
-import { DialogIn } from '../consent/dialog-in';
-import { buildHealthNotice, HEALTH_TEXT } from './health-control';
-import { LOGOUT_QUESTION } from './logout-window';
+import { describe, expect, it, vi } from 'vitest';
+import { Node } from '../../engine';
+import type { huawei } from '../adapters/huawei';
+import { PlatformList } from '../policy/platform-list';
+import { adapterFixture } from '../testing/adapter-fixture';
+import { HwLoginWindow, HW_LOGIN_TEXT } from './hw-login-window';
+import { KIT_PREFABS } from './kit-paths';
+import { addDimmer, clearMaskLayer, createMaskLayer, MASK_LAYER_NAME } from './mask-layer';
+import { XiaomiNativeInterstitial } from './native-ad-widget';
 
-describe('health notice', () => {
-  it.each([
-    [
-      'upright',
-      { width: 720, height: 1280 },
-      '健康游戏忠告',
-      '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n',
-    ],
-    ['landscape', { width: 1280, height: 720 }, '游戏健康忠告', HEALTH_TEXT],
-  ])('%s screens title it "%s"', (_label, screen, title, start) => {
-    const f = consentFixture('无', { screen });
-    const notice = buildHealthNotice();
-    f.h.scene.getChildByName('Canvas')!.addChild(notice);
-    const text = (name: string) => notice.getChildByName(name)!.getComponent(Label)!.string;
-    expect(text('title')).toBe(title);
-    expect(text('text').startsWith(start)).toBe(true);
-    expect(text('text').replace('\n', '')).toBe(HEALTH_TEXT);
+describe('mask layer', () => {
+  it('sits on the running scene, survives a scene change, and holds a touch-blocking dimmer at opacity 100', () => {
+    const f = adapterFixture(PlatformList.无);
+    f.game.director.registerScene('Next', (scene) => scene.addChild(new Node('Canvas')));
+    const layer = createMaskLayer(f.game)!;
+    const dimmer = addDimmer(layer, 'stretched')!;
+    expect([dimmer.name, dimmer.opacity]).toEqual(['Shield', 100]);
+    f.game.director.runSceneNow('Next');
+    expect(f.game.director.getScene()!.getChildByName(MASK_LAYER_NAME)).toBe(layer);
+    clearMaskLayer(layer);
+    f.frames(20);
+    expect(layer.children).toHaveLength(0);
   });
 });
 
-describe('pop-in', () => {
-  it('grows from 0 past 1 and settles at 1 in 0.4 s, again at every activation', () => {
-    const f = consentFixture('无');
-    const node = new Node('panel');
-    node.addComponent(DialogIn);
-    f.h.scene.addChild(node);
-    expect(node.scale).toBe(0);
-    let peak = 0;
-    for (let i = 0; i < 24; i++) {
-      f.h.advance(1 / 60);
-      peak = Math.max(peak, node.scale);
-    }
-    expect(peak).toBeGreaterThan(1);
-    expect(node.scale).toBeCloseTo(1, 6);
-    node.active = false;
-    node.active = true;
-    expect(node.scale).toBe(0);
+describe('kit windows and native widgets', () => {
+  it('the Huawei login window shows its text only after a failure, and is reachable before any login', () => {
+    const f = adapterFixture<huawei>(PlatformList.华为);
+    f.wait(0);
+    const win = f.game.director.getScene()!.getChildByName('hw-LoginWindow')!;
+    expect(win.getComponent(HwLoginWindow)!.isShowing).toBe(false);
+    expect(win.findDeep('text')!.getComponent('Label')).toMatchObject({ string: HW_LOGIN_TEXT });
   });
-});
 
-describe('legal-links bar', () => {
-  it('shows the privacy link alone; both policy links ask the host; deletion opens its window', () => {
-    const f = consentFixture('OPPO_APK');
-    const bar = buildAgreementButtonBar();
-    bar.setPosition(360, 200);
-    f.h.scene.addChild(bar);
-    expect(bar.children.filter((c) => c.active).map((c) => c.name)).toEqual(['隐私协议']);
-    f.h.tap(bar.getChildByName('隐私协议')!);
-    for (const c of bar.children) c.active = true;
-    f.h.tap(bar.getChildByName('用户协议')!);
-    const bridge = f.ctx.services.hostBridge as unknown as { events: string[] };
-    expect(bridge.events.filter((e) => e === 'yinsizhengce')).toHaveLength(2);
+  it('the network window opens once, and never after a successful login', () => {
+    const f = adapterFixture<huawei>(PlatformList.华为);
+    f.adapter.showNetworkWindow();
+    f.wait(0);
+    f.adapter.showNetworkWindow();
+    f.wait(0);
+    const count = () =>
+      f.game.director.getScene()!.children.filter((c) => c.name === 'hw-NetworkWindow').length;
+    expect(count()).toBe(1);
+    f.adapter.NetworkWindow!.destroy();
+    f.frames(20);
+    f.adapter.isLoginSucceed = true;
+    f.adapter.showNetworkWindow();
+    f.wait(0);
+    expect(count()).toBe(0);
+  });
 
-    f.h.tap(bar.getChildByName('注销登录')!);
-    f.h.advance(0.5);
-    const window = f.h.scene.getChildByName('LogoutWindow')!;
-    expect(window.findDeep('question')!.getComponent(Label)!.string).toBe(LOGOUT_QUESTION);
-    f.h.tap('LogoutWindow/panel/confirmButton');
-    f.h.advance(1 / 60);
-    expect(f.h.scene.getChildByName('LogoutWindow')).toBeNull();
-    expect(f.h.log.find('注销账号')).toHaveLength(1);
+  it('a native interstitial reports its view and click, and its close runs the closed continuation once', () => {
+    const f = adapterFixture(PlatformList.无);
+    f.game.assets.load(KIT_PREFABS.xiaomiNativeInterstitial, 'prefab', () => {});
+    f.wait(0);
+    const node = f.game.assets.get(KIT_PREFABS.xiaomiNativeInterstitial, 'prefab')!.instantiate();
+    f.game.director.getScene()!.addChild(node);
+    const widget = node.getComponent(XiaomiNativeInterstitial)!;
+    const ad = { reportAdShow: vi.fn(), reportAdClick: vi.fn(), destroy: vi.fn() };
+    const closed = vi.fn();
+    widget.initialize({ ad, res: { adList: [{ adId: 'a1', title: '好玩的游戏' }] } }, closed);
+    expect(node.findDeep('title')!.getComponent('Label')).toMatchObject({ string: '好玩的游戏' });
+    widget.onCardClick();
+    expect(ad.reportAdShow).toHaveBeenCalledWith({ adId: 'a1' });
+    expect(ad.reportAdClick).toHaveBeenCalledWith({ adId: 'a1' });
+    widget.onCloseClick();
+    widget.executeDestroy();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(ad.destroy).toHaveBeenCalledTimes(1);
+    expect(node.isValid).toBe(false);
   });
 });
