@@ -70,10 +70,24 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
   };
   applyFit();
   // Only the canvas changes: the game's tree and state go on as they were.
-  window.addEventListener('resize', () => {
+  const refit = () => {
     applyFit();
     renderer.render(game.director.getScene());
-  });
+  };
+  window.addEventListener('resize', refit);
+  // Moving to a screen of another density fires no resize everywhere: watch the ratio itself.
+  const watchRatio = () => {
+    const query = window.matchMedia?.(`(resolution: ${window.devicePixelRatio}dppx)`);
+    query?.addEventListener?.(
+      'change',
+      () => {
+        refit();
+        watchRatio();
+      },
+      { once: true },
+    );
+  };
+  watchRatio();
 
   const audio = new WebAudioBackend(game.log);
   game.audio.setBackend(audio);
