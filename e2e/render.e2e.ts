@@ -105,6 +105,18 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     expect(await pixelAt(page, badge.x + badge.width / 2, badge.y + badge.height * 0.3)).toEqual(
       rgb('#e84a5f'),
     );
+    // The grey look of the same picture, and a radial fill that leaves out the lower right.
+    const grey = (await rectOf(page, 'Canvas/grey'))!;
+    const [r, g, b] = await pixelAt(page, grey.x + grey.width / 2, grey.y + grey.height * 0.3);
+    expect([g, b]).toEqual([r, r]);
+    expect(r).toBeGreaterThan(60);
+    const radial = (await rectOf(page, 'Canvas/radial'))!;
+    expect(await pixelAt(page, radial.x + radial.width * 0.3, radial.y + radial.height * 0.3)).toEqual(
+      rgb('#e84a5f'),
+    );
+    expect(await pixelAt(page, radial.x + radial.width * 0.7, radial.y + radial.height * 0.7)).toEqual(
+      await pixelAt(page, 2, 2),
+    );
     mkdirSync(screenshots, { recursive: true });
     await page.screenshot({ path: join(screenshots, 'showcase.png') });
   });
