@@ -154,7 +154,10 @@ describe('Huawei ads nothing asks for yet', () => {
   });
 
   it('the system banner: at once with bannerTime 0; otherwise by quitShow chance and the service timer', () => {
-    const shows = (config: ServerConfigRecord, arm: (f: ReturnType<typeof adapterFixture<huawei>>) => void) => {
+    const shows = (
+      config: ServerConfigRecord,
+      arm: (f: ReturnType<typeof adapterFixture<huawei>>) => void,
+    ) => {
       const f = adapterFixture<huawei>(PlatformList.华为, { config });
       arm(f);
       f.adapter.showSystemBanner();
