@@ -35,8 +35,10 @@ export function drawLabel(ctx: DrawContext, surface: DrawSurface, label: Label, 
   const col = node.color;
   const alpha = s.alpha * (col.a / 255);
   if (alpha <= 0) return;
-  const w = node.width;
-  const h = node.height;
+  // The size the label gives its node, even on a paused frame before lateUpdate has applied it.
+  const over = label.overflow;
+  const w = over === 'none' ? Math.ceil(layout.width) : node.width;
+  const h = over === 'none' || over === 'resize-height' ? Math.ceil(layout.height) : node.height;
   if (w <= 0 || h <= 0) return;
   const left = -node.anchorX * w;
   const top = -(1 - node.anchorY) * h;

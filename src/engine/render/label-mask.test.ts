@@ -4,6 +4,8 @@ import { createHarness } from '../testing/harness';
 import { layoutLabel, type LabelLayoutInput } from './label-layout';
 import { Label } from './label';
 import { Mask, type MaskType } from './mask';
+import { RecordingSurface } from './recording-context';
+import { Renderer } from './renderer';
 
 // Every character 10 wide at size 10, so widths are easy to read.
 const mono = (t: string, size: number) => [...t].length * size;
@@ -73,6 +75,28 @@ describe('label layout', () => {
     h.find('a').getComponent(Label)!.string = '一二三';
     h.advance(1 / 60);
     expect(h.find('a').width).toBe(60);
+  });
+
+  it('draws new text at its own size on a paused frame, before the node is resized', () => {
+    const h = createHarness({
+      scenes: {
+        s: (scene) => {
+          const a = new Node('a');
+          Object.assign(a.addComponent(Label), { fontSize: 20, lineHeight: 30, string: '一' });
+          scene.addChild(a);
+        },
+      },
+    });
+    h.run('s');
+    h.advance(1 / 60);
+    h.game.director.pause();
+    h.find('a').getComponent(Label)!.string = '一二三四';
+    h.advance(1 / 60);
+    expect(h.find('a').width).toBe(20);
+    const surface = new RecordingSurface();
+    new Renderer({ surface }).render(h.scene);
+    // Drawn over the 80 wide text (with its padding), not the old 20 wide box.
+    expect(surface.ops('drawImage')[0]!.args.slice(7)).toEqual([84, 34]);
   });
 });
 
