@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Button, Node } from '../../engine';
+import { Button, Node, type Component } from '../../engine';
 import { PlatformList } from '../../platform';
 import { adapterFixture } from '../../platform/testing/adapter-fixture';
 import { OtherAD, PauseAD, ResultAD, SkipControl } from './screen-ads';
@@ -13,7 +13,7 @@ describe('screen hooks of the second package', () => {
     const f = adapterFixture(PlatformList.无);
     const pacing = vi.spyOn(f.ad, method);
     const screen = new Node('screen');
-    screen.addComponent(Hook);
+    screen.addComponent(Hook as new () => Component);
     f.game.director.getScene()!.addChild(screen);
     screen.active = false;
     screen.active = true;

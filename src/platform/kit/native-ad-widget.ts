@@ -6,7 +6,7 @@
  */
 import { Component, Prefab, Scene, type Label, type Node } from '../../engine';
 import { makeLabel, makeNode, makeSprite, makeTouchWall, wireClick } from './build';
-import { backdropFrame, closeButtonFrame, panelFrame, wellFrame } from './frames';
+import { backdropFrame, buttonFrame, closeButtonFrame, panelFrame, wellFrame } from './frames';
 import { KIT_PREFABS, prefabNodeName, type NativePair } from './kit-paths';
 import { Palette, TypeScale } from './look';
 
@@ -117,6 +117,23 @@ function build(path: string, widget: WidgetClass, shape: 'banner' | 'interstitia
     parent: card,
   });
   wireClick(card, root, widget.componentName, 'onCardClick');
+  if (!banner) {
+    const more = makeSprite('btnDetail', buttonFrame('confirm'), {
+      y: -160,
+      width: 300,
+      height: 104,
+      sliced: true,
+      parent: card,
+    });
+    makeLabel('label', '查看详情', {
+      size: TypeScale.button,
+      weight: 'bold',
+      color: Palette.white,
+      y: 5,
+      parent: more,
+    });
+    wireClick(more, root, widget.componentName, 'onCardClick');
+  }
   const close = makeSprite('closeButton', closeButtonFrame(), {
     x: size.width / 2 - 50,
     y: size.height / 2 - 50,
