@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { Node } from '../core/node';
+import { createHarness } from '../testing/harness';
+import { computeFit } from './screen-fit';
+import { findActiveNode, makeTestHandle } from './test-handle';
+
+function scene() {
+  const h = createHarness({
+    scenes: {
+      s: (root) => {
+        const canvas = new Node('Canvas');
+        const hidden = new Node('panel');
+        hidden.active = false;
+        hidden.addChild(new Node('ok'));
+        const shown = new Node('panel');
+        const ok = new Node('ok');
+        ok.setContentSize(100, 50);
+        ok.setPosition(360, 640);
+        shown.addChild(ok);
+        canvas.addChild(hidden);
+        canvas.addChild(shown);
+        root.addChild(canvas);
+      },
+    },
+  });
+  h.run('s');
+  return h;
+}
+
+describe('test handle', () => {
+  it('finds the first active node by path past a hidden namesake, or by a bare name', () => {
+    const h = scene();
+    const byPath = findActiveNode(h.scene, 'Canvas/panel/ok');
+    expect(byPath?.activeInHierarchy).toBe(true);
+    expect(findActiveNode(h.scene, 'ok')).toBe(byPath);
+    expect(findActiveNode(h.scene, 'Canvas/nothing')).toBeNull();
+    expect(findActiveNode(h.scene, '')).toBeNull();
+  });
+
+  it('answers page rectangles through the fit, and null for what is not there', () => {
+    const h = scene();
+    const fit = computeFit({ width: 360, height: 800, pixelRatio: 2 });
+    const handle = makeTestHandle({
+      game: h.game,
+      fit: () => fit,
+      firstFrameAt: () => null,
+      frameTimes: () => [],
+    });
+    expect(handle.sceneName()).toBe('s');
+    // Half scale, 80 px of letterbox above: a 100 x 50 box centred on the screen.
+    expect(handle.nodeRect('ok')).toEqual({ x: 155, y: 387.5, width: 50, height: 25 });
+    expect(handle.nodeRect('missing')).toBeNull();
+    expect(Object.isFrozen(handle)).toBe(true);
+  });
+});
