@@ -37,6 +37,11 @@ async function startFixture(g: Game, name: string): Promise<void> {
     startProduct(g);
     return;
   }
-  const mod = await load();
-  g.director.runSceneNow(mod.registerFixture(g));
+  try {
+    const mod = await load();
+    g.director.runSceneNow(mod.registerFixture(g));
+  } catch (err) {
+    g.log.error(`Fixture "${name}" failed to load:`, err instanceof Error ? err.message : err);
+    startProduct(g);
+  }
 }
