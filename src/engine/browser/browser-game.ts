@@ -38,6 +38,8 @@ declare global {
 
 const MAX_STEP = 0.1;
 const FRAME_HISTORY = 600;
+/** A fault that repeats every frame is logged once, then once every few seconds. */
+const FAULT_LOG_EVERY = 300;
 
 export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
   const { canvas } = options;
@@ -113,6 +115,8 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     });
   }
 
+  let lastFault = '';
+  let repeats = 0;
   let last = performance.now();
   const frame = (now: number) => {
     const dt = Math.min(MAX_STEP, Math.max(0, (now - last) / 1000));
@@ -121,8 +125,13 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     try {
       game.director.tick(dt);
     } catch (err) {
-      // One faulty frame must not stop the loop for good.
-      game.log.error('Frame failed:', err instanceof Error ? (err.stack ?? err.message) : err);
+      // One faulty frame must not stop the loop for good, nor one repeating fault flood the log.
+      const text = err instanceof Error ? (err.stack ?? err.message) : String(err);
+      repeats = text === lastFault ? repeats + 1 : 0;
+      lastFault = text;
+      if (repeats % FAULT_LOG_EVERY === 0) {
+        game.log.error(`Frame failed${repeats ? ` (${repeats} times more)` : ''}:`, text);
+      }
     }
     const t1 = performance.now();
     times[timeCount % FRAME_HISTORY] = t1 - t0;
