@@ -10,7 +10,7 @@ import { policyNumber, type ServerConfigRecord } from '../policy/server-config';
 import { getRandomIntNum } from '../service/draw';
 import type { PlatformUtils } from '../service/platform-utils';
 import type { ChannelRuntime, SystemInfo } from '../sim/channel-runtime';
-import type { RewardedVideoAd } from '../sim/runtime-ads';
+import type { AdObject, RewardedVideoAd } from '../sim/runtime-ads';
 import type { ChannelAdapter } from './channel-adapter';
 
 export type Continuation = (() => void) | null | undefined;
@@ -25,6 +25,8 @@ export abstract class AdapterBase implements ChannelAdapter {
   video: RewardedVideoAd | null = null;
   video_success: (() => void) | null = null;
   video_failure: (() => void) | null = null;
+  /** Where the next native unit is taken from the channel record's list. */
+  nativeIndex = 0;
   /** Whether the game is held paused by a video of this adapter. */
   protected holding = false;
 
@@ -70,6 +72,14 @@ export abstract class AdapterBase implements ChannelAdapter {
     return typeof own === 'string' && own !== '' ? own : undefined;
   }
 
+  /** The channel record's native units taken in turn by one shared index. */
+  protected nextNativeUnit(): string | undefined {
+    const units = this.record.nativeCodes ?? [];
+    const unit = units[this.nativeIndex];
+    this.nativeIndex = units.length > 0 ? (this.nativeIndex + 1) % units.length : 0;
+    return unit;
+  }
+
   protected readDevice(): SystemInfo | null {
     this.device = this.runtime?.getSystemInfoSync?.() ?? null;
     return this.device;
@@ -102,7 +112,40 @@ export abstract class AdapterBase implements ChannelAdapter {
 
   abstract showVideo(onReward: Continuation, onClosed: Continuation): void;
 
-  // ---- the video's ends ----
+  // ---- the video ----
+
+  /** A rewarded video on the unit whose close ends it: watched to the end or not. */
+  protected createEndingVideo(unit: string | undefined): RewardedVideoAd | null {
+    const rt = this.runtime;
+    if (!rt?.createRewardedVideoAd) return null;
+    const video = rt.createRewardedVideoAd({ adUnitId: unit });
+    video.onClose((res) => {
+      if (res?.isEnded) this.executeSucceedWithVideo();
+      else this.executeFailureWithVideo();
+    });
+    return video;
+  }
+
+  /** The video, if there is one, with the continuations kept and the game held while it plays. */
+  protected takeVideo(onReward: Continuation, onClosed: Continuation): RewardedVideoAd | null {
+    const video = this.video;
+    if (!video) return null;
+    this.keepVideo(onReward, onClosed);
+    this.holdGame();
+    return video;
+  }
+
+  /** Loads, then shows; a failed load tells the player there is no ad and ends the video. */
+  protected loadAndShowVideo(video: RewardedVideoAd, onLoadFailed?: (error: unknown) => void): void {
+    video.load().then(
+      () => video.show().catch(() => this.executeFailureWithVideo()),
+      (error: unknown) => {
+        onLoadFailed?.(error);
+        this.showToast('暂无广告');
+        this.executeFailureWithVideo();
+      },
+    );
+  }
 
   protected keepVideo(onReward: Continuation, onClosed: Continuation): void {
     this.video_success = onReward ?? null;
@@ -138,6 +181,20 @@ export abstract class AdapterBase implements ChannelAdapter {
     this.video_success = null;
     this.video_failure = null;
     run?.();
+  }
+
+  // ---- system banner ----
+
+  /** The record's system banner by its position id: handed to `keep`, then shown. */
+  protected showPosBanner(keep: (banner: AdObject) => void): void {
+    const rt = this.runtime;
+    if (!rt?.createBannerAd) return;
+    const banner = rt.createBannerAd({ posId: this.recordUnit('bannerCode') });
+    keep(banner);
+    banner.show().then(
+      () => this.log.log('系统Banner显示成功'),
+      () => this.log.log('系统Banner显示失败'),
+    );
   }
 
   // ---- shortcut pair ----

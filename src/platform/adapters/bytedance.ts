@@ -93,10 +93,8 @@ export class bytedance extends AdapterBase {
   }
 
   showVideo(onReward: Continuation, onClosed: Continuation): void {
-    const video = this.video;
+    const video = this.takeVideo(onReward, onClosed);
     if (!video) return;
-    this.keepVideo(onReward, onClosed);
-    this.holdGame();
     video.show().catch(() =>
       video
         .load()

@@ -1,6 +1,6 @@
 /** Loading a kit prefab into the running scene, and finding a shown kit widget again. */
 import type { Game, Node, Prefab } from '../../engine';
-import { prefabNodeName, type NativeWidgetLike } from '../kit/kit-paths';
+import { prefabNodeName, type NativePair, type NativeWidgetLike } from '../kit/kit-paths';
 
 /** Loads the prefab and adds an instance to the running scene; null when either is missing. */
 export function addKitPrefab(
@@ -18,6 +18,19 @@ export function addKitPrefab(
     node.name = prefabNodeName(path);
     scene.addChild(node);
     done(node);
+  });
+}
+
+/** A fetched native ad placed in a fresh instance of the kit prefab; `onMissing` when none loads. */
+export function placeNativeWidget(
+  game: Game,
+  path: string,
+  pair: NativePair,
+  ends: { onClosed?: () => void; onMissing?: (error?: string) => void } = {},
+): void {
+  addKitPrefab(game, path, (node, error) => {
+    if (!node) return ends.onMissing?.(error);
+    widgetOf(node, path)?.initialize(pair, ends.onClosed);
   });
 }
 

@@ -40,14 +40,7 @@ export class oppo extends AdapterBase {
   }
 
   private createVideo(): void {
-    const rt = this.runtime;
-    if (!rt?.createRewardedVideoAd) return;
-    const video = rt.createRewardedVideoAd({ adUnitId: this.recordUnit('videoCode') });
-    video.onClose((res) => {
-      if (res?.isEnded) this.executeSucceedWithVideo();
-      else this.executeFailureWithVideo();
-    });
-    this.video = video;
+    this.video = this.createEndingVideo(this.recordUnit('videoCode'));
   }
 
   showStartVideo(): void {
@@ -57,18 +50,9 @@ export class oppo extends AdapterBase {
   }
 
   showVideo(onReward: Continuation, onClosed: Continuation): void {
-    const video = this.video;
+    const video = this.takeVideo(onReward, onClosed);
     if (!video) return;
-    this.holdGame();
-    this.keepVideo(onReward, onClosed);
-    video.load().then(
-      () => video.show().catch(() => this.executeFailureWithVideo()),
-      (error) => {
-        this.log.log('视频失败: ', JSON.stringify(error));
-        this.showToast('暂无广告');
-        this.executeFailureWithVideo();
-      },
-    );
+    this.loadAndShowVideo(video, (error) => this.log.log('视频失败: ', JSON.stringify(error)));
   }
 
   showMoreGame(): void {
@@ -114,14 +98,7 @@ export class oppo extends AdapterBase {
   showSystemBanner(): void {
     this.log.log('显示系统Banner');
     this.clearAdvertising();
-    const rt = this.runtime;
-    if (!rt?.createBannerAd) return;
-    const banner = rt.createBannerAd({ posId: this.recordUnit('bannerCode') });
-    this.sBanner = banner;
-    banner.show().then(
-      () => this.log.log('系统Banner显示成功'),
-      () => this.log.log('系统Banner显示失败'),
-    );
+    this.showPosBanner((banner) => (this.sBanner = banner));
   }
 
   destroySystemBanner(): void {

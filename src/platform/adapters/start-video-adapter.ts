@@ -11,14 +11,7 @@ export class StartVideoAdapter extends AdapterBase {
   constructor(game: Game, recordField: string) {
     super(game, recordField);
     this.readDevice();
-    const rt = this.runtime;
-    if (!rt?.createRewardedVideoAd) return;
-    const video = rt.createRewardedVideoAd({ adUnitId: this.unitOf('videoCode') });
-    video.onClose((res) => {
-      if (res?.isEnded) this.executeSucceedWithVideo();
-      else this.executeFailureWithVideo();
-    });
-    this.video = video;
+    this.video = this.createEndingVideo(this.unitOf('videoCode'));
   }
 
   showStartVideo(): void {
@@ -28,16 +21,7 @@ export class StartVideoAdapter extends AdapterBase {
   }
 
   showVideo(onReward: Continuation, onClosed: Continuation): void {
-    const video = this.video;
-    if (!video) return;
-    this.keepVideo(onReward, onClosed);
-    this.holdGame();
-    video.load().then(
-      () => video.show().catch(() => this.executeFailureWithVideo()),
-      () => {
-        this.showToast('暂无广告');
-        this.executeFailureWithVideo();
-      },
-    );
+    const video = this.takeVideo(onReward, onClosed);
+    if (video) this.loadAndShowVideo(video);
   }
 }

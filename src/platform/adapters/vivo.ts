@@ -9,12 +9,11 @@ import { addDimmer, clearMaskLayer, createMaskLayer } from '../kit/mask-layer';
 import { policyNumber } from '../policy/server-config';
 import type { AdObject } from '../sim/runtime-ads';
 import { AdapterBase, type Continuation } from './adapter-base';
-import { addKitPrefab, shownKitWidget, widgetOf } from './kit-loader';
+import { placeNativeWidget, shownKitWidget } from './kit-loader';
 
 export const ADD_DESKTOP_KEY_PREFIX = 'AdditionDesktop-';
 
 export class vivo extends AdapterBase {
-  nativeIndex = 0;
   zheZhaoNode: Node | null = null;
   sBanner: AdObject | null = null;
   sInterstitial: AdObject | null = null;
@@ -37,10 +36,8 @@ export class vivo extends AdapterBase {
   }
 
   showVideo(onReward: Continuation, onClosed: Continuation): void {
-    const video = this.video;
+    const video = this.takeVideo(onReward, onClosed);
     if (!video) return;
-    this.keepVideo(onReward, onClosed);
-    this.holdGame();
     const onClose = (res: { isEnded?: boolean }) => {
       video.offClose(onClose);
       if (res?.isEnded) {
@@ -114,13 +111,6 @@ export class vivo extends AdapterBase {
 
   // ---- native ads ----
 
-  private nextNativeUnit(): string | undefined {
-    const units = this.record.nativeCodes ?? [];
-    const unit = units[this.nativeIndex];
-    this.nativeIndex = units.length > 0 ? (this.nativeIndex + 1) % units.length : 0;
-    return unit;
-  }
-
   getNative(callback: (pair: NativePair | null) => void): void {
     const rt = this.runtime;
     const unit = this.nextNativeUnit();
@@ -139,9 +129,7 @@ export class vivo extends AdapterBase {
   showNativeBanner(): void {
     this.getNative((pair) => {
       if (!pair) return this.showSystemBanner();
-      addKitPrefab(this.game, KIT_PREFABS.vivoNativeBanner, (node) => {
-        if (node) widgetOf(node, KIT_PREFABS.vivoNativeBanner)?.initialize(pair);
-      });
+      placeNativeWidget(this.game, KIT_PREFABS.vivoNativeBanner, pair);
     });
   }
 
@@ -154,14 +142,7 @@ export class vivo extends AdapterBase {
   showSystemBanner(): void {
     this.log.log('显示系统Banner');
     this.destroySystemBanner();
-    const rt = this.runtime;
-    if (!rt?.createBannerAd) return;
-    const banner = rt.createBannerAd({ posId: this.recordUnit('bannerCode') });
-    this.sBanner = banner;
-    banner.show().then(
-      () => this.log.log('系统Banner显示成功'),
-      () => this.log.log('系统Banner显示失败'),
-    );
+    this.showPosBanner((banner) => (this.sBanner = banner));
   }
 
   destroySystemBanner(): void {

@@ -9,10 +9,9 @@ import { KIT_PREFABS, type NativePair } from '../kit/kit-paths';
 import { pacingNumber } from '../policy/server-config';
 import type { AdObject } from '../sim/runtime-ads';
 import { AdapterBase, hide, type Continuation } from './adapter-base';
-import { addKitPrefab, shownKitWidget, widgetOf } from './kit-loader';
+import { placeNativeWidget, shownKitWidget } from './kit-loader';
 
 export class xiaomi extends AdapterBase {
-  nativeIndex = 0;
   sBanner: AdObject | null = null;
   sInterstitial: AdObject | null = null;
   isInitBanner = true;
@@ -64,9 +63,7 @@ export class xiaomi extends AdapterBase {
 
   /** Calls back with a pair or with null; an empty unit calls back with null at once. */
   getNative(callback: (pair: NativePair | null) => void): void {
-    const units = this.record.nativeCodes ?? [];
-    const unit = units[this.nativeIndex];
-    this.nativeIndex = units.length > 0 ? (this.nativeIndex + 1) % units.length : 0;
+    const unit = this.nextNativeUnit();
     this.log.log('nativeCode=', unit);
     const rt = this.runtime;
     // An empty unit has no ad to give; answering nothing lets the caller fall back.
@@ -89,11 +86,11 @@ export class xiaomi extends AdapterBase {
     this.log.log('显示原生插屏');
     this.getNative((pair) => {
       if (!pair) return this.destroySystemInterstitial();
-      addKitPrefab(this.game, KIT_PREFABS.xiaomiNativeInterstitial, (node, error) => {
-        if (!node) return this.log.warn('创建插屏预制体时发生错误:', error);
-        widgetOf(node, KIT_PREFABS.xiaomiNativeInterstitial)?.initialize(pair, () => {
+      placeNativeWidget(this.game, KIT_PREFABS.xiaomiNativeInterstitial, pair, {
+        onClosed: () => {
           if (bannerAfter && this.chance(this.config.quitShow)) this.showNativeBanner();
-        });
+        },
+        onMissing: (error) => this.log.warn('创建插屏预制体时发生错误:', error),
       });
     });
   }
@@ -106,9 +103,7 @@ export class xiaomi extends AdapterBase {
     this.destroyNativeBanner();
     this.getNative((pair) => {
       if (!pair) return this.showSystemBanner();
-      addKitPrefab(this.game, KIT_PREFABS.xiaomiNativeBanner, (node) => {
-        if (node) widgetOf(node, KIT_PREFABS.xiaomiNativeBanner)?.initialize(pair);
-      });
+      placeNativeWidget(this.game, KIT_PREFABS.xiaomiNativeBanner, pair);
     });
   }
 
