@@ -5,11 +5,9 @@
  */
 import { Component, Prefab, Scene, type Node } from '../../engine';
 import { AdapterGlobals, type LoginWindowLike } from '../adapters/adapter-globals';
-import { DialogIn } from '../consent/dialog-in';
-import { makeLabel, makeNode, makeSprite, makeTouchWall, wireClick } from './build';
-import { backdropFrame, buttonFrame, panelFrame, ribbonFrame } from './frames';
+import { makeNode, makeTouchWall, wireClick } from './build';
 import { prefabNodeName, KIT_PREFABS } from './kit-paths';
-import { Palette, TypeScale } from './look';
+import { buildRibbonPanel, ribbonButton } from './ribbon-window';
 
 export const HW_LOGIN_TEXT = '华为账号登陆失败,请您重新登录!';
 
@@ -55,43 +53,16 @@ export class HwLoginWindow extends Component implements LoginWindowLike {
 export function buildHwLoginWindow(): Node {
   const root = makeNode(prefabNodeName(KIT_PREFABS.hwLoginWindow), { width: 720, height: 1280 });
   const content = makeTouchWall('content', 720, 1280, root);
-  makeSprite('bg', backdropFrame(), { width: 720, height: 1280, parent: content }).opacity = 190;
-  const panel = makeSprite('panel', panelFrame(), { width: 600, height: 420, sliced: true, parent: content });
-  panel.addComponent(DialogIn);
-  const ribbon = makeSprite('title', ribbonFrame(), {
-    y: 200,
-    width: 280,
-    height: 92,
-    sliced: true,
-    parent: panel,
+  const panel = buildRibbonPanel(content, {
+    panelHeight: 420,
+    ribbon: { y: 200, width: 280, title: '登录' },
+    text: { name: 'text', text: HW_LOGIN_TEXT },
   });
-  makeLabel('label', '登录', {
-    size: TypeScale.heading,
-    weight: 'bold',
-    color: Palette.white,
-    y: 4,
-    parent: ribbon,
-  });
-  makeLabel('text', HW_LOGIN_TEXT, {
-    size: TypeScale.body,
-    width: 500,
-    y: 40,
-    color: Palette.ink,
-    parent: panel,
-  });
-  const button = makeSprite('loginButton', buttonFrame('confirm'), {
+  const button = ribbonButton('loginButton', '重新登录', {
+    tone: 'confirm',
     y: -120,
     width: 280,
-    height: 104,
-    sliced: true,
     parent: panel,
-  });
-  makeLabel('label', '重新登录', {
-    size: TypeScale.button,
-    weight: 'bold',
-    color: Palette.white,
-    y: 5,
-    parent: button,
   });
   wireClick(button, root, HwLoginWindow.componentName, 'onLoginClick');
   root.addComponent(HwLoginWindow);

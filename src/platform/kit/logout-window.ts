@@ -4,10 +4,8 @@
  * confirm records the request in the log and closes; nothing stored here is touched.
  */
 import { Component, Prefab, Scene, type Node } from '../../engine';
-import { DialogIn } from '../consent/dialog-in';
-import { makeLabel, makeSprite, makeTouchWall, wireClick } from './build';
-import { backdropFrame, buttonFrame, panelFrame, ribbonFrame } from './frames';
-import { Palette, TypeScale } from './look';
+import { makeTouchWall, wireClick } from './build';
+import { buildRibbonPanel, ribbonButton } from './ribbon-window';
 
 export const LOGOUT_WINDOW_PREFAB = 'Platform/Prefabs/comment/Logout/LogoutWindow';
 const SCREEN_CENTRE = { x: 360, y: 640 };
@@ -40,59 +38,23 @@ export class LogoutWindow extends Component {
 function button(
   name: string,
   text: string,
-  tone: 'confirm' | 'muted',
-  x: number,
-  parent: Node,
+  at: { tone: 'confirm' | 'muted'; x: number; handler: string },
+  panel: Node,
   root: Node,
-  handler: string,
 ): void {
-  const node = makeSprite(name, buttonFrame(tone), {
-    x,
-    y: -150,
-    width: 220,
-    height: 104,
-    sliced: true,
-    parent,
-  });
-  makeLabel('label', text, {
-    size: TypeScale.button,
-    weight: 'bold',
-    color: Palette.white,
-    y: 5,
-    parent: node,
-  });
-  wireClick(node, root, LogoutWindow.componentName, handler);
+  const node = ribbonButton(name, text, { tone: at.tone, x: at.x, y: -150, width: 220, parent: panel });
+  wireClick(node, root, LogoutWindow.componentName, at.handler);
 }
 
 export function buildLogoutWindow(): Node {
   const root = makeTouchWall('LogoutWindow', 720, 1280);
-  makeSprite('bg', backdropFrame(), { width: 720, height: 1280, parent: root }).opacity = 190;
-  const panel = makeSprite('panel', panelFrame(), { width: 600, height: 460, sliced: true, parent: root });
-  panel.addComponent(DialogIn);
-  const title = makeSprite('title', ribbonFrame(), {
-    y: 222,
-    width: 280,
-    height: 92,
-    sliced: true,
-    parent: panel,
+  const panel = buildRibbonPanel(root, {
+    panelHeight: 460,
+    ribbon: { y: 222, width: 280, title: '注销账号' },
+    text: { name: 'question', text: LOGOUT_QUESTION, lineHeight: 46 },
   });
-  makeLabel('label', '注销账号', {
-    size: TypeScale.heading,
-    weight: 'bold',
-    color: Palette.white,
-    y: 4,
-    parent: title,
-  });
-  makeLabel('question', LOGOUT_QUESTION, {
-    size: TypeScale.body,
-    lineHeight: 46,
-    width: 500,
-    y: 40,
-    color: Palette.ink,
-    parent: panel,
-  });
-  button('confirmButton', '确定', 'confirm', 130, panel, root, 'onConfirmClick');
-  button('cancelButton', '取消', 'muted', -130, panel, root, 'onCancelClick');
+  button('confirmButton', '确定', { tone: 'confirm', x: 130, handler: 'onConfirmClick' }, panel, root);
+  button('cancelButton', '取消', { tone: 'muted', x: -130, handler: 'onCancelClick' }, panel, root);
   root.addComponent(LogoutWindow);
   return root;
 }
