@@ -5,31 +5,56 @@ import { cloud, fadeBands, hill, sparkles } from './shapes';
 
 const SCREEN = { width: 720, height: 1280 };
 
+/** A full-screen sky: a two-colour fade, sparkles over its upper part, then clouds and hills in order. */
+interface SkyLook {
+  bands: [top: string, bottom: string];
+  sparkles: { depth: number; color: string; count: number };
+  clouds: [x: number, y: number, size: number, color: string][];
+  hills: [cx: number, baseY: number, rx: number, ry: number, color: string][];
+}
+
+function skyFrame(key: string, look: SkyLook): SpriteFrame {
+  return cachedFrame(key, SCREEN, (ctx, w, h) => {
+    fadeBands(ctx, { x: 0, y: 0, w, h }, look.bands[0], look.bands[1]);
+    sparkles(ctx, w, h * look.sparkles.depth, look.sparkles.color, look.sparkles.count);
+    for (const [x, y, size, color] of look.clouds) cloud(ctx, x, y, size, color);
+    for (const [cx, baseY, rx, ry, color] of look.hills) hill(ctx, cx, baseY, rx, ry, color);
+  });
+}
+
 /** The loading screen: a morning sky over green hills. */
 export function loadingBackgroundFrame(): SpriteFrame {
-  return cachedFrame('bg-loading', SCREEN, (ctx, w, h) => {
-    fadeBands(ctx, { x: 0, y: 0, w, h }, '#58b8f5', '#d8f3ff');
-    sparkles(ctx, w, h * 0.55, 'rgba(255,255,255,0.55)', 26);
-    cloud(ctx, 150, 250, 70, 'rgba(255,255,255,0.9)');
-    cloud(ctx, 590, 380, 56, 'rgba(255,255,255,0.8)');
-    cloud(ctx, 420, 150, 40, 'rgba(255,255,255,0.7)');
-    hill(ctx, 120, 1040, 420, 200, '#9be37f');
-    hill(ctx, 640, 1070, 420, 190, Palette.grass);
-    hill(ctx, 360, 1160, 560, 170, Palette.grassDark);
+  return skyFrame('bg-loading', {
+    bands: ['#58b8f5', '#d8f3ff'],
+    sparkles: { depth: 0.55, color: 'rgba(255,255,255,0.55)', count: 26 },
+    clouds: [
+      [150, 250, 70, 'rgba(255,255,255,0.9)'],
+      [590, 380, 56, 'rgba(255,255,255,0.8)'],
+      [420, 150, 40, 'rgba(255,255,255,0.7)'],
+    ],
+    hills: [
+      [120, 1040, 420, 200, '#9be37f'],
+      [640, 1070, 420, 190, Palette.grass],
+      [360, 1160, 560, 170, Palette.grassDark],
+    ],
   });
 }
 
 /** The home screen: a warm sky with confetti, hills and a stage glow behind the buttons. */
 export function homeBackgroundFrame(): SpriteFrame {
-  return cachedFrame('bg-home', SCREEN, (ctx, w, h) => {
-    fadeBands(ctx, { x: 0, y: 0, w, h }, '#4fb2f2', '#ffe9c7');
-    sparkles(ctx, w, h * 0.7, 'rgba(255,255,255,0.5)', 34);
-    cloud(ctx, 110, 420, 60, 'rgba(255,255,255,0.85)');
-    cloud(ctx, 620, 300, 70, 'rgba(255,255,255,0.85)');
-    cloud(ctx, 560, 620, 44, 'rgba(255,255,255,0.6)');
-    hill(ctx, 80, 1080, 380, 220, '#a6e889');
-    hill(ctx, 660, 1100, 400, 210, Palette.grass);
-    hill(ctx, 360, 1200, 600, 180, Palette.grassDark);
+  return skyFrame('bg-home', {
+    bands: ['#4fb2f2', '#ffe9c7'],
+    sparkles: { depth: 0.7, color: 'rgba(255,255,255,0.5)', count: 34 },
+    clouds: [
+      [110, 420, 60, 'rgba(255,255,255,0.85)'],
+      [620, 300, 70, 'rgba(255,255,255,0.85)'],
+      [560, 620, 44, 'rgba(255,255,255,0.6)'],
+    ],
+    hills: [
+      [80, 1080, 380, 220, '#a6e889'],
+      [660, 1100, 400, 210, Palette.grass],
+      [360, 1200, 600, 180, Palette.grassDark],
+    ],
   });
 }
 
