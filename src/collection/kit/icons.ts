@@ -6,6 +6,12 @@ export type IconName =
   'settings' | 'music' | 'sound' | 'vibrate' | 'desktop' | 'more' | 'gift' | 'share' | 'star' | 'play';
 
 type IconPainter = (ctx: DrawContext, cx: number, cy: number, s: number) => void;
+type Box = { x: number; y: number; w: number; h: number; r: number };
+
+/** A box given in fractions of the icon's size from its centre, in pixels. */
+function iconBox(cx: number, cy: number, s: number, unit: Box): Box {
+  return { x: cx + s * unit.x, y: cy + s * unit.y, w: s * unit.w, h: s * unit.h, r: s * unit.r };
+}
 
 export const ICONS: Record<IconName, IconPainter> = {
   settings: (ctx, cx, cy, s) => {
@@ -54,16 +60,8 @@ export const ICONS: Record<IconName, IconPainter> = {
     }
   },
   vibrate: (ctx, cx, cy, s) => {
-    fillRoundRect(
-      ctx,
-      { x: cx - s * 0.3, y: cy - s * 0.6, w: s * 0.6, h: s * 1.2, r: s * 0.12 },
-      Palette.white,
-    );
-    fillRoundRect(
-      ctx,
-      { x: cx - s * 0.2, y: cy - s * 0.46, w: s * 0.4, h: s * 0.8, r: s * 0.05 },
-      Palette.blue,
-    );
+    fillRoundRect(ctx, iconBox(cx, cy, s, { x: -0.3, y: -0.6, w: 0.6, h: 1.2, r: 0.12 }), Palette.white);
+    fillRoundRect(ctx, iconBox(cx, cy, s, { x: -0.2, y: -0.46, w: 0.4, h: 0.8, r: 0.05 }), Palette.blue);
     ctx.strokeStyle = Palette.white;
     ctx.lineWidth = s * 0.1;
     ctx.lineCap = 'round';
@@ -77,11 +75,7 @@ export const ICONS: Record<IconName, IconPainter> = {
     }
   },
   desktop: (ctx, cx, cy, s) => {
-    fillRoundRect(
-      ctx,
-      { x: cx - s * 0.62, y: cy - s * 0.5, w: s * 1.24, h: s * 0.82, r: s * 0.12 },
-      Palette.white,
-    );
+    fillRoundRect(ctx, iconBox(cx, cy, s, { x: -0.62, y: -0.5, w: 1.24, h: 0.82, r: 0.12 }), Palette.white);
     ctx.fillStyle = Palette.white;
     ctx.fillRect(cx - s * 0.1, cy + s * 0.3, s * 0.2, s * 0.2);
     ctx.fillRect(cx - s * 0.36, cy + s * 0.48, s * 0.72, s * 0.12);
@@ -108,16 +102,8 @@ export const ICONS: Record<IconName, IconPainter> = {
     }
   },
   gift: (ctx, cx, cy, s) => {
-    fillRoundRect(
-      ctx,
-      { x: cx - s * 0.6, y: cy - s * 0.2, w: s * 1.2, h: s * 0.8, r: s * 0.1 },
-      Palette.white,
-    );
-    fillRoundRect(
-      ctx,
-      { x: cx - s * 0.7, y: cy - s * 0.45, w: s * 1.4, h: s * 0.3, r: s * 0.08 },
-      Palette.white,
-    );
+    fillRoundRect(ctx, iconBox(cx, cy, s, { x: -0.6, y: -0.2, w: 1.2, h: 0.8, r: 0.1 }), Palette.white);
+    fillRoundRect(ctx, iconBox(cx, cy, s, { x: -0.7, y: -0.45, w: 1.4, h: 0.3, r: 0.08 }), Palette.white);
     ctx.fillStyle = Palette.red;
     ctx.fillRect(cx - s * 0.1, cy - s * 0.45, s * 0.2, s * 1.05);
     fillCircle(ctx, cx - s * 0.22, cy - s * 0.58, s * 0.16, Palette.white);
