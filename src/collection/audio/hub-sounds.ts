@@ -6,15 +6,18 @@ import { AudioClip, type MusicNote } from '../../engine';
 
 type Bar = [pitch: number | null, beats: number][];
 
+/** The melody's first bar, heard again to open its second half. */
+const OPENING: Bar = [
+  [76, 0.5],
+  [79, 0.5],
+  [84, 1],
+  [79, 0.5],
+  [76, 0.5],
+  [74, 1],
+];
+
 const MELODY: Bar[] = [
-  [
-    [76, 0.5],
-    [79, 0.5],
-    [84, 1],
-    [79, 0.5],
-    [76, 0.5],
-    [74, 1],
-  ],
+  OPENING,
   [
     [72, 0.5],
     [74, 0.5],
@@ -37,14 +40,7 @@ const MELODY: Bar[] = [
     [71, 0.5],
     [72, 2],
   ],
-  [
-    [76, 0.5],
-    [79, 0.5],
-    [84, 1],
-    [79, 0.5],
-    [76, 0.5],
-    [74, 1],
-  ],
+  OPENING,
   [
     [72, 0.5],
     [74, 0.5],
@@ -69,14 +65,16 @@ const MELODY: Bar[] = [
   ],
 ];
 
+const TONIC: Bar = [
+  [48, 1],
+  [55, 1],
+  [48, 1],
+  [55, 1],
+];
+
 /** Root and fifth on every beat: I I IV V, I vi IV-V I. */
 const BASS: Bar[] = [
-  [
-    [48, 1],
-    [55, 1],
-    [48, 1],
-    [55, 1],
-  ],
+  TONIC,
   [
     [48, 1],
     [55, 1],
@@ -95,12 +93,7 @@ const BASS: Bar[] = [
     [55, 1],
     [62, 1],
   ],
-  [
-    [48, 1],
-    [55, 1],
-    [48, 1],
-    [55, 1],
-  ],
+  TONIC,
   [
     [45, 1],
     [52, 1],
