@@ -5,7 +5,6 @@
  */
 import { Color, Graphics, Label, Node, Prefab, tween, type Game } from '../../../engine';
 import {
-  backButtonFrame,
   makeLabel,
   makeNode,
   makeSprite,
@@ -16,17 +15,11 @@ import {
   type ToneName,
 } from '../../../collection/kit';
 import { cellSlotFrame } from '../res/cell-themes';
-import {
-  barFrame,
-  clockFrame,
-  handFrame,
-  tracelotBackdropFrame,
-  TRACELOT_COLORS,
-  videoBadgeFrame,
-} from '../res/tracelot-art';
+import { barFrame, clockFrame, handFrame, TRACELOT_COLORS, videoBadgeFrame } from '../res/tracelot-art';
 import { tracelotGamePrefab } from '../prefabs/tracelot-game-prefab';
 import { tracelotLoadingPrefab } from '../prefabs/tracelot-loading';
 import { styleLine } from './game-grid';
+import { backButton, tracelotCanvas } from './scene-canvas';
 import { TracelotGame } from './tracelot-game';
 import { ButtonControl } from '../../../collection/menu/button-control';
 import { GameAD, SkipControl } from '../../../collection/widgets';
@@ -85,9 +78,7 @@ function barButton(
 
 export function registerGameScene(game: Game): void {
   game.director.registerScene(GAME_SCENE, (scene) => {
-    const canvas = makeNode('Canvas', { width: 720, height: 1280, x: 360, y: 640 });
-    scene.addChild(canvas);
-    makeSprite('bg', tracelotBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+    const canvas = tracelotCanvas(scene);
 
     const top = makeSprite('topBar', barFrame(), {
       width: 680,
@@ -96,8 +87,7 @@ export function registerGameScene(game: Game): void {
       y: 700,
       parent: canvas,
     });
-    const back = makeSprite('btn_back', backButtonFrame(), { x: -270, parent: top });
-    wireClick(back, canvas, 'TracelotGame', 'clickBtnFun', { customEventData: 'btn_back' });
+    backButton(canvas, 'TracelotGame', { x: -270, parent: top });
     const levelLabel = makeLabel('gameLevelLabel', '第 1 关', {
       size: TypeScale.heading,
       weight: 'bold',

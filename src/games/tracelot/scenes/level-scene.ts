@@ -1,7 +1,6 @@
 /** Builds the scene "TracelotLevel": backdrop, title, back button, the sixteen items and "playGame". */
 import { Node, Prefab, type Game } from '../../../engine';
 import {
-  backButtonFrame,
   makeLabel,
   makeNode,
   makeSprite,
@@ -10,8 +9,9 @@ import {
   TypeScale,
   wireClick,
 } from '../../../collection/kit';
-import { levelTileFrame, lockFrame, selectRingFrame, tracelotBackdropFrame } from '../res/tracelot-art';
+import { levelTileFrame, lockFrame, selectRingFrame } from '../res/tracelot-art';
 import { tracelotLoadingPrefab } from '../prefabs/tracelot-loading';
+import { backButton, tracelotCanvas } from './scene-canvas';
 import { TracelotLevel } from './tracelot-level';
 import { OtherAD } from '../../../collection/widgets';
 
@@ -50,9 +50,7 @@ function itemPrefab(canvas: Node): Prefab {
 
 export function registerLevelScene(game: Game): void {
   game.director.registerScene(LEVEL_SCENE, (scene) => {
-    const canvas = makeNode('Canvas', { width: 720, height: 1280, x: 360, y: 640 });
-    scene.addChild(canvas);
-    makeSprite('bg', tracelotBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+    const canvas = tracelotCanvas(scene);
     makeLabel('title', '选择关卡', {
       size: TypeScale.title,
       weight: 'bold',
@@ -68,8 +66,7 @@ export function registerLevelScene(game: Game): void {
       parent: canvas,
     });
 
-    const back = makeSprite('btn_back', backButtonFrame(), { x: -280, y: 640, parent: canvas });
-    wireClick(back, canvas, 'TracelotLevel', 'clickBtnFun', { customEventData: 'btn_back' });
+    const back = backButton(canvas, 'TracelotLevel', { x: -280, y: 640, parent: canvas });
 
     const content = makeNode('content', { width: 640, height: 760, parent: canvas });
     const prefab = itemPrefab(canvas);

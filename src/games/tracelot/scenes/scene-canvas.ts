@@ -1,0 +1,18 @@
+/** What both Tracelot scenes stand on: the design canvas over the backdrop, and the back button. */
+import type { Node, Scene } from '../../../engine';
+import { backButtonFrame, makeSprite, wireClick, type Place } from '../../../collection/kit';
+import { makeCanvas } from '../../../collection/scenes/scene-parts';
+import { tracelotBackdropFrame } from '../res/tracelot-art';
+
+export function tracelotCanvas(scene: Scene): Node {
+  const canvas = makeCanvas(scene);
+  makeSprite('bg', tracelotBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+  return canvas;
+}
+
+/** The back button; a click reaches the scene's controller as "btn_back". */
+export function backButton(canvas: Node, controller: string, at: Place): Node {
+  const back = makeSprite('btn_back', backButtonFrame(), at);
+  wireClick(back, canvas, controller, 'clickBtnFun', { customEventData: 'btn_back' });
+  return back;
+}
