@@ -31,8 +31,10 @@ function wanted(c: planck.Contact): boolean {
 export class ContactDispatcher {
   private readonly live = new Map<planck.Contact, PhysicsContact>();
 
-  constructor(private readonly sys: PhysicsSystem) {
-    const w = sys.world;
+  constructor(
+    private readonly sys: PhysicsSystem,
+    w: planck.World,
+  ) {
     w.on('begin-contact', (c) => {
       if (!wanted(c)) return;
       const wrapped = this.wrap(c, true);

@@ -3,7 +3,7 @@
  * given). Anchors are in pixels in each node's own space. A joint comes into being once both
  * bodies exist, follows them when they are remade, and is removed safely when a body went first.
  */
-import * as planck from 'planck';
+import type * as planck from 'planck';
 import { Component } from '../core/component';
 import { Mat3, Vec2 } from '../math';
 import { RigidBody } from './rigid-body';
@@ -90,7 +90,7 @@ export abstract class Joint extends Component {
       const joint = this.create(a!, b!);
       if (joint) {
         joint.setUserData(this);
-        this._joint = this.physics.world.createJoint(joint);
+        this._joint = this.physics.world!.createJoint(joint);
       }
     }
   }
@@ -98,7 +98,7 @@ export abstract class Joint extends Component {
   private dropJoint(): void {
     const j = this._joint;
     this._joint = null;
-    if (j) this.physics.world.destroyJoint(j);
+    if (j) this.physics.world?.destroyJoint(j);
   }
 
   /** Body-local metres of a point in the node's space. */
@@ -128,7 +128,7 @@ export class RevoluteJoint extends Joint {
 
   protected create(a: planck.Body, b: planck.Body): planck.Joint | null {
     const other = this.connectedBody?.node ?? null;
-    return new planck.RevoluteJoint({
+    return new this.physics.lib!.RevoluteJoint({
       bodyA: a,
       bodyB: b,
       localAnchorA: this.localPoint(this.node, this.anchor),

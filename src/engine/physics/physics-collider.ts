@@ -6,7 +6,7 @@
  * component is added are all taken; later shape changes (size, radius, points, offset) take
  * effect on apply().
  */
-import * as planck from 'planck';
+import type * as planck from 'planck';
 import { Component } from '../core/component';
 import { Size, Vec2, type Mat3, type Vec2Like } from '../math';
 import { cleanOutline, decomposeConvex, type Point } from '../collision/polygon';
@@ -139,10 +139,12 @@ export abstract class PhysicsCollider extends Component {
 
   private createFixtures(rb: RigidBody, body: planck.Body): void {
     const sys = this.physics;
+    // A body exists, so the library has arrived.
+    const lib = sys.lib!;
     this._refreshGroup();
     const m = rb._shapeMatrix;
     const ptm = sys.units.pixelsPerMetre;
-    const slop = planck.Settings.linearSlop;
+    const slop = lib.Settings.linearSlop;
     const groups = sys.groups;
     for (const shape of this.localShapes()) {
       const planckShapes: planck.Shape[] = [];
@@ -150,20 +152,20 @@ export abstract class PhysicsCollider extends Component {
         const c = apply(m, shape);
         const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
         const r = (shape.radius * scale) / ptm;
-        if (r > slop) planckShapes.push(new planck.CircleShape({ x: c.x / ptm, y: c.y / ptm }, r));
+        if (r > slop) planckShapes.push(new lib.CircleShape({ x: c.x / ptm, y: c.y / ptm }, r));
       } else {
         const outline = shape.points.map((p) => {
           const q = apply(m, p);
           return { x: q.x / ptm, y: q.y / ptm };
         });
-        const parts = decomposeConvex(outline, planck.Settings.maxPolygonVertices, (msg) =>
+        const parts = decomposeConvex(outline, lib.Settings.maxPolygonVertices, (msg) =>
           this.game.log.warn(`${componentLabel(this)} "${this.name}": ${msg}`),
         );
         for (const part of parts) {
           // planck turns a polygon it can not use into a 2 m box, so drop slivers here.
           const welded = cleanOutline(part, slop);
           if (welded.length >= 3)
-            planckShapes.push(new planck.PolygonShape(welded.map((p) => planck.Vec2(p.x, p.y))));
+            planckShapes.push(new lib.PolygonShape(welded.map((p) => lib.Vec2(p.x, p.y))));
         }
       }
       for (const s of planckShapes) {

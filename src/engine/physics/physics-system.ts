@@ -4,8 +4,11 @@
  * nodes (or their parents) were moved by anything but physics are put where the nodes are; after
  * it, moving bodies write their place back to their nodes. Bodies, colliders and joints changed
  * while the world is stepping (from a contact callback) wait until the step ends.
+ *
+ * planck itself is loaded when physics is first switched on or a body first runs: until it
+ * arrives steps do nothing and bodies wait; then the world is made and the waiting bodies join it.
  */
-import * as planck from 'planck';
+import type * as planck from 'planck';
 import type { Game } from '../core/game';
 import type { Node } from '../core/node';
 import { Rect, Vec2, type Vec2Like } from '../math';
@@ -13,8 +16,9 @@ import { collisionGroupsOf, type CollisionGroups } from '../collision/collision-
 import { ContactDispatcher } from './contact-dispatcher';
 import type { Joint } from './joint';
 import type { PhysicsCollider } from './physics-collider';
+import { planckLoader, type PlanckLoader, type PlanckModule } from './planck-loader';
 import type { RigidBody } from './rigid-body';
-import { PhysicsUnits } from './units';
+import { DEFAULT_PIXELS_PER_METRE, PhysicsUnits } from './units';
 
 export type StepMode = 'variable' | 'fixed';
 
@@ -23,20 +27,33 @@ export const MAX_VARIABLE_STEP = 1 / 20;
 
 const byGame = new WeakMap<Game, PhysicsSystem>();
 
-/** The game's physics system, made and plugged into the director on first use. */
-export function physicsOf(game: Game): PhysicsSystem {
+/** planck's default, in m/s². */
+const DEFAULT_GRAVITY_METRES = -10;
+
+/**
+ * The game's physics system, made and plugged into the director on first use. The loader is
+ * taken only then (tests hand in one they control).
+ */
+export function physicsOf(game: Game, loader: PlanckLoader = planckLoader): PhysicsSystem {
   let sys = byGame.get(game);
   if (!sys) {
-    sys = new PhysicsSystem(game);
+    sys = new PhysicsSystem(game, loader);
     byGame.set(game, sys);
     game.director.addSystem(sys);
   }
   return sys;
 }
 
+/**
+ * Runs cb once the game's physics world exists (at once when it does), starting the load of the
+ * physics library if needed. cb gets false when the library could not be loaded.
+ */
+export function whenPhysicsReady(game: Game, cb: (ready: boolean) => void): void {
+  physicsOf(game).whenReady(cb);
+}
+
 export class PhysicsSystem {
-  /** Off until a game switches it on; while off nothing moves and nothing is reported. */
-  enabled = false;
+  private _enabled = false;
   stepMode: StepMode = 'variable';
   /** Length of one fixed step, seconds. */
   fixedTimeStep = 1 / 60;
@@ -46,8 +63,10 @@ export class PhysicsSystem {
   positionIterations = 3;
 
   readonly units = new PhysicsUnits();
-  /** @internal */
-  readonly world: planck.World;
+  /** @internal null until planck has arrived. */
+  world: planck.World | null = null;
+  /** @internal null until planck has arrived. */
+  lib: PlanckModule | null = null;
   /** @internal */
   readonly groups: CollisionGroups;
   /** @internal version bumps that physics itself made on each node. */
@@ -60,16 +79,84 @@ export class PhysicsSystem {
   private accumulator = 0;
   private groupsVersion = -1;
   private ground: planck.Body | null = null;
-  private readonly contacts: ContactDispatcher;
+  private contacts: ContactDispatcher | null = null;
+  /** px/s², kept here so it can be set before the world exists. */
+  private _gravity = new Vec2(0, DEFAULT_GRAVITY_METRES * DEFAULT_PIXELS_PER_METRE);
+  private requested = false;
+  private readyCallbacks: ((ready: boolean) => void)[] = [];
 
-  constructor(readonly game: Game) {
-    this.world = new planck.World({ gravity: { x: 0, y: -10 } });
+  constructor(
+    readonly game: Game,
+    private readonly loader: PlanckLoader = planckLoader,
+  ) {
     this.groups = collisionGroupsOf(game);
-    this.contacts = new ContactDispatcher(this);
-    this.world.on('remove-joint', (j) => {
+    // Already loaded (a later game, or tests that waited for it): the world is there at once.
+    if (loader.module) this.makeWorld(loader.module);
+  }
+
+  /** Off until a game switches it on; while off nothing moves and nothing is reported. */
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(on: boolean) {
+    this._enabled = on;
+    if (on) this.requestWorld();
+  }
+
+  /** True once the world exists. */
+  get ready(): boolean {
+    return this.world !== null;
+  }
+
+  /** See whenPhysicsReady. */
+  whenReady(cb: (ready: boolean) => void): void {
+    if (this.world) {
+      this.callReady(cb, true);
+      return;
+    }
+    this.readyCallbacks.push(cb);
+    this.requestWorld();
+  }
+
+  /** @internal starts the library's load once (again after a failed one). */
+  requestWorld(): void {
+    if (this.world || this.requested) return;
+    this.requested = true;
+    this.loader.request((lib, error) => {
+      this.requested = false;
+      if (lib) {
+        if (!this.world) this.makeWorld(lib);
+      } else {
+        this.game.log.error(
+          'The physics library could not be loaded; physics stays still:',
+          error instanceof Error ? error.message : error,
+        );
+      }
+      const batch = this.readyCallbacks;
+      this.readyCallbacks = [];
+      for (const cb of batch) this.callReady(cb, this.world !== null);
+    });
+  }
+
+  private callReady(cb: (ready: boolean) => void, ready: boolean): void {
+    try {
+      cb(ready);
+    } catch (error) {
+      this.game.log.error('A physics ready callback failed:', error);
+    }
+  }
+
+  private makeWorld(lib: PlanckModule): void {
+    this.lib = lib;
+    const world = new lib.World({ gravity: this.units.vecToMetres(this._gravity) });
+    this.world = world;
+    this.contacts = new ContactDispatcher(this, world);
+    world.on('remove-joint', (j) => {
       const owner = j.getUserData() as Joint | null;
       owner?._jointRemoved(j);
     });
+    // Bodies that ran before the library came; they bring their colliders and joints along.
+    for (const b of [...this.bodies]) b._reconcile();
   }
 
   /** Pixels per metre inside the world; set it before the first body is made. */
@@ -81,42 +168,42 @@ export class PhysicsSystem {
       this.game.log.warn('pixelsPerMetre can not change while bodies exist');
       return;
     }
-    const g = this.gravity;
     this.units.pixelsPerMetre = v;
-    this.gravity = g;
+    this.gravity = this._gravity;
   }
 
   /** Gravity in px/s². */
   get gravity(): Vec2 {
-    const g = this.world.getGravity();
-    return new Vec2(this.units.toPixels(g.x), this.units.toPixels(g.y));
+    return this._gravity.clone();
   }
   set gravity(g: Vec2Like) {
+    this._gravity = new Vec2(g.x, g.y);
+    if (!this.world) return;
     this.world.setGravity(this.units.vecToMetres(g));
     for (const b of this.bodies) b._body?.setAwake(true);
   }
 
   /** True while planck is inside a step (contact callbacks run then). */
   get locked(): boolean {
-    return this.world.isLocked();
+    return this.world?.isLocked() ?? false;
   }
 
   get bodyCount(): number {
-    return this.world.getBodyCount() - (this.ground ? 1 : 0);
+    return this.world ? this.world.getBodyCount() - (this.ground ? 1 : 0) : 0;
   }
 
   get jointCount(): number {
-    return this.world.getJointCount();
+    return this.world?.getJointCount() ?? 0;
   }
 
   /** Runs now, or after the step when the world is stepping. */
   whenUnlocked(fn: () => void): void {
-    if (this.world.isLocked()) this.pending.add(fn);
+    if (this.world?.isLocked()) this.pending.add(fn);
     else fn();
   }
 
   step(dt: number): void {
-    if (!this.enabled || dt <= 0) return;
+    if (!this.enabled || dt <= 0 || !this.world) return;
     if (this.stepMode === 'fixed') {
       this.accumulator += dt;
       let steps = 0;
@@ -133,6 +220,7 @@ export class PhysicsSystem {
   }
 
   private oneStep(h: number): void {
+    const world = this.world!;
     const regroup = this.groupsVersion !== this.groups.version;
     this.groupsVersion = this.groups.version;
     for (const b of this.bodies) {
@@ -140,14 +228,14 @@ export class PhysicsSystem {
       b._syncFromNode();
     }
     this.settle();
-    this.world.step(h, this.velocityIterations, this.positionIterations);
+    world.step(h, this.velocityIterations, this.positionIterations);
     for (const b of this.bodies) b._syncToNode();
     this.flushPending();
   }
 
   /** Makes the shapes and joints changed since the last step now (steps and queries do it first). */
   settle(): void {
-    if (this.world.isLocked()) return;
+    if (!this.world || this.world.isLocked()) return;
     if (this.changedColliders.size) {
       const batch = [...this.changedColliders];
       this.changedColliders.clear();
@@ -180,11 +268,13 @@ export class PhysicsSystem {
 
   /** Colliders whose shapes hold the world point (pixels). */
   testPoint(p: Vec2Like): PhysicsCollider[] {
+    const { world, lib } = this;
+    if (!world || !lib) return [];
     this.settle();
     const m = this.units.vecToMetres(p);
     const out = new Set<PhysicsCollider>();
     const e = 1e-4;
-    this.world.queryAABB(new planck.AABB({ x: m.x - e, y: m.y - e }, { x: m.x + e, y: m.y + e }), (f) => {
+    world.queryAABB(new lib.AABB({ x: m.x - e, y: m.y - e }, { x: m.x + e, y: m.y + e }), (f) => {
       if (f.testPoint(m)) out.add(f.getUserData() as PhysicsCollider);
       return true;
     });
@@ -193,28 +283,31 @@ export class PhysicsSystem {
 
   /** Colliders whose bounds meet the world rectangle (pixels). */
   testAABB(rect: Rect): PhysicsCollider[] {
+    const { world, lib } = this;
+    if (!world || !lib) return [];
     this.settle();
     const lo = this.units.vecToMetres({ x: rect.xMin, y: rect.yMin });
     const hi = this.units.vecToMetres({ x: rect.xMax, y: rect.yMax });
-    const box = new planck.AABB(lo, hi);
+    const box = new lib.AABB(lo, hi);
     const out = new Set<PhysicsCollider>();
-    this.world.queryAABB(box, (f) => {
+    world.queryAABB(box, (f) => {
       const own = f.getAABB(0);
-      if (planck.AABB.testOverlap(own, box)) out.add(f.getUserData() as PhysicsCollider);
+      if (lib.AABB.testOverlap(own, box)) out.add(f.getUserData() as PhysicsCollider);
       return true;
     });
     return [...out];
   }
 
-  /** @internal a static body at the origin for joints with no connected body. */
+  /** @internal a static body at the origin for joints with no connected body; the world exists. */
   _groundBody(): planck.Body {
-    this.ground ??= this.world.createBody({ type: 'static' });
+    this.ground ??= this.world!.createBody({ type: 'static' });
     return this.ground;
   }
 
   /** @internal */
   _registerBody(b: RigidBody): void {
     this.bodies.add(b);
+    this.requestWorld();
   }
   /** @internal */
   _unregisterBody(b: RigidBody): void {
@@ -232,8 +325,8 @@ export class PhysicsSystem {
   _jointsOf(b: RigidBody): Joint[] {
     return [...this.joints].filter((j) => j.node === b.node || j.connectedBody === b);
   }
-  /** @internal */
-  get _dispatcher(): ContactDispatcher {
+  /** @internal null until the world exists. */
+  get _dispatcher(): ContactDispatcher | null {
     return this.contacts;
   }
 }

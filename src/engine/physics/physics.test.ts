@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Component } from '../core/component';
 import { Node } from '../core/node';
 import { Rect, Vec2 } from '../math';
@@ -8,6 +8,10 @@ import { PhysicsBoxCollider, type PhysicsCollider } from './physics-collider';
 import type { PhysicsContact } from './physics-contact';
 import { addBox, addCircle, addPolygon, physicsWorld } from './physics-fixture';
 import { collisionGroupsOf } from '../collision/collision-groups';
+import { planckLoader } from './planck-loader';
+
+// The library loads on demand; once here, every new world is made at once.
+beforeAll(() => planckLoader.ready());
 
 class ContactLog extends Component {
   static componentName = 'ContactLog';

@@ -188,15 +188,16 @@ export class RigidBody extends Component {
   _reconcile(): void {
     const want = this.enabledInHierarchy && !this._destroyed;
     const sys = this.physics;
-    if (want && !this._body) this.createBody(sys);
+    // Before the world exists a running body just stays registered; the world makes it later.
+    if (want && !this._body && sys.world) this.createBody(sys, sys.world);
     else if (!want && this._body) this.destroyBody(sys);
     if (!want) sys._unregisterBody(this);
   }
 
-  private createBody(sys: PhysicsSystem): void {
+  private createBody(sys: PhysicsSystem, world: planck.World): void {
     const m = this.node.getWorldMatrix(tmp);
     const angle = Math.atan2(m.b, m.a);
-    const body = sys.world.createBody({
+    const body = world.createBody({
       type: this._type,
       position: sys.units.vecToMetres({ x: m.tx, y: m.ty }),
       angle,
@@ -226,7 +227,7 @@ export class RigidBody extends Component {
     this.attached.clear();
     this._body = null;
     // planck reports the end of every touching contact and removes the body's joints here.
-    sys.world.destroyBody(body);
+    sys.world?.destroyBody(body);
     for (const j of sys._jointsOf(this)) sys._jointChanged(j);
   }
 
