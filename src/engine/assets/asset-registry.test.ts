@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AudioClip } from '../audio/audio-clip';
+import { RecordingBackend } from '../audio/recording-backend';
 import { Game } from '../core/game';
 import { Node } from '../core/node';
 import { ManualClock } from '../platform/clock';
@@ -81,6 +82,33 @@ describe('AssetRegistry loads', () => {
     expect(seen).toEqual(['ok:level3', 'ok:level3', 'ok:readme']);
     expect(made).toBe(1);
     expect(assets.get('Dartoon/levels/level3.json', 'json')?.json).toEqual({ rows: 2 });
+  });
+
+  it('has the audio backend prepare a clip as it loads, once; a failing prepare does not fail the load', () => {
+    const { game, assets, frames } = setup();
+    const backend = new RecordingBackend();
+    game.audio.setBackend(backend);
+    assets.register('Res/music/theme', 'audio', () => clip());
+    assets.register('Res/music/table', 'json', new JsonAsset([]));
+    const { seen, cb } = outcomes();
+    assets.load('Res/music/theme', 'audio', cb);
+    assets.load('Res/music/table', 'json', cb);
+    expect(backend.prepared).toEqual([]);
+    frames();
+    assets.load('Res/music/theme', 'audio', cb);
+    frames();
+    expect(backend.prepared).toEqual(['theme']);
+    expect(backend.calls).toEqual([]);
+
+    game.log.keepLines = true;
+    backend.prepare = () => {
+      throw new Error('out of memory');
+    };
+    assets.register('Res/music/win', 'audio', clip());
+    assets.load('Res/music/win', 'audio', cb);
+    frames();
+    expect(seen).toEqual(['ok:theme', 'ok:table', 'ok:theme', 'ok:win']);
+    expect(game.log.find('out of memory')).toHaveLength(1);
   });
 
   it('reports unknown paths, provoked failures and throwing factories to the callback', () => {

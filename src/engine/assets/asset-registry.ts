@@ -6,6 +6,7 @@
  * name; the registry is the director's scene loader.
  */
 import type { Game } from '../core/game';
+import { AudioClip } from '../audio/audio-clip';
 import { AssetBundle, runBundleLoader, type BundleEntry, type BundleLoader } from './asset-bundle';
 import {
   SceneAsset,
@@ -234,6 +235,8 @@ export class AssetRegistry<M extends AssetTypeMapBase = AssetTypeMap> {
     }
     entry.made = true;
     entry.value = value;
+    // Made now, while loading, so the first play of a long clip does not stall a frame.
+    if (kind === 'audio' && value instanceof AudioClip) this.game.audio.prepare(value);
     return value;
   }
 }

@@ -18,6 +18,8 @@ export interface AudioPlayOptions {
 export type AudioHandle = number;
 
 export interface AudioBackend {
+  /** Makes the clip's sound ahead of its first play (at load), so that play has nothing to build. */
+  prepare?(clip: AudioClip): void;
   play(clip: AudioClip, options: AudioPlayOptions): AudioHandle;
   stop(handle: AudioHandle): void;
   pause(handle: AudioHandle): void;

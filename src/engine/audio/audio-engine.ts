@@ -63,6 +63,21 @@ export class AudioEngine {
     return this.backendInUse;
   }
 
+  /** Has the backend make the clip's sound now, so its first play does not stall a frame. */
+  prepare(clip: AudioClip): void {
+    const backend = this.backendInUse;
+    if (!clip || !backend.prepare) return;
+    try {
+      backend.prepare(clip);
+    } catch (error) {
+      // The first play tries again; a load must not fail over its sound.
+      this.log?.error(
+        `audio backend failed to prepare "${clip.name}":`,
+        error instanceof Error ? error.message : error,
+      );
+    }
+  }
+
   /** Later plays go to this backend; sounds already playing stay on theirs. */
   setBackend(backend: AudioBackend): void {
     this.backendInUse = backend;

@@ -18,7 +18,13 @@ export type AudioCall =
 
 export class RecordingBackend implements AudioBackend {
   readonly calls: AudioCall[] = [];
+  /** Names of the clips prepared, oldest first (kept apart from the play calls). */
+  readonly prepared: string[] = [];
   private nextHandle = 1;
+
+  prepare(clip: AudioClip): void {
+    this.prepared.push(clip.name);
+  }
 
   play(clip: AudioClip, options: AudioPlayOptions): AudioHandle {
     const handle = this.nextHandle++;
@@ -57,5 +63,6 @@ export class RecordingBackend implements AudioBackend {
 
   clear(): void {
     this.calls.length = 0;
+    this.prepared.length = 0;
   }
 }

@@ -92,6 +92,21 @@ describe('Web Audio backend', () => {
     expect(ctx.state).toBe('running');
   });
 
+  it('synthesizes a prepared clip before its first play, and plays that buffer', () => {
+    vi.stubGlobal('AudioContext', FakeContext);
+    const backend = new WebAudioBackend(new Logger(null));
+    backend.prepare(beep);
+    backend.prepare(beep);
+    const ctx = FakeContext.made[0]!;
+    // Made ahead of a gesture the context waits suspended; the buffer is ready all the same.
+    expect([ctx.state, ctx.buffers]).toEqual(['suspended', 1]);
+    backend.play(beep, { loop: false, volume: 1, kind: 'music' });
+    expect(ctx.buffers).toBe(1);
+    expect(ctx.sources[0]!.buffer).toMatchObject({ duration: 1 });
+    backend.unlock();
+    expect(ctx.state).toBe('running');
+  });
+
   it('plays silent, with a warning, where the browser has no Web Audio', () => {
     vi.stubGlobal('AudioContext', undefined);
     const log = new Logger(null);

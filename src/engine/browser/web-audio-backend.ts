@@ -1,6 +1,6 @@
 /**
- * Plays the audio facade's sounds through Web Audio. A clip is synthesized into a buffer the
- * first time it plays and the buffer is kept. Browsers hold the context suspended until a
+ * Plays the audio facade's sounds through Web Audio. A clip is synthesized into a buffer when it
+ * is prepared (as its asset loads), or else the first time it plays, and the buffer is kept. Browsers hold the context suspended until a
  * gesture: `unlock` on the first touch resumes it. `suspend`/`wake` follow the page's
  * visibility and stop every sound at the device, leaving the facade's states as they were.
  * Buffer sources cannot pause, so a pause remembers the offset and a resume starts a new
@@ -63,6 +63,11 @@ export class WebAudioBackend implements AudioBackend {
   wake(): void {
     this.hidden = false;
     if (this.ctx && this.ctx.state === 'suspended') void this.ctx.resume().catch(() => {});
+  }
+
+  prepare(clip: AudioClip): void {
+    const ctx = this.context();
+    if (ctx) this.bufferFor(ctx, clip);
   }
 
   play(clip: AudioClip, options: AudioPlayOptions): AudioHandle {
