@@ -5,35 +5,15 @@
  */
 import { join, resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { createAppList } from '../src/platform/config/editions';
 import { allPlatforms, platformByName, platformName } from '../src/platform/policy/platform-list';
 import { channelRecordOf } from '../src/platform/policy/policy-rules';
-import { launchChromium } from './chromium';
+import { click, rectOf, useBrowser, waitForNode } from './helpers';
 
 const CONSENT_KEY = 'agreement-' + createAppList()[0]!.storageName;
 const root = resolve(import.meta.dirname, '..');
-
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const rectOf = (page: Page, path: string) =>
-  page.evaluate((p) => window.__game?.nodeRect(p) ?? null, path) as Promise<Rect | null>;
-
-async function waitForNode(page: Page, path: string, timeout = 20_000): Promise<Rect> {
-  await page.waitForFunction((p) => window.__game?.nodeRect(p) != null, path, { timeout });
-  return (await rectOf(page, path))!;
-}
-
-async function click(page: Page, path: string): Promise<void> {
-  const r = await waitForNode(page, path);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
 
 /** Answers every start video that shows up while waiting for a scene. */
 async function waitForScene(page: Page, name: string, timeout = 25_000): Promise<void> {
@@ -60,16 +40,10 @@ async function open(browser: Browser, query: string, consent: boolean) {
 }
 
 describe.skipIf(!inject('hasChromium'))('channels in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('头条: the home scene shows the side bar, more games, favourite and share buttons, and no desktop button', async () => {
-    const { page, errors, context, go } = await open(browser, '?channel=头条', true);
+    const { page, errors, context, go } = await open(browser(), '?channel=头条', true);
     await go();
     await waitForScene(page, 'CollectionHome');
     for (const path of [
@@ -87,7 +61,7 @@ describe.skipIf(!inject('hasChromium'))('channels in the browser', () => {
   });
 
   it('华为 with a served policy that sets allowLogin: a failed login shows the retry window, a retry reaches home', async () => {
-    const { page, errors, context, go } = await open(browser, '?channel=华为', true);
+    const { page, errors, context, go } = await open(browser(), '?channel=华为', true);
     const served = JSON.parse(
       readFileSync(join(root, 'policy/web/2023/huawei/pkat/funbox/config100.json'), 'utf8'),
     );
@@ -108,7 +82,7 @@ describe.skipIf(!inject('hasChromium'))('channels in the browser', () => {
   });
 
   it.each(allPlatforms.map((c) => [platformName(c)]))('%s boots to home without an error', async (name) => {
-    const { page, errors, context, go } = await open(browser, `?channel=${encodeURIComponent(name)}`, true);
+    const { page, errors, context, go } = await open(browser(), `?channel=${encodeURIComponent(name)}`, true);
     await go();
     await waitForScene(page, 'CollectionHome');
     // An edition without the channel's record has no policy file: its GET answers 404 and the

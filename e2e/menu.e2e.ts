@@ -6,10 +6,10 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startServer } from '../scripts/server.mjs';
-import { launchChromium } from './chromium';
+import { click, MENU, rectOf, sceneName, SCREENSHOTS, toMenu, useBrowser, waitForScene } from './helpers';
 import { openGame } from './page';
 import { channelInfo, PlatformList } from '../src/platform';
 
@@ -19,16 +19,6 @@ function policyFiles(dir: string): string[] {
     .map((f) => join(dir, f));
 }
 
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const MENU = 'CollectionMenu';
-const HOME = 'CollectionHome';
-const AGREE = 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton';
 const modeButton = (n: number) => `Canvas/scrollView/content/btn${n}`;
 /** The names the modes give their back buttons; the first one shown is pressed. */
 const BACK_NAMES = ['btnBack', 'btn_back', 'btnReturn', 'btn_return'];
@@ -48,56 +38,19 @@ const FIRST_SCENES = [
   ...Array.from({ length: 7 }, () => 'GameRubbex'),
 ];
 
-const sceneName = (page: Page) => page.evaluate(() => window.__game?.sceneName() ?? '');
-const rectOf = (page: Page, path: string) =>
-  page.evaluate((p) => window.__game?.nodeRect(p) ?? null, path) as Promise<Rect | null>;
-
-async function waitForScene(page: Page, name: string, timeout = 20_000): Promise<void> {
-  await page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout });
-}
-
-async function click(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__game?.nodeRect(p) != null, path, { timeout: 20_000 });
-  const r = (await rectOf(page, path))!;
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
-
 async function backButton(page: Page): Promise<string> {
   await page.waitForFunction((names) => names.some((n) => window.__game?.nodeRect(n) != null), BACK_NAMES);
   for (const name of BACK_NAMES) if (await rectOf(page, name)) return name;
   throw new Error('no back button');
 }
 
-/** Loading, consent where the channel has it, home, then the start button. */
-async function toMenu(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const name = window.__game?.sceneName();
-    return name === 'CollectionHome' || window.__game?.nodeRect('AgreementWindow') != null;
-  });
-  if ((await sceneName(page)) !== HOME) {
-    await page.waitForTimeout(700);
-    await click(page, AGREE);
-    await waitForScene(page, HOME);
-  }
-  await page.waitForTimeout(500);
-  await click(page, 'Canvas/btnStart');
-  await waitForScene(page, MENU);
-  await page.waitForTimeout(300);
-}
-
 describe.skipIf(!inject('hasChromium'))('mode menu in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('opens every shown mode and comes back to the menu', { timeout: 180_000 }, async () => {
-    const { page, errors } = await openGame(browser, new URL('?channel=无', inject('baseUrl')).href);
+    const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
     await toMenu(page);
-    const shots = resolve(import.meta.dirname, 'screenshots');
+    const shots = SCREENSHOTS;
     mkdirSync(shots, { recursive: true });
     await page.screenshot({ path: join(shots, 'menu-1-menu.png') });
 
@@ -140,7 +93,7 @@ describe.skipIf(!inject('hasChromium'))('mode menu in the browser', () => {
     const server = await startServer({ port: 0, policyDir });
     try {
       const { page, errors } = await openGame(
-        browser,
+        browser(),
         new URL(`?channel=${PlatformList[PlatformList.APK_233]}`, server.url).href,
       );
       await toMenu(page);
@@ -163,7 +116,7 @@ describe.skipIf(!inject('hasChromium'))('mode menu in the browser', () => {
       await click(page, modeButton(3));
       await page.waitForTimeout(300);
       await page.screenshot({
-        path: join(resolve(import.meta.dirname, 'screenshots'), 'menu-3-unlocked.png'),
+        path: join(SCREENSHOTS, 'menu-3-unlocked.png'),
       });
       await waitForScene(page, FIRST_SCENES[2]!);
       expect(errors).toEqual([]);

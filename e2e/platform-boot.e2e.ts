@@ -2,14 +2,14 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../scripts/server.mjs';
 import { createAppList } from '../src/platform/config/editions';
 import { channelInfo } from '../src/platform/policy/channel-table';
 import { allPlatforms, platformName, PlatformList } from '../src/platform/policy/platform-list';
 import { channelRecordOf, policyUrl } from '../src/platform/policy/policy-rules';
-import { launchChromium } from './chromium';
+import { useBrowser } from './helpers';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -61,16 +61,10 @@ describe('the local server', () => {
 });
 
 describe.skipIf(!inject('hasChromium'))('booting in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   async function open(query: string): Promise<{ page: Page; logs: string[]; errors: string[] }> {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     const logs: string[] = [];
     const errors: string[] = [];
     page.on('console', (msg) => (msg.type() === 'error' ? errors : logs).push(msg.text()));

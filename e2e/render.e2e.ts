@@ -1,19 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { rectOf, SCREENSHOTS, useBrowser, type Rect } from './helpers';
 import { openGame } from './page';
 import { SHOWCASE_COLOURS } from './fixtures/showcase-scene';
-
-const screenshots = resolve(import.meta.dirname, 'screenshots');
-
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /** RGBA of the canvas pixel under a page point. */
 async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
@@ -61,9 +52,6 @@ const canvasSize = (page: Page) =>
     return { css: [Math.round(box.width), Math.round(box.height)], pixels: [c.width, c.height] };
   });
 
-const rectOf = (page: Page, path: string) =>
-  page.evaluate((p) => window.__game!.nodeRect(p), path) as Promise<Rect | null>;
-
 async function frames(page: Page, n: number): Promise<void> {
   await page.evaluate(
     (count) =>
@@ -77,23 +65,18 @@ async function frames(page: Page, n: number): Promise<void> {
 }
 
 describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
-  let browser: Browser;
+  const browser = useBrowser();
   let page: Page;
   let errors: string[];
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    ({ page, errors } = await openGame(browser, `${inject('baseUrl')}?fixture=showcase`, {
+    ({ page, errors } = await openGame(browser(), `${inject('baseUrl')}?fixture=showcase`, {
       init: watchAudio,
     }));
     await page.waitForFunction(
       () => window.__game?.sceneName() === 'Showcase' && window.__game.firstFrameAt() !== null,
     );
     await frames(page, 5);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
   });
 
   it('draws the first frame, and a screenshot is written for a person to look at', async () => {
@@ -117,8 +100,8 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     expect(await pixelAt(page, radial.x + radial.width * 0.7, radial.y + radial.height * 0.7)).toEqual(
       await pixelAt(page, 2, 2),
     );
-    mkdirSync(screenshots, { recursive: true });
-    await page.screenshot({ path: join(screenshots, 'showcase.png') });
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, 'showcase.png') });
   });
 
   it('shows pixels inside plain masks and outside inverted ones', async () => {
@@ -212,16 +195,10 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
 });
 
 describe.skipIf(!inject('hasChromium'))('showcase scene on a touch screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('takes a finger tap on the button as a touch', async () => {
-    const { page, errors } = await openGame(browser, `${inject('baseUrl')}?fixture=showcase`, {
+    const { page, errors } = await openGame(browser(), `${inject('baseUrl')}?fixture=showcase`, {
       touch: true,
     });
     await page.waitForFunction(() => window.__game?.sceneName() === 'Showcase');

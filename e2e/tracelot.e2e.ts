@@ -3,79 +3,21 @@
  * drawn by real pointer drags along its cells, submitted and won, the record in local storage,
  * and back to the menu. Screenshots of the level select, play and win screens.
  */
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import { centre, click, MENU, rectOf, screenshots, toMenu, useBrowser, waitForScene } from './helpers';
 import { openGame } from './page';
 import { TRACELOT_HINTS } from '../src/games/tracelot/rules/level-data';
 
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const MENU = 'CollectionMenu';
-const HOME = 'CollectionHome';
-const AGREE = 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton';
-const shots = resolve(import.meta.dirname, 'screenshots');
-
-const sceneName = (page: Page) => page.evaluate(() => window.__game?.sceneName() ?? '');
-const rectOf = (page: Page, path: string) =>
-  page.evaluate((p) => window.__game?.nodeRect(p) ?? null, path) as Promise<Rect | null>;
-
-async function waitForScene(page: Page, name: string, timeout = 20_000): Promise<void> {
-  await page.waitForFunction((n) => window.__game?.sceneName() === n, name, { timeout });
-}
-
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  await page.waitForFunction((p) => window.__game?.nodeRect(p) != null, path, { timeout: 20_000 });
-  const r = (await rectOf(page, path))!;
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
-
-async function click(page: Page, path: string): Promise<void> {
-  const c = await centre(page, path);
-  await page.mouse.click(c.x, c.y);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: join(shots, `tracelot-${name}.png`) });
-}
-
-async function toMenu(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const name = window.__game?.sceneName();
-    return name === 'CollectionHome' || window.__game?.nodeRect('AgreementWindow') != null;
-  });
-  if ((await sceneName(page)) !== HOME) {
-    await click(page, AGREE);
-    await waitForScene(page, HOME);
-  }
-  await page.waitForTimeout(500);
-  await click(page, 'Canvas/btnStart');
-  await waitForScene(page, MENU);
-  await page.waitForTimeout(300);
-}
+const shot = screenshots('tracelot');
 
 describe.skipIf(!inject('hasChromium'))('one-stroke game in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it(
     'plays level 1 from the menu by real drags, wins, saves and returns to the menu',
     { timeout: 90_000 },
     async () => {
-      const { page, errors } = await openGame(browser, new URL('?channel=无', inject('baseUrl')).href);
+      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
       await toMenu(page);
       await click(page, 'Canvas/scrollView/content/btn1');
       await waitForScene(page, 'TracelotLevel');
@@ -121,7 +63,7 @@ describe.skipIf(!inject('hasChromium'))('one-stroke game in the browser', () => 
   );
 
   it('shows the hint walk, the pause screen and the lose screen', { timeout: 90_000 }, async () => {
-    const { page, errors } = await openGame(browser, new URL('?channel=无', inject('baseUrl')).href);
+    const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
     await toMenu(page);
     await click(page, 'Canvas/scrollView/content/btn1');
     await waitForScene(page, 'TracelotLevel');
