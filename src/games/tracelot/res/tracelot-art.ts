@@ -128,21 +128,31 @@ export function winBadgeFrame(): SpriteFrame {
   });
 }
 
+/** Two round hands from the face's centre: one straight up, one to the lower right (fractions of the face). */
+function clockHands(
+  ctx: DrawContext,
+  w: number,
+  h: number,
+  look: { color: string; width: number; hourTop: number; minuteEnd: [x: number, y: number] },
+): void {
+  ctx.strokeStyle = look.color;
+  ctx.lineWidth = look.width;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h / 2);
+  ctx.lineTo(w / 2, h * look.hourTop);
+  ctx.moveTo(w / 2, h / 2);
+  ctx.lineTo(w * look.minuteEnd[0], h * look.minuteEnd[1]);
+  ctx.stroke();
+}
+
 /** The lose badge: a clock run out. */
 export function loseBadgeFrame(): SpriteFrame {
   return cachedFrame('tracelot-lose-badge', { width: 200, height: 200 }, (ctx, w, h) => {
     fillCircle(ctx, w / 2, h / 2 + 6, w * 0.46, Palette.redDark);
     fillCircle(ctx, w / 2, h / 2, w * 0.46, Palette.red);
     fillCircle(ctx, w / 2, h / 2, w * 0.36, '#ffffff');
-    ctx.strokeStyle = Palette.redDark;
-    ctx.lineWidth = 10;
-    ctx.lineCap = 'round';
-    ctx.beginPath();
-    ctx.moveTo(w / 2, h / 2);
-    ctx.lineTo(w / 2, h * 0.27);
-    ctx.moveTo(w / 2, h / 2);
-    ctx.lineTo(w * 0.66, h * 0.58);
-    ctx.stroke();
+    clockHands(ctx, w, h, { color: Palette.redDark, width: 10, hourTop: 0.27, minuteEnd: [0.66, 0.58] });
   });
 }
 
@@ -150,15 +160,7 @@ export function loseBadgeFrame(): SpriteFrame {
 export function clockFrame(): SpriteFrame {
   return cachedFrame('tracelot-clock', { width: 56, height: 56 }, (ctx, w, h) => {
     fillCircle(ctx, w / 2, h / 2, w / 2 - 2, '#ffffff');
-    ctx.strokeStyle = TRACELOT_COLORS.skyTop;
-    ctx.lineWidth = 5;
-    ctx.lineCap = 'round';
-    ctx.beginPath();
-    ctx.moveTo(w / 2, h / 2);
-    ctx.lineTo(w / 2, h * 0.22);
-    ctx.moveTo(w / 2, h / 2);
-    ctx.lineTo(w * 0.7, h * 0.6);
-    ctx.stroke();
+    clockHands(ctx, w, h, { color: TRACELOT_COLORS.skyTop, width: 5, hourTop: 0.22, minuteEnd: [0.7, 0.6] });
   });
 }
 
