@@ -25,6 +25,8 @@ export abstract class AdapterBase implements ChannelAdapter {
   video: RewardedVideoAd | null = null;
   video_success: (() => void) | null = null;
   video_failure: (() => void) | null = null;
+  /** Cleared once the start video was asked for, on channels that serve it once. */
+  allowVideo = true;
   /** Where the next native unit is taken from the channel record's list. */
   nativeIndex = 0;
   /** Whether the game is held paused by a video of this adapter. */
@@ -108,6 +110,13 @@ export abstract class AdapterBase implements ChannelAdapter {
   /** The start video by the policy's `startVideo`; a policy without it plays none. */
   protected playStartVideo(): void {
     if (this.chance(this.config.startVideo)) this.showVideo(null, null);
+  }
+
+  /** The start video on the first call only. */
+  protected playFirstStartVideo(): void {
+    if (!this.allowVideo) return;
+    this.allowVideo = false;
+    this.playStartVideo();
   }
 
   abstract showVideo(onReward: Continuation, onClosed: Continuation): void;

@@ -19,7 +19,6 @@ export function isSideBarReturn(event: ShowEvent | null | undefined): boolean {
 }
 
 export class bytedance extends AdapterBase {
-  allowVideo = true;
   sBanner: BannerAd | null = null;
   sInterstitial: unknown = null;
   recorder: Recorder | null = null;
@@ -87,9 +86,7 @@ export class bytedance extends AdapterBase {
   }
 
   showStartVideo(): void {
-    if (!this.allowVideo) return;
-    this.allowVideo = false;
-    this.playStartVideo();
+    this.playFirstStartVideo();
   }
 
   showVideo(onReward: Continuation, onClosed: Continuation): void {

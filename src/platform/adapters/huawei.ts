@@ -20,7 +20,6 @@ export class huawei extends AdapterBase {
   banner: BannerAd | null = null;
   interstitial: AdObject | null = null;
   lastVideoTime = 0;
-  allowVideo = true;
   isLoginSucceed = false;
   tempIntervalTime = 1000;
   tempIsShow = false;
@@ -91,9 +90,7 @@ export class huawei extends AdapterBase {
   }
 
   showStartVideo(): void {
-    if (!this.allowVideo) return;
-    this.allowVideo = false;
-    this.playStartVideo();
+    this.playFirstStartVideo();
   }
 
   showVideo(onReward: Continuation, onClosed: Continuation): void {

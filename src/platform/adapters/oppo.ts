@@ -13,7 +13,6 @@ const CANCELLED = ' install shortcut failed';
 const LIMITED = 'refused, platform limit.';
 
 export class oppo extends AdapterBase {
-  allowVideo = true;
   zheZhaoNode: Node | null = null;
   templateAd: AdObject | null = null;
   allowBanner = false;
@@ -44,9 +43,7 @@ export class oppo extends AdapterBase {
   }
 
   showStartVideo(): void {
-    if (!this.allowVideo) return;
-    this.allowVideo = false;
-    this.playStartVideo();
+    this.playFirstStartVideo();
   }
 
   showVideo(onReward: Continuation, onClosed: Continuation): void {

@@ -6,8 +6,6 @@ import type { Game } from '../../engine';
 import { AdapterBase, type Continuation } from './adapter-base';
 
 export class StartVideoAdapter extends AdapterBase {
-  allowVideo = true;
-
   constructor(game: Game, recordField: string) {
     super(game, recordField);
     this.readDevice();
@@ -15,9 +13,7 @@ export class StartVideoAdapter extends AdapterBase {
   }
 
   showStartVideo(): void {
-    if (!this.allowVideo) return;
-    this.allowVideo = false;
-    this.playStartVideo();
+    this.playFirstStartVideo();
   }
 
   showVideo(onReward: Continuation, onClosed: Continuation): void {
