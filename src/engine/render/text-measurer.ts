@@ -29,6 +29,8 @@ export class TextMeasurer {
 
   /** Width in pixels of text drawn in the CSS font whose size is fontSize. */
   measure(font: string, fontSize: number, text: string): number {
+    // Nothing to measure: setting a new font on the context is not free the first time.
+    if (text === '') return 0;
     let perFont = this.cache.get(font);
     if (!perFont) {
       perFont = new Map();
