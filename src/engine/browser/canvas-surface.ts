@@ -3,7 +3,14 @@
  * subtrees, and frame rasters. A painter or SVG frame is rasterized once at the screen's
  * density; grey and tinted looks are derived once from that raster and kept beside it.
  */
-import type { DrawContext, DrawLayer, DrawSurface, FrameImage, FrameLook } from '../render/draw-context';
+import type {
+  DrawContext,
+  DrawImageSource,
+  DrawLayer,
+  DrawSurface,
+  FrameImage,
+  FrameLook,
+} from '../render/draw-context';
 import type { SpriteFrame } from '../render/sprite-frame';
 import type { Logger } from '../platform/log';
 
@@ -28,6 +35,14 @@ interface FrameEntry {
 
 /** Tinted looks kept per frame; a frame whose tint is animated keeps only the latest ones. */
 const MAX_VARIANTS = 8;
+
+/** A kept buffer: what it paints on, the layer handed out, and the bitmap it is drawn from once finished. */
+interface Buffer {
+  canvas: Canvas;
+  ctx: Ctx2D;
+  layer: { context: DrawContext; image: DrawImageSource };
+  bitmap: ImageBitmap | null;
+}
 
 function makeCanvas(width: number, height: number): Canvas {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
@@ -61,25 +76,32 @@ export class CanvasSurface implements DrawSurface {
   private frames = new Map<number, FrameEntry>();
   /** Raster pixels per design pixel. */
   private density = 1;
+  // The canvas's own size, kept here: reading it back from the element is a slow DOM call.
+  private width: number;
+  private height: number;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly log: Logger,
   ) {
     this.context = context2d(canvas) as unknown as DrawContext;
+    this.width = canvas.width;
+    this.height = canvas.height;
   }
 
   get pixelWidth(): number {
-    return this.canvas.width;
+    return this.width;
   }
   get pixelHeight(): number {
-    return this.canvas.height;
+    return this.height;
   }
 
   /** New backing size and density; rasters are redone at the new density. */
   resize(pixelWidth: number, pixelHeight: number, density: number): void {
     if (this.canvas.width !== pixelWidth) this.canvas.width = pixelWidth;
     if (this.canvas.height !== pixelHeight) this.canvas.height = pixelHeight;
+    this.width = this.canvas.width;
+    this.height = this.canvas.height;
     // Quarter steps, so a window dragged wider does not re-rasterize on every pixel.
     const d = Math.max(0.25, Math.ceil(density * 4) / 4);
     if (d !== this.density) {
@@ -90,8 +112,8 @@ export class CanvasSurface implements DrawSurface {
 
   layer(depth: number): DrawLayer {
     let entry = this.layers[depth];
-    const w = this.canvas.width;
-    const h = this.canvas.height;
+    const w = this.width;
+    const h = this.height;
     if (!entry) {
       const canvas = makeCanvas(w, h);
       const ctx = context2d(canvas);
@@ -110,13 +132,19 @@ export class CanvasSurface implements DrawSurface {
     return entry.layer;
   }
 
-  private buffers = new WeakMap<DrawLayer, { canvas: Canvas; ctx: Ctx2D }>();
+  private buffers = new WeakMap<DrawLayer, Buffer>();
 
   buffer(width: number, height: number, previous: DrawLayer | null): DrawLayer {
     const w = Math.max(1, Math.ceil(width));
     const h = Math.max(1, Math.ceil(height));
     const known = previous ? this.buffers.get(previous) : undefined;
     if (previous && known) {
+      // Painted again: the canvas is the picture until it is finished once more.
+      known.layer.image = known.canvas;
+      if (known.bitmap) {
+        known.bitmap.close();
+        known.bitmap = null;
+      }
       // Grow only: a label whose text shrinks keeps its buffer.
       if (known.canvas.width < w || known.canvas.height < h) {
         known.canvas.width = Math.max(known.canvas.width, w);
@@ -129,9 +157,24 @@ export class CanvasSurface implements DrawSurface {
     }
     const canvas = makeCanvas(w, h);
     const ctx = context2d(canvas);
-    const layer: DrawLayer = { context: ctx as unknown as DrawContext, image: canvas };
-    this.buffers.set(layer, { canvas, ctx });
+    const layer: Buffer['layer'] = { context: ctx as unknown as DrawContext, image: canvas };
+    this.buffers.set(layer, { canvas, ctx, layer, bitmap: null });
     return layer;
+  }
+
+  /** A finished buffer is drawn from an ImageBitmap: quicker than from a canvas, frame after frame. */
+  finishBuffer(buffer: DrawLayer): void {
+    const known = this.buffers.get(buffer);
+    if (!known || known.bitmap) return;
+    const canvas = known.canvas;
+    if (typeof OffscreenCanvas === 'undefined' || !(canvas instanceof OffscreenCanvas)) return;
+    try {
+      const bitmap = canvas.transferToImageBitmap();
+      known.bitmap = bitmap;
+      known.layer.image = bitmap;
+    } catch {
+      // Kept as the canvas.
+    }
   }
 
   frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null {

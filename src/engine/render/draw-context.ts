@@ -95,6 +95,11 @@ export interface DrawSurface {
    * (label text). Pass the buffer it gave last time to reuse it; the result is cleared.
    */
   buffer(width: number, height: number, previous: DrawLayer | null): DrawLayer;
+  /**
+   * Painting into the buffer is over until it is next asked for: the surface may turn it into
+   * a picture that is quicker to draw from, which the buffer's `image` then is.
+   */
+  finishBuffer?(buffer: DrawLayer): void;
   /** The raster of a frame with an optional tint (r, g, b as 0xRRGGBB; 0xffffff none), or null while not ready. */
   frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null;
 }

@@ -102,6 +102,7 @@ function rasterFor(
   buffer.context.save();
   paintText(buffer.context, label, layout, w, h, pad, density);
   buffer.context.restore();
+  surface.finishBuffer?.(buffer);
   const raster: TextRaster = {
     buffer,
     layout,
