@@ -139,7 +139,9 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     if (firstFrame === null && game.director.getScene()) firstFrame = t1;
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  // The first frame runs as soon as the caller's start-up code is done, not at the next vsync:
+  // the picture is then ready for that vsync instead of being begun at it.
+  queueMicrotask(() => frame(performance.now()));
   return { game, renderer, fit: () => fit };
 }
 
