@@ -43,9 +43,35 @@ export async function waitForNode(page: Page, path: string, timeout = 20_000): P
   return (await rectOf(page, path))!;
 }
 
-/** The page point at the centre of the node, once it is shown. */
+const same = (a: Rect | null, b: Rect | null) =>
+  !!a &&
+  !!b &&
+  Math.abs(a.x - b.x) < 0.5 &&
+  Math.abs(a.y - b.y) < 0.5 &&
+  Math.abs(a.width - b.width) < 0.5 &&
+  Math.abs(a.height - b.height) < 0.5;
+
+/**
+ * The node's rectangle once it is shown and has stopped moving: buttons pop and slide in, and a
+ * click aimed at where a button was a moment ago can miss it.
+ */
+export async function waitForSteadyNode(page: Page, path: string, timeout = 20_000): Promise<Rect> {
+  const end = Date.now() + timeout;
+  let last = await waitForNode(page, path, timeout);
+  let steady = 0;
+  while (steady < 3) {
+    if (Date.now() > end) throw new Error(`"${path}" did not come to rest within ${timeout} ms`);
+    await page.waitForTimeout(50);
+    const now = await rectOf(page, path);
+    steady = same(now, last) ? steady + 1 : 0;
+    if (now) last = now;
+  }
+  return last;
+}
+
+/** The page point at the centre of the node, once it is shown and at rest. */
 export async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const r = await waitForNode(page, path);
+  const r = await waitForSteadyNode(page, path);
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
@@ -74,13 +100,9 @@ export async function toMenu(page: Page): Promise<void> {
     return name === 'CollectionHome' || window.__game?.nodeRect('AgreementWindow') != null;
   });
   if ((await sceneName(page)) !== HOME) {
-    // The consent window pops in; a click during the pop can miss its button.
-    await page.waitForTimeout(700);
     await click(page, AGREE);
     await waitForScene(page, HOME);
   }
-  await page.waitForTimeout(500);
   await click(page, 'Canvas/btnStart');
   await waitForScene(page, MENU);
-  await page.waitForTimeout(300);
 }
