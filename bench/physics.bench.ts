@@ -21,6 +21,7 @@ import {
   Vec2,
   collisionGroupsOf,
   physicsOf,
+  planckLoader,
   type PhysicsCollider,
   type PhysicsContact,
   type RigidBodyType,
@@ -28,6 +29,9 @@ import {
 
 const DT = 1 / 60;
 const REBUILD_EVERY = 240;
+
+// The physics library loads on demand; with it here, every world below is made at once.
+await planckLoader.ready();
 
 function newGame(gravityY: number): { game: Game; root: Node } {
   const game = new Game({ clock: new ManualClock(), random: new SeededRandom(3) });
