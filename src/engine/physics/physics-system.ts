@@ -125,7 +125,12 @@ export class PhysicsSystem {
     this.loader.request((lib, error) => {
       this.requested = false;
       if (lib) {
-        if (!this.world) this.makeWorld(lib);
+        try {
+          if (!this.world) this.makeWorld(lib);
+        } catch (err) {
+          // Those waiting still hear of it; the loader's other games still get the library.
+          this.game.log.error('Making the physics world failed:', err instanceof Error ? err.message : err);
+        }
       } else {
         this.game.log.error(
           'The physics library could not be loaded; physics stays still:',
