@@ -7,6 +7,7 @@
  */
 import { collisionOf, Component, physicsOf, type Node } from '../../engine';
 import { getAdUtils, PlatformList, platformContext } from '../../platform';
+import { hubMusicClip } from '../audio/hub-sounds';
 import { CollectionResManager } from '../global/collection-res-manager';
 
 export const HOME_SCENE = 'CollectionHome';
@@ -61,6 +62,8 @@ export class CollectionLoading extends Component {
       if (!this.isValid) return;
       res.preLoadScene(MENU_SCENE, MENU_WEIGHT, () => {
         if (!this.isValid) return;
+        // The hub music is made in code, not loaded: synthesize it during the wait, not on home's first frame.
+        this.game.audio.prepare(hubMusicClip());
         this.scheduleOnce(() => {
           res.loadAssetRatio += LAST_WEIGHT;
           this.scheduleOnce(() => {
