@@ -5,6 +5,7 @@
  */
 import { bench, describe } from 'vitest';
 import {
+  DRAW_OPERATIONS,
   Game,
   Label,
   ManualClock,
@@ -32,28 +33,7 @@ const context = {
   textBaseline: 'middle',
   measureText: () => ({ width: 10 }),
 } as Record<string, unknown>;
-for (const key of [
-  'save',
-  'restore',
-  'setTransform',
-  'beginPath',
-  'moveTo',
-  'lineTo',
-  'bezierCurveTo',
-  'quadraticCurveTo',
-  'arc',
-  'ellipse',
-  'rect',
-  'closePath',
-  'fill',
-  'stroke',
-  'clip',
-  'fillRect',
-  'clearRect',
-  'drawImage',
-  'fillText',
-  'strokeText',
-]) {
+for (const key of DRAW_OPERATIONS) {
   context[key] = noop;
 }
 const ctx = context as unknown as DrawContext;

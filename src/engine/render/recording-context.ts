@@ -7,6 +7,30 @@ import type { DrawContext, DrawLayer, DrawSurface, FrameImage, FrameLook } from 
 import type { SpriteFrame } from './sprite-frame';
 import { estimateWidth } from './text-measurer';
 
+/** Every drawing call of the narrow drawing interface (fields aside). */
+export const DRAW_OPERATIONS = [
+  'save',
+  'restore',
+  'setTransform',
+  'beginPath',
+  'moveTo',
+  'lineTo',
+  'bezierCurveTo',
+  'quadraticCurveTo',
+  'arc',
+  'ellipse',
+  'rect',
+  'closePath',
+  'fill',
+  'stroke',
+  'clip',
+  'fillRect',
+  'clearRect',
+  'drawImage',
+  'fillText',
+  'strokeText',
+] as const;
+
 export interface DrawCall {
   target: string;
   op: string;
@@ -49,28 +73,7 @@ export function createRecordingContext(calls: DrawCall[], target = 'main'): Reco
       calls.push({ target, op, args });
     };
   const ctx: Record<string, unknown> = { calls };
-  for (const op of [
-    'save',
-    'restore',
-    'setTransform',
-    'beginPath',
-    'moveTo',
-    'lineTo',
-    'bezierCurveTo',
-    'quadraticCurveTo',
-    'arc',
-    'ellipse',
-    'rect',
-    'closePath',
-    'fill',
-    'stroke',
-    'clip',
-    'fillRect',
-    'clearRect',
-    'drawImage',
-    'fillText',
-    'strokeText',
-  ]) {
+  for (const op of DRAW_OPERATIONS) {
     ctx[op] = record(op);
   }
   ctx.measureText = (text: string) => {
