@@ -21,6 +21,7 @@ import { setCurrentGame } from './game-access';
 import type { Node } from './node';
 import type { NodeHost } from './node-host';
 import { Scheduler } from './scheduler';
+import { UpdateList } from './update-list';
 
 export interface GameOptions {
   clock?: Clock;
@@ -48,8 +49,8 @@ export class Game implements NodeHost {
 
   private readonly singletons = new Map<Function, unknown>();
   private starting: Component[] = [];
-  private updating: (Component | null)[] = [];
-  private lateUpdating: (Component | null)[] = [];
+  private readonly updating = new UpdateList();
+  private readonly lateUpdating = new UpdateList();
   private destroyQueue: (() => void)[] = [];
 
   constructor(options: GameOptions = {}) {
@@ -82,15 +83,13 @@ export class Game implements NodeHost {
 
   componentEnabled(comp: Component): void {
     if (!comp._started) this.starting.push(comp);
-    if (overrides(comp, 'update') && !this.updating.includes(comp)) this.updating.push(comp);
-    if (overrides(comp, 'lateUpdate') && !this.lateUpdating.includes(comp)) this.lateUpdating.push(comp);
+    if (overrides(comp, 'update')) this.updating.add(comp);
+    if (overrides(comp, 'lateUpdate')) this.lateUpdating.add(comp);
   }
 
   componentDisabled(comp: Component): void {
-    const u = this.updating.indexOf(comp);
-    if (u >= 0) this.updating[u] = null;
-    const l = this.lateUpdating.indexOf(comp);
-    if (l >= 0) this.lateUpdating[l] = null;
+    this.updating.remove(comp);
+    this.lateUpdating.remove(comp);
   }
 
   queueDestroy(run: () => void): void {
@@ -110,18 +109,12 @@ export class Game implements NodeHost {
       this.starting = [];
       for (const c of batch) if (c._enabledInHierarchy && !c._started) c._callStart();
     }
-    const n = this.updating.length;
-    for (let i = 0; i < n; i++) {
-      const c = this.updating[i];
-      if (c && c._enabledInHierarchy) c.update(dt);
-    }
-    const m = this.lateUpdating.length;
-    for (let i = 0; i < m; i++) {
-      const c = this.lateUpdating[i];
-      if (c && c._enabledInHierarchy) c.lateUpdate(dt);
-    }
-    if (this.updating.includes(null)) this.updating = this.updating.filter((c) => c !== null);
-    if (this.lateUpdating.includes(null)) this.lateUpdating = this.lateUpdating.filter((c) => c !== null);
+    this.updating.forEach((c) => {
+      if (c._enabledInHierarchy) c.update(dt);
+    });
+    this.lateUpdating.forEach((c) => {
+      if (c._enabledInHierarchy) c.lateUpdate(dt);
+    });
   }
 
   /** @internal runs queued destructions, including any they queue in turn. */
