@@ -32,6 +32,20 @@ class ContactLog extends Component {
  * A 200 x 100 plate at (360, 600) pinned by screws at the given points of its own space. The
  * screws stand beside the plate, or, as the screw game has them, are children of the plate.
  */
+/** A wide static floor near the bottom that listens for contacts. */
+function listeningGround(w: ReturnType<typeof physicsWorld>) {
+  return addBox({
+    name: 'ground',
+    parent: w.scene,
+    x: 360,
+    y: 100,
+    width: 700,
+    height: 20,
+    type: 'static',
+    contacts: true,
+  });
+}
+
 function pinnedPlate(pins: Vec2[], layout: 'beside' | 'children' = 'beside') {
   const w = physicsWorld();
   const plate = addBox({ name: 'graph1', parent: w.scene, x: 360, y: 600, width: 200, height: 100 });
@@ -187,16 +201,7 @@ describe('physics world', () => {
   it('removes a body destroyed in a begin-contact after the step and tells its partner the end', () => {
     const w = physicsWorld();
     w.game.log.keepLines = true;
-    const ground = addBox({
-      name: 'ground',
-      parent: w.scene,
-      x: 360,
-      y: 100,
-      width: 700,
-      height: 20,
-      type: 'static',
-      contacts: true,
-    });
+    const ground = listeningGround(w);
     const groundLog = ground.node.addComponent(ContactLog);
     const ball = addCircle({ name: 'ball', parent: w.scene, x: 360, y: 140, radius: 10, contacts: true });
     const ballLog = ball.node.addComponent(ContactLog);
@@ -214,16 +219,7 @@ describe('physics world', () => {
 
   it('makes a body created in a contact callback once the step is over', () => {
     const w = physicsWorld();
-    const ground = addBox({
-      name: 'ground',
-      parent: w.scene,
-      x: 360,
-      y: 100,
-      width: 700,
-      height: 20,
-      type: 'static',
-      contacts: true,
-    });
+    const ground = listeningGround(w);
     let made: ReturnType<typeof addCircle> | null = null;
     ground.node.addComponent(ContactLog).onBegin = () => {
       made ??= addCircle({ name: 'spawned', parent: w.scene, x: 100, y: 500, radius: 10 });
@@ -237,16 +233,7 @@ describe('physics world', () => {
 
   it('reports world points in pixels and a normal from either side', () => {
     const w = physicsWorld();
-    const ground = addBox({
-      name: 'ground',
-      parent: w.scene,
-      x: 360,
-      y: 100,
-      width: 700,
-      height: 20,
-      type: 'static',
-      contacts: true,
-    });
+    const ground = listeningGround(w);
     const log = ground.node.addComponent(ContactLog);
     addCircle({ name: 'ball', parent: w.scene, x: 300, y: 140, radius: 10 });
     w.run(60);
