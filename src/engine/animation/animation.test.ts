@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Game } from '../core/game';
 import { Node } from '../core/node';
 import { Color } from '../math';
-import { Logger, ManualClock } from '../platform';
+import { Logger, ManualClock } from '../system';
 import { Animation } from './animation';
 import { Skeleton } from './skeleton';
 

@@ -1,5 +1,5 @@
 /** A named package: a chunk of code that registers its assets when it loads. */
-import type { Timers } from '../platform/timers';
+import type { Timers } from '../system/timers';
 
 export type BundleLoader = () => Promise<void> | void;
 

@@ -3,9 +3,9 @@ import { AudioClip } from '../audio/audio-clip';
 import { RecordingBackend } from '../audio/recording-backend';
 import { Game } from '../core/game';
 import { Node } from '../core/node';
-import { ManualClock } from '../platform/clock';
-import { Logger } from '../platform/log';
-import { SeededRandom } from '../platform/random';
+import { ManualClock } from '../system/clock';
+import { Logger } from '../system/log';
+import { SeededRandom } from '../system/random';
 import { JsonAsset, TextAsset } from './asset-types';
 import { Prefab, instantiate } from './prefab';
 

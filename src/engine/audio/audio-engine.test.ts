@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Game } from '../core/game';
-import { ManualClock } from '../platform/clock';
-import { Logger } from '../platform/log';
-import { SeededRandom } from '../platform/random';
+import { ManualClock } from '../system/clock';
+import { Logger } from '../system/log';
+import { SeededRandom } from '../system/random';
 import { AudioClip } from './audio-clip';
 import { AudioEngine, INVALID_AUDIO_ID } from './audio-engine';
 import type { AudioBackend } from './audio-backend';

@@ -9,7 +9,7 @@
  * - A sound that does not loop ends after its clip's duration of real time (frames keep counting
  *   while the game is paused); the finish callback runs then, not on a stop.
  */
-import type { Logger } from '../platform/log';
+import type { Logger } from '../system/log';
 import type { AudioClip } from './audio-clip';
 import type { AudioBackend, AudioHandle, AudioKind } from './audio-backend';
 import { RecordingBackend } from './recording-backend';

@@ -12,7 +12,7 @@ import type {
   FrameLook,
 } from '../render/draw-context';
 import type { SpriteFrame } from '../render/sprite-frame';
-import type { Logger } from '../platform/log';
+import type { Logger } from '../system/log';
 
 type Canvas = HTMLCanvasElement | OffscreenCanvas;
 type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;

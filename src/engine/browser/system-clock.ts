@@ -1,4 +1,4 @@
-import type { Clock } from '../platform/clock';
+import type { Clock } from '../system/clock';
 
 /** The real wall clock. */
 export const systemClock: Clock = { now: () => Date.now() };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip } from '../audio/audio-clip';
-import { Logger } from '../platform/log';
+import { Logger } from '../system/log';
 import { WebAudioBackend } from './web-audio-backend';
 
 /** A Web Audio stand-in that keeps the sources it made and a clock the test moves. */

@@ -9,7 +9,7 @@
 import type { AudioBackend, AudioHandle, AudioPlayOptions } from '../audio/audio-backend';
 import type { AudioClip } from '../audio/audio-clip';
 import { synthesize } from '../audio/synthesize';
-import type { Logger } from '../platform/log';
+import type { Logger } from '../system/log';
 
 interface Voice {
   buffer: AudioBuffer;

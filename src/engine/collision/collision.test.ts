@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Component } from '../core/component';
 import { Game } from '../core/game';
 import { Node } from '../core/node';
-import { ManualClock, SeededRandom } from '../platform';
+import { ManualClock, SeededRandom } from '../system';
 import { Vec2 } from '../math';
 import { BoxCollider, CircleCollider, PolygonCollider, type Collider } from './collider';
 import { collisionGroupsOf } from './collision-groups';

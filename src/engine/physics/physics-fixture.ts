@@ -2,7 +2,7 @@
 import { Game } from '../core/game';
 import { Node } from '../core/node';
 import type { Scene } from '../core/scene';
-import { ManualClock, SeededRandom } from '../platform';
+import { ManualClock, SeededRandom } from '../system';
 import { Vec2, type Vec2Like } from '../math';
 import { PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider } from './physics-collider';
 import { physicsOf, type PhysicsSystem } from './physics-system';

@@ -2,7 +2,7 @@ import * as planck from 'planck';
 import { describe, expect, it } from 'vitest';
 import { Game } from '../core/game';
 import { Node } from '../core/node';
-import { ManualClock, SeededRandom } from '../platform';
+import { ManualClock, SeededRandom } from '../system';
 import { RevoluteJoint } from './joint';
 import { PhysicsCircleCollider } from './physics-collider';
 import { physicsOf, whenPhysicsReady } from './physics-system';

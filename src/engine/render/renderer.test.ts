@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Game } from '../core/game';
 import { Node } from '../core/node';
-import { ManualClock } from '../platform/clock';
-import { SeededRandom } from '../platform/random';
+import { ManualClock } from '../system/clock';
+import { SeededRandom } from '../system/random';
 import { Color } from '../math/color';
 import { Graphics } from './graphics';
 import { Label } from './label';

@@ -8,11 +8,11 @@ import { Game } from '../core/game';
 import type { Node } from '../core/node';
 import type { Scene, SceneBuilder } from '../core/scene';
 import type { Vec2Like } from '../math';
-import { ManualClock } from '../platform/clock';
-import { ScriptedTransport } from '../platform/http';
-import { Logger } from '../platform/log';
-import { SeededRandom, type RandomSource } from '../platform/random';
-import { MemoryBackend } from '../platform/storage';
+import { ManualClock } from '../system/clock';
+import { ScriptedTransport } from '../system/http';
+import { Logger } from '../system/log';
+import { SeededRandom, type RandomSource } from '../system/random';
+import { MemoryBackend } from '../system/storage';
 
 export interface HarnessOptions {
   /** Seed of the SeededRandom (default 1); ignored when `random` is given. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Game } from '../core/game';
 import { Node } from '../core/node';
-import { Logger, ManualClock } from '../platform';
+import { Logger, ManualClock } from '../system';
 import level from './fixtures/level.tmx?raw';
 import green from './fixtures/square_green.tsx.xml?raw';
 import orange from './fixtures/square_orange.tsx.xml?raw';

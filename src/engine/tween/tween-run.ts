@@ -5,7 +5,7 @@
  */
 import { Component } from '../core/component';
 import { Node } from '../core/node';
-import type { Logger } from '../platform/log';
+import type { Logger } from '../system/log';
 import { resolveEasing, type Easing } from './easing';
 import { PropTrack, type TweenMode } from './prop-track';
 import {

@@ -4,9 +4,9 @@ import { Game } from '../core/game';
 import { Node } from '../core/node';
 import { Color } from '../math/color';
 import { v2 } from '../math/vec2';
-import { ManualClock } from '../platform/clock';
-import { Logger } from '../platform/log';
-import { SeededRandom } from '../platform/random';
+import { ManualClock } from '../system/clock';
+import { Logger } from '../system/log';
+import { SeededRandom } from '../system/random';
 import { easings } from './easing';
 import { Tween, tween } from './tween';
 
