@@ -72,15 +72,6 @@ interface Candidate {
   target: Lane;
 }
 
-const endType = (lane: Lane) => lane.people[lane.people.length - 1]?.type;
-
-function runLength(lane: Lane): number {
-  const t = endType(lane);
-  let n = 0;
-  for (let i = lane.people.length - 1; i >= 0 && lane.people[i]!.type === t; i--) n++;
-  return n;
-}
-
 /** Types per lane, the bot's working copy of the open lanes. */
 type Lanes = number[][];
 
@@ -105,13 +96,10 @@ function apply(lanes: Lanes, [i, j]: [number, number]): Lanes {
   const s = next[i]!;
   const d = next[j]!;
   const t = s[s.length - 1]!;
-  let n = 0;
   while (s.length && s[s.length - 1] === t && d.length < LANE_CAPACITY) {
     s.pop();
     d.push(t);
-    n++;
   }
-  void n;
   return next;
 }
 

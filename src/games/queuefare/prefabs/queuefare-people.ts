@@ -1,0 +1,65 @@
+/**
+ * A passenger: its type (`idNum`), the "ske" skeleton with the type's four clips and the
+ * "choose" mark shown while it is selected. Facing is the horizontal scale, 1 or -1.
+ */
+import { Component, Node, Skeleton, Sprite } from '../../../engine';
+import { buildPassengerSkeleton, chooseMarkFrame, passengerSkeletonData } from '../res/passenger-art';
+
+export type PeopleClip = 'zou' | 'zhan' | 'dun' | 'tiao';
+
+export class QueuefarePeople extends Component {
+  static componentName = 'QueuefarePeople';
+
+  /** The passenger's type, 0 to 7. */
+  idNum = 0;
+  /** The model passenger it shows. */
+  passengerId = 0;
+  ske: Skeleton | null = null;
+  choose: Node | null = null;
+
+  protected override onLoad(): void {
+    this.ske?.setData(passengerSkeletonData(this.idNum));
+    this.play('zhan');
+  }
+
+  /** Plays a clip: walk, stand and squat loop, the jump plays once. */
+  play(clip: PeopleClip): void {
+    this.ske?.play(`${this.idNum}_${clip}`, { loop: clip !== 'tiao' });
+  }
+
+  get clip(): string {
+    return this.ske?.animationName ?? '';
+  }
+
+  setChosen(chosen: boolean): void {
+    if (this.choose) this.choose.active = chosen;
+    this.play(chosen ? 'dun' : 'zhan');
+  }
+
+  get chosen(): boolean {
+    return this.choose?.active ?? false;
+  }
+
+  face(direction: 1 | -1): void {
+    this.node.scaleX = direction;
+  }
+}
+
+/** A new passenger node of a type, showing the model passenger of that id. */
+export function buildPeople(type: number, passengerId: number): QueuefarePeople {
+  const node = new Node('people');
+  node.setContentSize(64, 84);
+  const mark = new Node('choose');
+  mark.addComponent(Sprite).spriteFrame = chooseMarkFrame();
+  mark.setPosition(0, -30);
+  mark.active = false;
+  node.addChild(mark);
+  const { node: ske, skeleton } = buildPassengerSkeleton(type);
+  node.addChild(ske);
+  const people = node.addComponent(QueuefarePeople);
+  people.idNum = type;
+  people.passengerId = passengerId;
+  people.ske = skeleton;
+  people.choose = mark;
+  return people;
+}

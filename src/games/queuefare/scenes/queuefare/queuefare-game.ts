@@ -1,0 +1,366 @@
+/**
+ * The station game's controller on "Canvas": level start, arrivals, lane taps, selection and
+ * moves, the full check, the regroup by video, the no-room judgement and its windows, and the
+ * buttons "back", "wait", "change" and "getUp". The lanes live in a pure model; the lane row
+ * keeps the nodes in step with it. The input lock is a set of holds, one per running
+ * operation, each let go 0.3 s after its operation ends.
+ */
+import { Component, NodeEventType, Sprite, Tween, type EventTouch } from '../../../../engine';
+import { MENU_SCENE } from '../../../../collection/for-games';
+import { getAdUtils, platformContext, PlatformList, Step } from '../../../../platform';
+import { buildHintWindow, HINT_NAME } from '../../prefabs/queuefare-hint-prefab';
+import { buildLoseWindow, LOSE_NAME } from '../../prefabs/queuefare-lose-prefab';
+import { buildMessage, MESSAGE_NAME, QueuefareMessage } from '../../prefabs/queuefare-message';
+import { QueuefareClickNode } from '../../prefabs/queuefare-click-node';
+import { takeArrivals, type Arrival } from '../../rules/arrivals';
+import { InputHolds, type Hold } from '../../rules/input-holds';
+import { LaneBoard, NO_ROOM_TOASTS, type ClosedVideoFrame, type Lane } from '../../rules/lane-board';
+import { ARRIVAL_STAGGER, HOLD_RELEASE_SECONDS, slotPosition } from '../../rules/lane-geometry';
+import { LanePicker, type Move } from '../../rules/lane-picker';
+import { busesForLevel, readLevel, readPeopleType } from '../../rules/level-table';
+import { applyRegroup, NO_BOARDING_GROUP_TOAST, regroupFindsNoGroup } from '../../rules/regroup';
+import { liveRecord, playEffect, QueuefareRun, saveRecord } from '../../state';
+import { LaneRow } from './lane-row';
+import { jumpTo, walkIn } from './passenger-walks';
+import type { QueuefareParts } from './queuefare-parts';
+
+const GIVE_UP_SECONDS = 1.2;
+
+export class QueuefareGame extends Component {
+  static componentName = 'QueuefareGame';
+
+  parts: QueuefareParts | null = null;
+
+  board = new LaneBoard({ peopleTypeNum: 0, closedVideoFrame: 'ADShape' });
+  picker = new LanePicker(this.board);
+  readonly holds = new InputHolds();
+  row: LaneRow | null = null;
+
+  levelNum = 1;
+  trainNumber = 0;
+  isWinGame = false;
+  firstPlayGame = false;
+  /** A boarding was started and no bus has come back yet. */
+  getUpBtnType = false;
+  speed = 600;
+
+  /** The input lock: some operation still holds it. */
+  get isMoveType(): boolean {
+    return !this.holds.isFree;
+  }
+
+  /** False while a move is in flight. */
+  get isClickType(): boolean {
+    return !this.picker.moveInFlight;
+  }
+
+  get peopleTypeNum(): number {
+    return this.board.peopleTypeNum;
+  }
+
+  protected override onLoad(): void {
+    QueuefareRun.of(this.game).QueuefareGame = this;
+    this.firstPlayGame = liveRecord(this.game).QueuefareFirstPlayGame === true;
+    this.initGameFun();
+    this.initGameDataFun();
+    this.initPeopleMaterialFun();
+  }
+
+  protected override start(): void {
+    for (const node of this.parts?.clickNodes ?? [])
+      node.on(NodeEventType.TOUCH_START, this.clickShapeCallBackFun, this);
+  }
+
+  protected override onDestroy(): void {
+    const run = QueuefareRun.of(this.game);
+    if (run.QueuefareGame === this) run.QueuefareGame = null;
+  }
+
+  override update(): void {
+    const parts = this.parts;
+    if (!parts) return;
+    const sprite = parts.getUpBtnNode.getComponent(Sprite);
+    if (sprite) sprite.grayscale = true;
+    if (this.trainNumber < 0) this.trainNumber = 0;
+    parts.trainNum.string = String(this.trainNumber);
+  }
+
+  // ---- level start and arrivals ----
+
+  private closedVideoFrame(): ClosedVideoFrame {
+    const code = platformContext(this.game).PlatformCode;
+    return code === PlatformList.头条 || code === PlatformList.QQ ? 'SPShape' : 'ADShape';
+  }
+
+  initGameFun(): void {
+    const record = liveRecord(this.game);
+    const level = readLevel(record.QueuefareLevelNum);
+    if (record.QueuefareLevelNum !== level) {
+      record.QueuefareLevelNum = level;
+      saveRecord(this.game);
+    }
+    this.levelNum = level;
+    this.trainNumber = busesForLevel(level);
+    this.isWinGame = false;
+    this.getUpBtnType = false;
+    this.holds.clear();
+    this.board = new LaneBoard({
+      peopleTypeNum: readPeopleType(record.QueuefarePeopleTypeNum),
+      closedVideoFrame: this.closedVideoFrame(),
+    });
+    this.picker = new LanePicker(this.board);
+    const parts = this.parts;
+    if (!parts) return;
+    parts.levelNum.string = String(level);
+    this.row = new LaneRow(this.board, parts.lanes);
+    this.row.refreshFrames();
+    this.changShapeZIndexFun();
+  }
+
+  /** Arrivals: "wait" and the level's first batch. */
+  initGameDataFun(): void {
+    const arrivals = takeArrivals(this.board, () => this.game.random.next());
+    if (arrivals.length === 0) {
+      this.judgmentHavePositionFun();
+      return;
+    }
+    const hold = this.holds.take();
+    this.walkInBatch(arrivals, () => {
+      this.isShapeHaveTenPeopleFun();
+      this.changeIsMoveType(hold);
+    });
+  }
+
+  private walkInBatch(arrivals: Arrival[], done: () => void): void {
+    const row = this.row;
+    const spawn = this.parts?.spawnPoint;
+    if (!row || !spawn) return done();
+    const spawnWorld = spawn.convertToWorldSpaceAR({ x: 0, y: 0 });
+    let arrived = 0;
+    arrivals.forEach((a, t) => {
+      const view = row.spawn(a.passenger, a.lane);
+      walkIn(view, {
+        lane: row.laneNode(a.lane),
+        spawnWorld,
+        slot: a.slot,
+        delay: ARRIVAL_STAGGER * t,
+        onArrive: () => {
+          playEffect(this.game, 'peopleStop');
+          view.play('zhan');
+          if (++arrived === arrivals.length) done();
+        },
+      });
+    });
+  }
+
+  /** Lets the hold go 0.3 s from now. */
+  changeIsMoveType(hold: Hold): void {
+    this.scheduleOnce(() => this.holds.release(hold), HOLD_RELEASE_SECONDS);
+  }
+
+  /** When arrivals find no room: a toast, or the hint window. */
+  judgmentHavePositionFun(): void {
+    const verdict = this.board.judgeNoRoom();
+    if (verdict === 'boardFirst' || verdict === 'unlockFirst')
+      this.executeMessagePrefab(NO_ROOM_TOASTS[verdict]);
+    else if (verdict === 'hint') this.executeShowGameHintPrefab();
+  }
+
+  // ---- lane taps, selection and moves ----
+
+  clickShapeCallBackFun(event: EventTouch): void {
+    if (this.isWinGame || !this.row) return;
+    const sprite = event.currentTarget.getComponent(QueuefareClickNode)?.Sprite;
+    const lane = sprite ? this.row.laneOf(sprite.node) : null;
+    if (!lane) return;
+    const frame = lane.frame;
+    if (frame === 'SPShape' || frame === 'ADShape') {
+      playEffect(this.game, 'button');
+      this.uncheckPeopleFun();
+      this.lookAdvertisementFun(lane);
+    } else if (frame !== 'shape2' && this.isClickType) {
+      if (frame === 'shape3') {
+        playEffect(this.game, 'newShape');
+        lane.frame = 'shape1';
+        this.row.refreshFrames();
+      } else {
+        playEffect(this.game, 'button');
+        this.isMayClickShapeFun(lane);
+      }
+    } else {
+      playEffect(this.game, 'button');
+      this.uncheckPeopleFun();
+    }
+  }
+
+  /** Opens the video lane when a rewarded video pays. */
+  lookAdvertisementFun(lane: Lane): void {
+    getAdUtils(this.game).executeShowVideo(() => {
+      if (!this.isValid) return this.game.log.warn('视频奖励到达时场景已关闭, 忽略: 视频空位');
+      this.uncheckPeopleFun();
+      if (this.board.isClosedVideo(lane)) lane.frame = 'shape1';
+      this.row?.refreshFrames();
+    });
+  }
+
+  /** The lane choice: select, clear, or move the selected run here. Only while the input is free. */
+  isMayClickShapeFun(lane: Lane): void {
+    if (this.isMoveType) return;
+    const choice = this.picker.choose(lane);
+    if (choice.kind === 'selected') for (const p of choice.run) this.row?.view(p)?.setChosen(true);
+    else if (choice.kind === 'cleared') for (const p of choice.run) this.row?.view(p)?.setChosen(false);
+    else if (choice.kind === 'move') this.peopleJumpToChooseShapeFun(choice.move);
+    this.row?.refreshFrames();
+  }
+
+  uncheckPeopleFun(): void {
+    for (const p of this.picker.clear()) {
+      const view = this.row?.view(p);
+      if (view?.isValid) view.setChosen(false);
+    }
+  }
+
+  /** Selects the run at a lane's end (the lane choice does this on a first tap). */
+  checkPeopleFun(lane: Lane): void {
+    this.uncheckPeopleFun();
+    this.isMayClickShapeFun(lane);
+  }
+
+  peopleJumpToChooseShapeFun(move: Move): void {
+    const row = this.row;
+    if (!row) return;
+    row.setDrawOrders((l) => (l === move.source ? 1 : l === move.target ? 10 : l.id));
+    const hold = this.holds.take();
+    for (const p of move.left) row.view(p)?.setChosen(false);
+    let landed = 0;
+    for (const jump of move.jumps) {
+      const view = row.reparent(jump.passenger, move.target);
+      if (!view) continue;
+      if (view.choose) view.choose.active = false;
+      jumpTo(view, jump.slot, () => {
+        view.play('zhan');
+        if (++landed === move.jumps.length) this.endMove(move, hold);
+      });
+    }
+  }
+
+  private endMove(move: Move, hold: Hold): void {
+    this.picker.finishMove(move);
+    this.row?.refreshFrames();
+    this.changeIsMoveType(hold);
+    this.changShapeZIndexFun();
+  }
+
+  /** Open lanes of ten alike turn full. */
+  isShapeHaveTenPeopleFun(): void {
+    this.board.fullCheck();
+    this.row?.refreshFrames();
+  }
+
+  changShapeZIndexFun(): void {
+    this.row?.setDrawOrders();
+  }
+
+  // ---- regroup ----
+
+  /**
+   * Regroup by one rewarded video. The lanes are collected when the reward arrives (and once
+   * no operation holds the input), so moves made while the video plays are kept.
+   */
+  changeFormationFun(onReward?: () => void): void {
+    if (regroupFindsNoGroup(this.board)) this.executeMessagePrefab(NO_BOARDING_GROUP_TOAST);
+    getAdUtils(this.game).executeShowVideo(() => {
+      if (!this.isValid) return this.game.log.warn('视频奖励到达时场景已关闭, 忽略: 整理队伍');
+      onReward?.();
+      this.holds.whenFree(() => {
+        if (this.isValid) this.regroupNow();
+      });
+    });
+  }
+
+  private regroupNow(): void {
+    const row = this.row;
+    this.uncheckPeopleFun();
+    for (const { passenger, lane, slot } of applyRegroup(this.board)) {
+      const view = row?.view(passenger);
+      if (!row || !view) continue;
+      Tween.stopAllByTarget(view.node);
+      view.node.setParent(row.laneNode(lane));
+      const at = slotPosition(slot);
+      view.node.setPosition(at.x, at.y);
+      view.face(1);
+      view.play('zhan');
+    }
+    row?.refreshFrames();
+  }
+
+  // ---- buttons ----
+
+  clickBtnFun(_event: unknown, name: string): void {
+    if (this.isWinGame) return;
+    if (name === 'back') {
+      playEffect(this.game, 'button');
+      getAdUtils(this.game).executeContinue(Step.游戏内返回按钮, () =>
+        this.game.director.loadScene(MENU_SCENE),
+      );
+    } else if (name === 'wait') {
+      if (this.isMoveType) return;
+      playEffect(this.game, 'wait');
+      this.uncheckPeopleFun();
+      this.initGameDataFun();
+    } else if (name === 'change') {
+      if (this.isMoveType || this.getUpBtnType) return;
+      playEffect(this.game, 'button');
+      this.uncheckPeopleFun();
+      this.changeFormationFun();
+    } else if (name === 'getUp') {
+      // Boarding comes with the buses; until then the button stays grey and refuses.
+      this.uncheckPeopleFun();
+    }
+  }
+
+  // ---- icons and windows ----
+
+  /** Every icon grey, then the first p in colour (icon k stands for type k + 1). */
+  initPeopleMaterialFun(): void {
+    this.parts?.peopleIcons.forEach((icon, k) => {
+      const sprite = icon.getComponent(Sprite);
+      if (sprite) sprite.grayscale = k >= this.peopleTypeNum;
+    });
+  }
+
+  executeShowGameHintPrefab(): void {
+    const canvas = this.parts?.canvas;
+    if (!canvas) return;
+    canvas.addChild(
+      buildHintWindow({
+        regroup: (onReward) => {
+          if (this.isMoveType || this.getUpBtnType) return false;
+          this.changeFormationFun(onReward);
+          return true;
+        },
+        giveUp: () => this.scheduleOnce(() => this.executeLoseGamePrefab(), GIVE_UP_SECONDS),
+      }),
+    );
+  }
+
+  executeLoseGamePrefab(): void {
+    const canvas = this.parts?.canvas;
+    if (!canvas || canvas.getChildByName(LOSE_NAME)?.isValid) return;
+    canvas.addChild(buildLoseWindow());
+  }
+
+  /** A toast, unless one of the game's toasts is still on the screen. */
+  executeMessagePrefab(text: string): void {
+    const canvas = this.parts?.canvas;
+    if (!canvas || canvas.children.some((c) => c.name === MESSAGE_NAME && c.isValid)) return;
+    const node = buildMessage();
+    canvas.addChild(node);
+    node.getComponent(QueuefareMessage)?.setText(text);
+  }
+
+  /** Whether the hint window is up (for tests and the browser walk). */
+  get hintOpen(): boolean {
+    return this.parts?.canvas.children.some((c) => c.name === HINT_NAME && c.isValid) ?? false;
+  }
+}

@@ -1,0 +1,169 @@
+/**
+ * Builds the scene "Queuefare": the station backdrop; the top bar with "back", the level, the
+ * buses still to send and the seven type icons; the play area with the bus row and the seven
+ * lanes; the spawn point; the lanes' touch nodes; the bottom bar with "wait", "getUp" and
+ * "change".
+ */
+import { Label, Sprite, type Game, type Node } from '../../../../engine';
+import {
+  backButtonFrame,
+  ButtonControl,
+  GameAD,
+  makeCanvas,
+  makeLabel,
+  makeNode,
+  makeSprite,
+  Palette,
+  pillButton,
+  TypeScale,
+  wireClick,
+  type ToneName,
+} from '../../../../collection/for-games';
+import { QueuefareClickNode } from '../../prefabs/queuefare-click-node';
+import { LANE_COUNT, VIDEO_LANE_ID } from '../../rules/lane-board';
+import { typeIconFrame } from '../../res/passenger-art';
+import { registerQueuefareAssets } from '../../res/register-assets';
+import {
+  barFrame,
+  LANE_HEIGHT,
+  LANE_WIDTH,
+  laneFrame,
+  stationBackdropFrame,
+  videoBadgeFrame,
+} from '../../res/station-art';
+import { GAME_SCENE } from '../../state';
+import { QueuefareGame } from './queuefare-game';
+import type { QueuefareParts } from './queuefare-parts';
+
+export const LANE_ROW_Y = -30;
+export const LANE_PITCH = 100;
+
+export function laneX(id: number): number {
+  return (id - 4) * LANE_PITCH;
+}
+
+const TEXT = { color: Palette.white, weight: 'bold' as const, outline: { width: 3, color: '#2b2f48cc' } };
+
+function topBar(canvas: Node): { levelNum: Label; trainNum: Label; icons: Node[] } {
+  const up = makeNode('up', { y: 520, parent: canvas });
+  makeSprite('bar', barFrame(), { width: 700, height: 210, sliced: true, parent: up });
+  const back = makeSprite('back', backButtonFrame(), { x: -290, y: 45, parent: up });
+  wireClick(back, canvas, 'QueuefareGame', 'clickBtnFun', { customEventData: 'back' });
+  const info = makeNode('levelInfo', { x: -40, y: 45, parent: up });
+  makeLabel('di', '第', { ...TEXT, size: TypeScale.heading, x: -56, parent: info });
+  const levelNum = makeLabel('levelNum', '1', {
+    ...TEXT,
+    size: TypeScale.heading,
+    color: Palette.gold,
+    parent: info,
+  });
+  makeLabel('guan', '关', { ...TEXT, size: TypeScale.heading, x: 56, parent: info });
+  makeLabel('busText', '剩余车辆', { ...TEXT, size: TypeScale.small, x: 170, y: 45, parent: up });
+  const trainNum = makeLabel('trainNum', '0', {
+    ...TEXT,
+    size: TypeScale.number,
+    color: Palette.gold,
+    x: 280,
+    y: 45,
+    parent: up,
+  });
+  const progress = makeNode('progressNode', { y: -50, parent: up });
+  const row = makeNode('peopleNode', { parent: progress });
+  const icons: Node[] = [];
+  for (let k = 0; k < 7; k++)
+    icons.push(makeSprite(`icon${k}`, typeIconFrame(k + 1), { x: (k - 3) * 84, parent: row }));
+  return { levelNum: levelNum.getComponent(Label)!, trainNum: trainNum.getComponent(Label)!, icons };
+}
+
+function lanes(play: Node): Node[] {
+  const shapeNode = makeNode('shapeNode', { y: LANE_ROW_Y, parent: play });
+  const nodes: Node[] = [];
+  for (let id = 1; id <= LANE_COUNT; id++) {
+    const video = id === VIDEO_LANE_ID;
+    const lane = makeSprite(video ? 'video' : 'shape', laneFrame(video ? 'ADShape' : 'shape2'), {
+      x: laneX(id),
+      width: LANE_WIDTH,
+      height: LANE_HEIGHT,
+      parent: shapeNode,
+    });
+    if (video) lane.addComponent(ButtonControl).sfVideoFrame = laneFrame('SPShape');
+    nodes.push(lane);
+  }
+  return nodes;
+}
+
+function clickNodes(canvas: Node, laneNodes: Node[]): Node[] {
+  const layer = makeNode('clickNode', { parent: canvas });
+  return laneNodes.map((lane, i) => {
+    const node = makeNode(`click${i + 1}`, {
+      x: laneX(i + 1),
+      y: LANE_ROW_Y,
+      width: LANE_PITCH - 4,
+      height: LANE_HEIGHT,
+      parent: layer,
+    });
+    node.addComponent(QueuefareClickNode).Sprite = lane.getComponent(Sprite);
+    return node;
+  });
+}
+
+function barButton(
+  canvas: Node,
+  bar: Node,
+  def: { name: string; text: string; x: number; tone: ToneName; video?: boolean },
+): Node {
+  const btn = pillButton(def.name, def.text, {
+    tone: def.tone,
+    x: def.x,
+    width: 210,
+    height: 112,
+    parent: bar,
+  });
+  wireClick(btn, canvas, 'QueuefareGame', 'clickBtnFun', { customEventData: def.name });
+  if (def.video) {
+    const badge = makeSprite('video', videoBadgeFrame('plain'), { x: 84, y: 50, parent: btn });
+    badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+  }
+  return btn;
+}
+
+export function registerQueuefareScene(game: Game): void {
+  registerQueuefareAssets(game);
+  if (game.director.hasScene(GAME_SCENE)) return;
+  game.director.registerScene(GAME_SCENE, (scene) => {
+    const canvas = makeCanvas(scene);
+    makeSprite('bg', stationBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+    const top = topBar(canvas);
+    const play = makeNode('gameContentNode', { parent: canvas });
+    makeNode('carNode', { y: 330, parent: play });
+    const laneNodes = lanes(play);
+    makeNode('carNode', { parent: canvas });
+    const spawnPoint = makeNode('node', { x: 330, y: -330, parent: canvas });
+    const touch = clickNodes(canvas, laneNodes);
+    const bottom = makeSprite('bottomBar', barFrame(), {
+      width: 700,
+      height: 160,
+      sliced: true,
+      y: -540,
+      parent: canvas,
+    });
+    barButton(canvas, bottom, { name: 'wait', text: '等待', x: -230, tone: 'info' });
+    const getUp = barButton(canvas, bottom, { name: 'getUp', text: '上车', x: 0, tone: 'confirm' });
+    barButton(canvas, bottom, { name: 'change', text: '整理', x: 230, tone: 'primary', video: true });
+
+    const controller = canvas.addComponent(QueuefareGame);
+    const parts: QueuefareParts = {
+      canvas,
+      gameContentNode: play,
+      lanes: laneNodes,
+      clickNodes: touch,
+      spawnPoint,
+      levelNum: top.levelNum,
+      trainNum: top.trainNum,
+      peopleIcons: top.icons,
+      getUpBtnNode: getUp,
+    };
+    controller.parts = parts;
+    canvas.addComponent(GameAD);
+  });
+}
