@@ -6,6 +6,7 @@
 import { createHarness, Sprite, type Harness, type Node, type RandomSource } from '../../../engine';
 import { getAdUtils, platformContext, type PlatformList } from '../../../platform';
 import { registerScenes } from '../index';
+import type { LaneFrame } from '../rules/lane-board';
 import type { QueuefareRecord } from '../services/queuefare-storage-info';
 import { QueuefareGame } from '../scenes/queuefare/queuefare-game';
 import { queuefareModule, QueuefareRun } from '../state';
@@ -28,7 +29,13 @@ export interface QueuefareFixture {
   /** Texts of the toasts on the screen. */
   toasts(): string[];
   windows(): string[];
+  /** Effects heard since the lanes were last arranged. */
   effects(): string[];
+  /**
+   * Lays the lanes out by hand once the first arrivals are in: per lane its picture name and its
+   * passengers' types, top slot first. Lanes left out are emptied and keep their picture.
+   */
+  arrange(lanes: [LaneFrame, number[]][]): void;
 }
 
 export interface FixtureOptions {
@@ -58,7 +65,10 @@ export function queuefareFixture(options: FixtureOptions = {}): QueuefareFixture
   h.game.assets.loadDir(mod.audioFolder, 'audio', (_e, clips) => mod.addClips(clips));
   h.advance(1 / 60);
   mod.record.install();
-  if (options.run !== false) h.run('Queuefare');
+  if (options.run !== false) {
+    h.run('Queuefare');
+    h.advance(1 / 60);
+  }
 
   const game = () => {
     const c = QueuefareRun.of(h.game).QueuefareGame;
@@ -66,6 +76,7 @@ export function queuefareFixture(options: FixtureOptions = {}): QueuefareFixture
     return c;
   };
   const laneNode = (id: number) => game().parts!.lanes[id - 1]!;
+  let effectsFrom = 0;
   const canvasChildren = () => h.find('Canvas').children.filter((c) => c.isValid);
   return {
     h,
@@ -76,18 +87,45 @@ export function queuefareFixture(options: FixtureOptions = {}): QueuefareFixture
     game,
     tapLane: (id) => h.tap(game().parts!.clickNodes[id - 1]!),
     laneNode,
-    frames: () => [1, 2, 3, 4, 5, 6, 7].map((id) => laneNode(id).getComponent(Sprite)?.spriteFrame?.name ?? ''),
+    frames: () =>
+      [1, 2, 3, 4, 5, 6, 7].map((id) => laneNode(id).getComponent(Sprite)?.spriteFrame?.name ?? ''),
     shown: () =>
       [1, 2, 3, 4, 5, 6, 7].map((id) =>
         laneNode(id)
           .children.filter((c) => c.name === 'people' && c.isValid)
+          .sort((a, b) => b.y - a.y)
           .map((c) => (c.getComponent('QueuefarePeople') as unknown as { idNum: number }).idNum),
       ),
     toasts: () =>
       canvasChildren()
         .filter((c) => c.name === 'message')
-        .map((c) => (c.getChildByName('text')!.getComponent('Label') as unknown as { string: string }).string),
-    windows: () => canvasChildren().map((c) => c.name).filter((n) => ['hintPrefab', 'losePrefab', 'winWindow'].includes(n)),
-    effects: () => h.sounds.played('effect'),
+        .map(
+          (c) => (c.getChildByName('text')!.getComponent('Label') as unknown as { string: string }).string,
+        ),
+    windows: () =>
+      canvasChildren()
+        .map((c) => c.name)
+        .filter((n) => ['hintPrefab', 'losePrefab', 'winWindow'].includes(n)),
+    effects: () => h.sounds.played('effect').slice(effectsFrom),
+    arrange(lanes) {
+      const c = game();
+      for (let i = 0; i < 600 && c.isMoveType; i++) h.advance(1 / 60);
+      c.uncheckPeopleFun();
+      c.board.lanes.forEach((lane, i) => {
+        for (const p of lane.people) c.row!.view(p)?.node.destroy();
+        lane.people.length = 0;
+        const spec = lanes[i];
+        if (!spec) return;
+        lane.frame = spec[0];
+        for (const t of spec[1]) {
+          const p = c.board.makePassenger(t);
+          c.board.add(lane, p);
+          c.row!.spawn(p, lane);
+        }
+      });
+      c.row!.refreshFrames();
+      h.advance(1 / 60);
+      effectsFrom = h.sounds.played('effect').length;
+    },
   };
 }

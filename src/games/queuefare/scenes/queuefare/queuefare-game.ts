@@ -112,6 +112,7 @@ export class QueuefareGame extends Component {
     const parts = this.parts;
     if (!parts) return;
     parts.levelNum.string = String(level);
+    parts.trainNum.string = String(this.trainNumber);
     this.row = new LaneRow(this.board, parts.lanes);
     this.row.refreshFrames();
     this.changShapeZIndexFun();
