@@ -51,7 +51,7 @@ export function buildPeople(type: number, passengerId: number): QueuefarePeople 
   node.setContentSize(64, 84);
   const mark = new Node('choose');
   mark.addComponent(Sprite).spriteFrame = chooseMarkFrame();
-  mark.setPosition(0, -30);
+  mark.setPosition(0, -58);
   mark.active = false;
   node.addChild(mark);
   const { node: ske, skeleton } = buildPassengerSkeleton(type);

@@ -11,7 +11,7 @@ import {
   type DrawContext,
   type SpriteFrame,
 } from '../../../engine';
-import { cachedFrame, fillCircle, fillRoundRect, fillStar } from '../../../collection/kit';
+import { cachedFrame, fillCircle, fillRoundRect } from '../../../collection/kit';
 
 export const PEOPLE_TYPE_COUNT = 8;
 export const PASSENGER_WIDTH = 64;
@@ -157,12 +157,12 @@ export function typeIconFrame(type: number): SpriteFrame {
     fillCircle(ctx, w / 2 - 6, h / 2 + 6, 2.5, '#3a2a1a');
     fillCircle(ctx, w / 2 + 6, h / 2 + 6, 2.5, '#3a2a1a');
     paintHat(ctx, look, w / 2, h / 2 - 12);
-    if (type === 3) fillStar(ctx, w - 12, 12, 7, '#ffffff');
   });
 }
 
-const LEG_Y = -30;
-const BODY_Y = 2;
+// The figure stands centred on its slot: feet 62 below, hat top 42 above.
+const LEG_Y = -50;
+const BODY_Y = -28;
 
 /** The clips of one type; every part moves from its rest pose. */
 export function passengerSkeletonData(type: number): SkeletonData {

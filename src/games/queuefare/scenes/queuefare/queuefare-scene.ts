@@ -4,7 +4,7 @@
  * lanes; the spawn point; the lanes' touch nodes; the bottom bar with "wait", "getUp" and
  * "change".
  */
-import { Label, Sprite, type Game, type Node } from '../../../../engine';
+import { Label, Sprite, type Game, type Node, type Scene } from '../../../../engine';
 import {
   backButtonFrame,
   ButtonControl,
@@ -129,41 +129,44 @@ function barButton(
 
 export function registerQueuefareScene(game: Game): void {
   registerQueuefareAssets(game);
-  if (game.director.hasScene(GAME_SCENE)) return;
-  game.director.registerScene(GAME_SCENE, (scene) => {
-    const canvas = makeCanvas(scene);
-    makeSprite('bg', stationBackdropFrame(), { width: 720, height: 1280, parent: canvas });
-    const top = topBar(canvas);
-    const play = makeNode('gameContentNode', { parent: canvas });
-    makeNode('carNode', { y: 330, parent: play });
-    const laneNodes = lanes(play);
-    makeNode('carNode', { parent: canvas });
-    const spawnPoint = makeNode('node', { x: 330, y: -330, parent: canvas });
-    const touch = clickNodes(canvas, laneNodes);
-    const bottom = makeSprite('bottomBar', barFrame(), {
-      width: 700,
-      height: 160,
-      sliced: true,
-      y: -540,
-      parent: canvas,
-    });
-    barButton(canvas, bottom, { name: 'wait', text: '等待', x: -230, tone: 'info' });
-    const getUp = barButton(canvas, bottom, { name: 'getUp', text: '上车', x: 0, tone: 'confirm' });
-    barButton(canvas, bottom, { name: 'change', text: '整理', x: 230, tone: 'primary', video: true });
+  if (!game.director.hasScene(GAME_SCENE)) game.director.registerScene(GAME_SCENE, buildQueuefareScene);
+}
 
-    const controller = canvas.addComponent(QueuefareGame);
-    const parts: QueuefareParts = {
-      canvas,
-      gameContentNode: play,
-      lanes: laneNodes,
-      clickNodes: touch,
-      spawnPoint,
-      levelNum: top.levelNum,
-      trainNum: top.trainNum,
-      peopleIcons: top.icons,
-      getUpBtnNode: getUp,
-    };
-    controller.parts = parts;
-    canvas.addComponent(GameAD);
+/** Builds the play scene's tree and hands the controller its parts. */
+export function buildQueuefareScene(scene: Scene): QueuefareGame {
+  const canvas = makeCanvas(scene);
+  makeSprite('bg', stationBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+  const top = topBar(canvas);
+  const play = makeNode('gameContentNode', { parent: canvas });
+  makeNode('carNode', { y: 330, parent: play });
+  const laneNodes = lanes(play);
+  makeNode('carNode', { parent: canvas });
+  const spawnPoint = makeNode('node', { x: 330, y: -330, parent: canvas });
+  const touch = clickNodes(canvas, laneNodes);
+  const bottom = makeSprite('bottomBar', barFrame(), {
+    width: 700,
+    height: 160,
+    sliced: true,
+    y: -540,
+    parent: canvas,
   });
+  barButton(canvas, bottom, { name: 'wait', text: '等待', x: -230, tone: 'info' });
+  const getUp = barButton(canvas, bottom, { name: 'getUp', text: '上车', x: 0, tone: 'confirm' });
+  barButton(canvas, bottom, { name: 'change', text: '整理', x: 230, tone: 'primary', video: true });
+
+  const controller = canvas.addComponent(QueuefareGame);
+  const parts: QueuefareParts = {
+    canvas,
+    gameContentNode: play,
+    lanes: laneNodes,
+    clickNodes: touch,
+    spawnPoint,
+    levelNum: top.levelNum,
+    trainNum: top.trainNum,
+    peopleIcons: top.icons,
+    getUpBtnNode: getUp,
+  };
+  controller.parts = parts;
+  canvas.addComponent(GameAD);
+  return controller;
 }
