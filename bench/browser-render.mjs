@@ -113,7 +113,11 @@ if (!executablePath) {
     results.firstFrame = await firstFrame(browser, server.url);
     results.frame = await frameCost(browser, `${server.url}?fixture=sprites-bench`);
     results.spinningFrame = await frameCost(browser, `${server.url}?fixture=spinning-bench`);
-    results.queuefareFrame = await frameCost(browser, `${server.url}?fixture=queuefare-bench`, 'QueuefareBench');
+    results.queuefareFrame = await frameCost(
+      browser,
+      `${server.url}?fixture=queuefare-bench`,
+      'QueuefareBench',
+    );
   } finally {
     await browser.close();
     await server.close();
