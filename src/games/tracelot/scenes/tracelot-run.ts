@@ -3,7 +3,7 @@
  * while its scene is up, and the ways into the record, the effects and the advertising
  * service. One instance per game.
  */
-import { currentGame, type Game, type Prefab } from '../../../engine';
+import type { Game, Prefab } from '../../../engine';
 import { getAdUtils } from '../../../platform';
 import { TracelotStorgeInfo, type TracelotRecord } from '../services/tracelot-storage-info';
 import { addLevelNum, clampLevel } from '../rules/progress';
@@ -25,7 +25,7 @@ export class TracelotRun {
   /** The play scene's controller, published when that scene loads. */
   TracelotGame: TracelotController | null = null;
 
-  static of(game: Game = currentGame()): TracelotRun {
+  static of(game: Game): TracelotRun {
     return game.singleton(TracelotRun);
   }
 }
