@@ -10,7 +10,7 @@ const seamOnly = [
   { name: 'setInterval', message: 'Use a component schedule or the engine clock.' },
   { name: 'requestAnimationFrame', message: 'The director drives frames.' },
   { name: 'document', message: 'The DOM lives behind src/engine/browser.' },
-  { name: 'fetch', message: 'Use the game\'s HTTP client.' },
+  { name: 'fetch', message: "Use the game's HTTP client." },
 ];
 
 // The running game is handed down; only the fixed accessors of the run-wide managers look it up.
@@ -44,7 +44,7 @@ export default tseslint.config(
         { object: 'window', property: 'setTimeout', message: 'Use the engine clock.' },
         { object: 'window', property: 'requestAnimationFrame', message: 'The director drives frames.' },
         { object: 'window', property: 'document', message: 'The DOM lives behind src/engine/browser.' },
-        { object: 'Math', property: 'random', message: 'Use the game\'s seeded random.' },
+        { object: 'Math', property: 'random', message: "Use the game's seeded random." },
         { object: 'performance', property: 'now', message: 'Use the engine clock.' },
       ],
       'no-restricted-syntax': ['error', hiddenGame],
