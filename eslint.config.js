@@ -11,6 +11,12 @@ const seamOnly = [
   { name: 'document', message: 'The DOM lives behind src/engine/browser.' },
 ];
 
+// A focused test or block committed by mistake would silently skip the rest of the suite.
+const noFocusedTests = {
+  selector: "MemberExpression[object.name=/^(describe|it|test|bench)$/][property.name='only']",
+  message: 'Remove .only before committing: it skips every other test.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**'] },
   js.configs.recommended,
@@ -22,6 +28,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-this-alias': 'off',
       '@typescript-eslint/no-unsafe-function-type': 'off',
+      'no-restricted-syntax': ['error', noFocusedTests],
     },
   },
   {

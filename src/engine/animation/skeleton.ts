@@ -168,13 +168,21 @@ export class Skeleton extends Component {
 
   on(type: typeof SKELETON_KEY_EVENT, fn: KeyListener, target?: unknown): void;
   on(type: SkeletonEvent, fn: NameListener, target?: unknown): void;
-  on(type: SkeletonEvent | typeof SKELETON_KEY_EVENT, fn: NameListener | KeyListener, target?: unknown): void {
+  on(
+    type: SkeletonEvent | typeof SKELETON_KEY_EVENT,
+    fn: NameListener | KeyListener,
+    target?: unknown,
+  ): void {
     this.events.on(type, fn, target);
   }
 
   off(type: typeof SKELETON_KEY_EVENT, fn?: KeyListener, target?: unknown): void;
   off(type: SkeletonEvent, fn?: NameListener, target?: unknown): void;
-  off(type: SkeletonEvent | typeof SKELETON_KEY_EVENT, fn?: NameListener | KeyListener, target?: unknown): void {
+  off(
+    type: SkeletonEvent | typeof SKELETON_KEY_EVENT,
+    fn?: NameListener | KeyListener,
+    target?: unknown,
+  ): void {
     this.events.off(type, fn, target);
   }
 
@@ -213,7 +221,9 @@ export class Skeleton extends Component {
     const keys = play.built?.keys ?? [];
     for (const key of keys) {
       if (key.time > upTo + TIME_EPSILON) break;
-      const done = play.keysFromInclusive ? key.time < play.keysFrom : key.time <= play.keysFrom + TIME_EPSILON;
+      const done = play.keysFromInclusive
+        ? key.time < play.keysFrom
+        : key.time <= play.keysFrom + TIME_EPSILON;
       if (done) continue;
       this.events.emit(SKELETON_KEY_EVENT, play.name, key.name);
       if (this.playing !== play) return false;
@@ -224,11 +234,17 @@ export class Skeleton extends Component {
   }
 
   /** The usable events, by time; one outside the round can never fire, so it is reported. */
-  private eventKeys(animation: string, keys: readonly SkeletonEventKey[], duration: number): SkeletonEventKey[] {
+  private eventKeys(
+    animation: string,
+    keys: readonly SkeletonEventKey[],
+    duration: number,
+  ): SkeletonEventKey[] {
     const usable = keys.filter((k) => Number.isFinite(k.time) && k.time >= 0 && k.time <= duration);
     for (const k of keys)
       if (!usable.includes(k))
-        this.game.log.warn(`Skeleton "${this.name}" animation "${animation}": event "${k.name}" at ${k.time} s is outside its ${duration} s`);
+        this.game.log.warn(
+          `Skeleton "${this.name}" animation "${animation}": event "${k.name}" at ${k.time} s is outside its ${duration} s`,
+        );
     return usable.map((k) => ({ time: k.time, name: k.name })).sort((a, b) => a.time - b.time);
   }
 

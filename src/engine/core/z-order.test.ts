@@ -40,9 +40,34 @@ function layers(spec: [name: string, z: number][]) {
 
 describe('z-order', () => {
   it.each([
-    ['defaults keep sibling order', [['a', 0], ['b', 0], ['c', 0]], ['a', 'b', 'c']],
-    ['a higher order draws later', [['top', 5], ['a', 0], ['under', -1]], ['under', 'a', 'top']],
-    ['equal orders keep sibling order', [['x', 2], ['a', 0], ['y', 2], ['z', 2]], ['a', 'x', 'y', 'z']],
+    [
+      'defaults keep sibling order',
+      [
+        ['a', 0],
+        ['b', 0],
+        ['c', 0],
+      ],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'a higher order draws later',
+      [
+        ['top', 5],
+        ['a', 0],
+        ['under', -1],
+      ],
+      ['under', 'a', 'top'],
+    ],
+    [
+      'equal orders keep sibling order',
+      [
+        ['x', 2],
+        ['a', 0],
+        ['y', 2],
+        ['z', 2],
+      ],
+      ['a', 'x', 'y', 'z'],
+    ],
   ] as const)('%s, and the last drawn takes the touch', (_, spec, order) => {
     const f = layers(spec.map(([n, z]) => [n, z]));
     expect(f.drawn()).toEqual(order);
