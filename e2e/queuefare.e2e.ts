@@ -14,7 +14,7 @@ import {
   useBrowser,
   waitForNode,
   waitForScene,
-  waitForSteadyNode,
+  waitForSettled,
 } from './helpers';
 import { openGame } from './page';
 import { PlatformList } from '../src/platform';
@@ -42,7 +42,7 @@ async function openStation(page: Page): Promise<void> {
   await toMenu(page);
   await click(page, 'Canvas/scrollView/content/btn3');
   await waitForScene(page, 'Queuefare');
-  await waitForSteadyNode(page, `${LANES}/shape/people`);
+  await waitForSettled(page, `${LANES}/shape/people`);
 }
 
 describe.skipIf(!inject('hasChromium'))('station line-up game in the browser', () => {
@@ -88,7 +88,7 @@ describe.skipIf(!inject('hasChromium'))('station line-up game in the browser', (
       await page.click('[data-video-answer="watched"]');
       expect(await tapUntil(page, lane(6), CHOSEN)).toBe(true);
       await click(page, lane(7));
-      await waitForSteadyNode(page, `${LANES}/video/people`);
+      await waitForSettled(page, `${LANES}/video/people`);
       await page.waitForFunction((p) => window.__game?.nodeRect(p) == null, CHOSEN);
       await shot(page, '3-moved');
 

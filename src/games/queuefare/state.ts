@@ -1,22 +1,9 @@
 /**
- * What the game keeps for the whole run: the play controller while its scene is up (published
- * under the game's fixed name), and the ways into the record module and the effects.
+ * What the station game keeps across scene loads: its saved record (level, highest type,
+ * first-play flag) and the ways to it. The board itself is rebuilt at every load.
  */
 import type { Game } from '../../engine';
 import { QueuefareStorageInfo, type QueuefareRecord } from './services/queuefare-storage-info';
-import type { QueuefareSoundName } from './res/queuefare-sounds';
-
-/** The one play scene. */
-export const GAME_SCENE = 'Queuefare';
-
-export class QueuefareRun {
-  /** The play scene's controller, published when that scene loads. */
-  QueuefareGame: object | null = null;
-
-  static of(game: Game): QueuefareRun {
-    return game.singleton(QueuefareRun);
-  }
-}
 
 export function queuefareModule(game: Game): QueuefareStorageInfo {
   return game.singleton(QueuefareStorageInfo);
@@ -33,8 +20,4 @@ export function liveRecord(game: Game): QueuefareRecord {
 
 export function saveRecord(game: Game): void {
   queuefareModule(game).QueuefareSaveStorageInfo();
-}
-
-export function playEffect(game: Game, name: QueuefareSoundName): void {
-  queuefareModule(game).QueuefareSoundMgr.playEffect(name);
 }

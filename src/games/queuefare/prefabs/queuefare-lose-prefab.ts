@@ -1,7 +1,8 @@
 /** The lose window "losePrefab": "back" to the mode menu at once, "again" plays the level anew. */
-import { Component, type Node } from '../../../engine';
+import { Component, Prefab } from '../../../engine';
 import { MENU_SCENE, ResultAD } from '../../../collection/for-games';
-import { GAME_SCENE, playEffect } from '../state';
+import { playEffect } from '../scenes/feedback';
+import { GAME_SCENE } from '../scenes/scene-names';
 import { windowButton, windowCard, windowRoot } from './window-parts';
 
 export const LOSE_NAME = 'losePrefab';
@@ -20,13 +21,27 @@ export class QueuefareLosePrefab extends Component {
   }
 }
 
-export function buildLoseWindow(): Node {
-  const root = windowRoot(LOSE_NAME, 'veil');
-  const card = windowCard(root, '失败', 520);
-  const base = { component: 'QueuefareLosePrefab', handler: 'clickBtn' };
-  windowButton(card, root, { ...base, name: 'again', text: '重新挑战', y: 10, tone: 'primary' });
-  windowButton(card, root, { ...base, name: 'back', text: '返回主页', y: -130, tone: 'info' });
-  root.addComponent(QueuefareLosePrefab);
-  root.addComponent(ResultAD);
-  return root;
+export function queuefareLosePrefab(): Prefab {
+  return new Prefab({
+    name: 'QueuefareLosePrefab',
+    build: () => {
+      const root = windowRoot(LOSE_NAME, 'veil');
+      const card = windowCard(root, '失败', 520);
+      windowButton(card, root, QueuefareLosePrefab, 'clickBtn', {
+        name: 'again',
+        text: '重新挑战',
+        y: 10,
+        tone: 'primary',
+      });
+      windowButton(card, root, QueuefareLosePrefab, 'clickBtn', {
+        name: 'back',
+        text: '返回主页',
+        y: -130,
+        tone: 'info',
+      });
+      root.addComponent(QueuefareLosePrefab);
+      root.addComponent(ResultAD);
+      return root;
+    },
+  });
 }

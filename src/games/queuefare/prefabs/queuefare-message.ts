@@ -1,5 +1,5 @@
 /** The toast "message": a dark pill with the label "text"; it removes itself 2 s after it shows. */
-import { BlockInputEvents, Component, Label, type Node } from '../../../engine';
+import { BlockInputEvents, Component, Label, Prefab } from '../../../engine';
 import {
   cachedFrame,
   fillRoundRect,
@@ -17,8 +17,9 @@ export class QueuefareMessage extends Component {
   text: Label | null = null;
 
   setText(text: string): void {
-    if (this.text) this.text.string = text;
-    if (this.text) this.node.width = Math.min(660, Math.max(320, text.length * TypeScale.body + 80));
+    if (!this.text) return;
+    this.text.string = text;
+    this.node.width = Math.min(660, Math.max(320, text.length * TypeScale.body + 80));
   }
 
   protected override start(): void {
@@ -32,10 +33,15 @@ function messageFrame() {
   );
 }
 
-export function buildMessage(): Node {
-  const node = makeSprite(MESSAGE_NAME, messageFrame(), { width: 520, height: 100, sliced: true });
-  node.addComponent(BlockInputEvents);
-  const text = makeLabel('text', '', { size: TypeScale.body, color: Palette.white, parent: node });
-  node.addComponent(QueuefareMessage).text = text.getComponent(Label);
-  return node;
+export function queuefareMessagePrefab(): Prefab {
+  return new Prefab({
+    name: 'QueuefareMessage',
+    build: () => {
+      const node = makeSprite(MESSAGE_NAME, messageFrame(), { width: 520, height: 100, sliced: true });
+      node.addComponent(BlockInputEvents);
+      const text = makeLabel('text', '', { size: TypeScale.body, color: Palette.white, parent: node });
+      node.addComponent(QueuefareMessage).text = text.getComponent(Label);
+      return node;
+    },
+  });
 }

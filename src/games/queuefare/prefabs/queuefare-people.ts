@@ -2,7 +2,7 @@
  * A passenger: its type (`idNum`), the "ske" skeleton with the type's four clips and the
  * "choose" mark shown while it is selected. Facing is the horizontal scale, 1 or -1.
  */
-import { Component, Node, Skeleton, Sprite } from '../../../engine';
+import { Component, Node, Prefab, Sprite, type Skeleton } from '../../../engine';
 import { buildPassengerSkeleton, chooseMarkFrame, passengerSkeletonData } from '../res/passenger-art';
 
 export type PeopleClip = 'zou' | 'zhan' | 'dun' | 'tiao';
@@ -16,6 +16,16 @@ export class QueuefarePeople extends Component {
   passengerId = 0;
   ske: Skeleton | null = null;
   choose: Node | null = null;
+
+  /** Dresses a fresh passenger as a type; before it joins the scene. */
+  setup(type: number, passengerId: number): this {
+    this.idNum = type;
+    this.passengerId = passengerId;
+    const { node, skeleton } = buildPassengerSkeleton(type);
+    this.node.addChild(node);
+    this.ske = skeleton;
+    return this;
+  }
 
   protected override onLoad(): void {
     this.ske?.setData(passengerSkeletonData(this.idNum));
@@ -45,21 +55,20 @@ export class QueuefarePeople extends Component {
   }
 }
 
-/** A new passenger node of a type, showing the model passenger of that id. */
-export function buildPeople(type: number, passengerId: number): QueuefarePeople {
-  const node = new Node('people');
-  node.setContentSize(64, 84);
-  const mark = new Node('choose');
-  mark.addComponent(Sprite).spriteFrame = chooseMarkFrame();
-  mark.setPosition(0, -58);
-  mark.active = false;
-  node.addChild(mark);
-  const { node: ske, skeleton } = buildPassengerSkeleton(type);
-  node.addChild(ske);
-  const people = node.addComponent(QueuefarePeople);
-  people.idNum = type;
-  people.passengerId = passengerId;
-  people.ske = skeleton;
-  people.choose = mark;
-  return people;
+/** The passenger prefab: a node with its selection mark; `setup` gives it its type. */
+export function queuefarePeoplePrefab(): Prefab {
+  return new Prefab({
+    name: 'QueuefarePeople',
+    build: () => {
+      const node = new Node('people');
+      node.setContentSize(64, 84);
+      const mark = new Node('choose');
+      mark.addComponent(Sprite).spriteFrame = chooseMarkFrame();
+      mark.setPosition(0, -58);
+      mark.active = false;
+      node.addChild(mark);
+      node.addComponent(QueuefarePeople).choose = mark;
+      return node;
+    },
+  });
 }

@@ -11,7 +11,7 @@ import {
   type DrawContext,
   type SpriteFrame,
 } from '../../../engine';
-import { cachedFrame, fillCircle, fillRoundRect } from '../../../collection/kit';
+import { cachedFrame, fillCircle, fillRoundRect } from '../../../collection/for-games';
 
 export const PEOPLE_TYPE_COUNT = 8;
 export const PASSENGER_WIDTH = 64;

@@ -3,7 +3,7 @@
  * the tutorial hand and the top bar. Chrome (panels, buttons) comes from the hub's kit.
  */
 import type { SpriteFrame, DrawContext } from '../../../engine';
-import { cachedFrame, fillCircle, fillRoundRect, Palette, strokeRoundRect } from '../../../collection/kit';
+import { cachedFrame, fillCircle, fillRoundRect, Palette, strokeRoundRect } from '../../../collection/for-games';
 import type { LaneFrame } from '../rules/lane-board';
 
 export const LANE_WIDTH = 92;
@@ -152,25 +152,5 @@ export function handFrame(): SpriteFrame {
 export function barFrame(): SpriteFrame {
   return cachedFrame('queuefare-bar', { width: 120, height: 120, insets: 40 }, (ctx, w, h) => {
     fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 40 }, 'rgba(43,47,72,0.55)');
-  });
-}
-
-/** The small badge on buttons paid by a rewarded video; the channel look is a film frame. */
-export function videoBadgeFrame(look: 'plain' | 'channel'): SpriteFrame {
-  return cachedFrame(`queuefare-video-${look}`, { width: 56, height: 44 }, (ctx, w, h) => {
-    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 10 }, look === 'plain' ? '#ff4f6d' : '#2b2f77');
-    if (look === 'channel') {
-      for (let i = 0; i < 4; i++) {
-        fillRoundRect(ctx, { x: 6 + i * 12, y: 3, w: 6, h: 5, r: 2 }, '#ffffff');
-        fillRoundRect(ctx, { x: 6 + i * 12, y: h - 8, w: 6, h: 5, r: 2 }, '#ffffff');
-      }
-    }
-    ctx.fillStyle = '#ffffff';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.38, h * 0.3);
-    ctx.lineTo(w * 0.66, h * 0.5);
-    ctx.lineTo(w * 0.38, h * 0.7);
-    ctx.closePath();
-    ctx.fill();
   });
 }

@@ -9,7 +9,7 @@ import { registerScenes } from '../index';
 import type { LaneFrame } from '../rules/lane-board';
 import type { QueuefareRecord } from '../services/queuefare-storage-info';
 import { QueuefareGame } from '../scenes/queuefare/queuefare-game';
-import { queuefareModule, QueuefareRun } from '../state';
+import { queuefareModule } from '../state';
 
 export interface QueuefareFixture {
   h: Harness;
@@ -71,11 +71,11 @@ export function queuefareFixture(options: FixtureOptions = {}): QueuefareFixture
   }
 
   const game = () => {
-    const c = QueuefareRun.of(h.game).QueuefareGame;
-    if (!(c instanceof QueuefareGame)) throw new Error('no play scene');
+    const c = h.game.director.getScene()?.findDeep('Canvas')?.getComponent(QueuefareGame);
+    if (!c) throw new Error('no play scene');
     return c;
   };
-  const laneNode = (id: number) => game().parts!.lanes[id - 1]!;
+  const laneNode = (id: number) => game().sceneParts.lanes[id - 1]!;
   let effectsFrom = 0;
   const canvasChildren = () => h.find('Canvas').children.filter((c) => c.isValid);
   return {
@@ -85,7 +85,7 @@ export function queuefareFixture(options: FixtureOptions = {}): QueuefareFixture
     watch: () => videos.shift()?.(),
     stored: () => JSON.parse(h.storage.get(key) ?? 'null'),
     game,
-    tapLane: (id) => h.tap(game().parts!.clickNodes[id - 1]!),
+    tapLane: (id) => h.tap(game().sceneParts.clickNodes[id - 1]!),
     laneNode,
     frames: () =>
       [1, 2, 3, 4, 5, 6, 7].map((id) => laneNode(id).getComponent(Sprite)?.spriteFrame?.name ?? ''),

@@ -3,8 +3,8 @@
  * nodes of the model's passengers as its children. The row keeps the model and the nodes
  * in step: pictures by state name, passengers by id, draw orders by lane number.
  */
-import { Sprite, type Node } from '../../../../engine';
-import { buildPeople, type QueuefarePeople } from '../../prefabs/queuefare-people';
+import { Sprite, type Node, type Prefab } from '../../../../engine';
+import { QueuefarePeople } from '../../prefabs/queuefare-people';
 import type { Lane, LaneBoard, Passenger } from '../../rules/lane-board';
 import { slotPosition } from '../../rules/lane-geometry';
 import { laneFrame } from '../../res/station-art';
@@ -16,6 +16,7 @@ export class LaneRow {
     private readonly board: LaneBoard,
     /** The seven lane nodes, lane 1 first. */
     readonly laneNodes: readonly Node[],
+    private readonly peoplePrefab: Prefab,
   ) {}
 
   laneNode(lane: Lane): Node {
@@ -43,7 +44,8 @@ export class LaneRow {
 
   /** A node for a passenger just added to a lane, at its slot until it is moved. */
   spawn(passenger: Passenger, lane: Lane): QueuefarePeople {
-    const view = buildPeople(passenger.type, passenger.id);
+    const node = this.peoplePrefab.instantiate();
+    const view = node.getComponent(QueuefarePeople)!.setup(passenger.type, passenger.id);
     const slot = slotPosition(lane.people.indexOf(passenger));
     view.node.setPosition(slot.x, slot.y);
     this.laneNode(lane).addChild(view.node);

@@ -8,9 +8,9 @@
 import { Component, NodeEventType, Sprite, Tween, type EventTouch } from '../../../../engine';
 import { MENU_SCENE } from '../../../../collection/for-games';
 import { getAdUtils, platformContext, PlatformList, Step } from '../../../../platform';
-import { buildHintWindow, HINT_NAME } from '../../prefabs/queuefare-hint-prefab';
-import { buildLoseWindow, LOSE_NAME } from '../../prefabs/queuefare-lose-prefab';
-import { buildMessage, MESSAGE_NAME, QueuefareMessage } from '../../prefabs/queuefare-message';
+import { HINT_NAME, QueuefareHintPrefab } from '../../prefabs/queuefare-hint-prefab';
+import { LOSE_NAME } from '../../prefabs/queuefare-lose-prefab';
+import { MESSAGE_NAME, QueuefareMessage } from '../../prefabs/queuefare-message';
 import { QueuefareClickNode } from '../../prefabs/queuefare-click-node';
 import { takeArrivals, type Arrival } from '../../rules/arrivals';
 import { InputHolds, type Hold } from '../../rules/input-holds';
@@ -19,7 +19,8 @@ import { ARRIVAL_STAGGER, HOLD_RELEASE_SECONDS, slotPosition } from '../../rules
 import { LanePicker, type Move } from '../../rules/lane-picker';
 import { busesForLevel, readLevel, readPeopleType } from '../../rules/level-table';
 import { applyRegroup, NO_BOARDING_GROUP_TOAST, regroupFindsNoGroup } from '../../rules/regroup';
-import { liveRecord, playEffect, QueuefareRun, saveRecord } from '../../state';
+import { liveRecord, saveRecord } from '../../state';
+import { playEffect, showVideo } from '../feedback';
 import { LaneRow } from './lane-row';
 import { jumpTo, walkIn } from './passenger-walks';
 import type { QueuefareParts } from './queuefare-parts';
@@ -29,7 +30,7 @@ const GIVE_UP_SECONDS = 1.2;
 export class QueuefareGame extends Component {
   static componentName = 'QueuefareGame';
 
-  parts: QueuefareParts | null = null;
+  private parts!: QueuefareParts;
 
   board = new LaneBoard({ peopleTypeNum: 0, closedVideoFrame: 'ADShape' });
   picker = new LanePicker(this.board);
@@ -58,8 +59,17 @@ export class QueuefareGame extends Component {
     return this.board.peopleTypeNum;
   }
 
+  /** Hands the controller its parts; the builder calls it once, before the scene runs. */
+  bind(parts: QueuefareParts): this {
+    this.parts = parts;
+    return this;
+  }
+
+  get sceneParts(): QueuefareParts {
+    return this.parts;
+  }
+
   protected override onLoad(): void {
-    QueuefareRun.of(this.game).QueuefareGame = this;
     this.firstPlayGame = liveRecord(this.game).QueuefareFirstPlayGame === true;
     this.initGameFun();
     this.initGameDataFun();
@@ -71,14 +81,8 @@ export class QueuefareGame extends Component {
       node.on(NodeEventType.TOUCH_START, this.clickShapeCallBackFun, this);
   }
 
-  protected override onDestroy(): void {
-    const run = QueuefareRun.of(this.game);
-    if (run.QueuefareGame === this) run.QueuefareGame = null;
-  }
-
   override update(): void {
     const parts = this.parts;
-    if (!parts) return;
     const sprite = parts.getUpBtnNode.getComponent(Sprite);
     if (sprite) sprite.grayscale = true;
     if (this.trainNumber < 0) this.trainNumber = 0;
@@ -110,10 +114,9 @@ export class QueuefareGame extends Component {
     });
     this.picker = new LanePicker(this.board);
     const parts = this.parts;
-    if (!parts) return;
     parts.levelNum.string = String(level);
     parts.trainNum.string = String(this.trainNumber);
-    this.row = new LaneRow(this.board, parts.lanes);
+    this.row = new LaneRow(this.board, parts.lanes, parts.peoplePrefab);
     this.row.refreshFrames();
     this.changShapeZIndexFun();
   }
@@ -134,8 +137,8 @@ export class QueuefareGame extends Component {
 
   private walkInBatch(arrivals: Arrival[], done: () => void): void {
     const row = this.row;
-    const spawn = this.parts?.spawnPoint;
-    if (!row || !spawn) return done();
+    const spawn = this.parts.spawnPoint;
+    if (!row) return done();
     const spawnWorld = spawn.convertToWorldSpaceAR({ x: 0, y: 0 });
     let arrived = 0;
     arrivals.forEach((a, t) => {
@@ -196,7 +199,7 @@ export class QueuefareGame extends Component {
 
   /** Opens the video lane when a rewarded video pays. */
   lookAdvertisementFun(lane: Lane): void {
-    getAdUtils(this.game).executeShowVideo(() => {
+    showVideo(this.game, () => {
       if (!this.isValid) return this.game.log.warn('视频奖励到达时场景已关闭, 忽略: 视频空位');
       this.uncheckPeopleFun();
       if (this.board.isClosedVideo(lane)) lane.frame = 'shape1';
@@ -270,7 +273,7 @@ export class QueuefareGame extends Component {
    */
   changeFormationFun(onReward?: () => void): void {
     if (regroupFindsNoGroup(this.board)) this.executeMessagePrefab(NO_BOARDING_GROUP_TOAST);
-    getAdUtils(this.game).executeShowVideo(() => {
+    showVideo(this.game, () => {
       if (!this.isValid) return this.game.log.warn('视频奖励到达时场景已关闭, 忽略: 整理队伍');
       onReward?.();
       this.holds.whenFree(() => {
@@ -324,44 +327,42 @@ export class QueuefareGame extends Component {
 
   /** Every icon grey, then the first p in colour (icon k stands for type k + 1). */
   initPeopleMaterialFun(): void {
-    this.parts?.peopleIcons.forEach((icon, k) => {
+    this.parts.peopleIcons.forEach((icon, k) => {
       const sprite = icon.getComponent(Sprite);
       if (sprite) sprite.grayscale = k >= this.peopleTypeNum;
     });
   }
 
   executeShowGameHintPrefab(): void {
-    const canvas = this.parts?.canvas;
-    if (!canvas) return;
-    canvas.addChild(
-      buildHintWindow({
-        regroup: (onReward) => {
-          if (this.isMoveType || this.getUpBtnType) return false;
-          this.changeFormationFun(onReward);
-          return true;
-        },
-        giveUp: () => this.scheduleOnce(() => this.executeLoseGamePrefab(), GIVE_UP_SECONDS),
-      }),
-    );
+    const node = this.parts.gameHintPrefab.instantiate();
+    node.getComponent(QueuefareHintPrefab)?.bind({
+      regroup: (onReward) => {
+        if (this.isMoveType || this.getUpBtnType) return;
+        this.changeFormationFun(onReward);
+      },
+      giveUp: () => this.scheduleOnce(() => this.executeLoseGamePrefab(), GIVE_UP_SECONDS),
+    });
+    this.parts.canvas.addChild(node);
   }
 
+  /** The lose window, unless one is open. */
   executeLoseGamePrefab(): void {
-    const canvas = this.parts?.canvas;
-    if (!canvas || canvas.getChildByName(LOSE_NAME)?.isValid) return;
-    canvas.addChild(buildLoseWindow());
+    const canvas = this.parts.canvas;
+    if (canvas.getChildByName(LOSE_NAME)?.isValid) return;
+    canvas.addChild(this.parts.loseGamePrefab.instantiate());
   }
 
   /** A toast, unless one of the game's toasts is still on the screen. */
   executeMessagePrefab(text: string): void {
-    const canvas = this.parts?.canvas;
-    if (!canvas || canvas.children.some((c) => c.name === MESSAGE_NAME && c.isValid)) return;
-    const node = buildMessage();
-    canvas.addChild(node);
+    const canvas = this.parts.canvas;
+    if (canvas.children.some((c) => c.name === MESSAGE_NAME && c.isValid)) return;
+    const node = this.parts.messagePrefab.instantiate();
     node.getComponent(QueuefareMessage)?.setText(text);
+    canvas.addChild(node);
   }
 
   /** Whether the hint window is up (for tests and the browser walk). */
   get hintOpen(): boolean {
-    return this.parts?.canvas.children.some((c) => c.name === HINT_NAME && c.isValid) ?? false;
+    return this.parts.canvas.children.some((c) => c.name === HINT_NAME && c.isValid);
   }
 }

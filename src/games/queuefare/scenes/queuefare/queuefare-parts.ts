@@ -1,5 +1,5 @@
-/** The nodes the scene builder hands the play controller. */
-import type { Label, Node } from '../../../../engine';
+/** The nodes and prefabs the scene builder hands the play controller. */
+import type { Label, Node, Prefab } from '../../../../engine';
 
 export interface QueuefareParts {
   canvas: Node;
@@ -15,4 +15,8 @@ export interface QueuefareParts {
   /** The seven type icons; icon k stands for type k + 1. */
   peopleIcons: Node[];
   getUpBtnNode: Node;
+  peoplePrefab: Prefab;
+  messagePrefab: Prefab;
+  gameHintPrefab: Prefab;
+  loseGamePrefab: Prefab;
 }

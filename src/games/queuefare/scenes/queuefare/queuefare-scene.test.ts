@@ -26,7 +26,7 @@ describe('level start', () => {
     expect(filled[0]!.length).toBeGreaterThanOrEqual(2);
     expect(filled[0]!.every((t) => t === 0)).toBe(true);
     expect([label(f, 'levelNum'), label(f, 'trainNum')]).toEqual(['1', '1']);
-    expect(f.game().parts!.peopleIcons.map((i) => i.getComponent(Sprite)!.grayscale)).toEqual(
+    expect(f.game().sceneParts.peopleIcons.map((i) => i.getComponent(Sprite)!.grayscale)).toEqual(
       same(1, 7).map(() => true),
     );
     expect(f.h.find('getUp').getComponent(Sprite)!.grayscale).toBe(true);
@@ -47,7 +47,7 @@ describe('level start', () => {
         buses,
         stored,
       ]);
-      const icons = f.game().parts!.peopleIcons.map((i) => !i.getComponent(Sprite)!.grayscale);
+      const icons = f.game().sceneParts.peopleIcons.map((i) => !i.getComponent(Sprite)!.grayscale);
       expect(icons.filter(Boolean)).toHaveLength(coloured);
       expect(icons.slice(0, coloured).every(Boolean)).toBe(true);
     },
@@ -107,7 +107,7 @@ describe('walking in and the input lock', () => {
     f.h.advance(0.5);
     expect(f.game().isMoveType).toBe(true);
     const walking = peopleOf(
-      f.game().parts!.lanes[f.game().board.lanes.findIndex((l) => l.people.length > 5)]!,
+      f.game().sceneParts.lanes[f.game().board.lanes.findIndex((l) => l.people.length > 5)]!,
     ).filter((p) => p.clip === '0_zou');
     expect(walking.length).toBeGreaterThan(0);
     f.h.advance(3);
@@ -142,7 +142,7 @@ describe('moves', () => {
       ['1_zhan', false],
       ['1_zhan', false],
     ]);
-    const order = () => f.game().parts!.lanes.map((l) => l.getSiblingIndex());
+    const order = () => f.game().sceneParts.lanes.map((l) => l.getSiblingIndex());
     expect(order()[4]).toBeLessThan(order()[3]!);
     expect(order()[5]).toBe(6);
     f.h.advance(0.32);

@@ -18,20 +18,18 @@ import {
   TypeScale,
   wireClick,
   type ToneName,
+  videoBadgeFrame,
 } from '../../../../collection/for-games';
 import { QueuefareClickNode } from '../../prefabs/queuefare-click-node';
 import { LANE_COUNT, VIDEO_LANE_ID } from '../../rules/lane-board';
 import { typeIconFrame } from '../../res/passenger-art';
 import { registerQueuefareAssets } from '../../res/register-assets';
-import {
-  barFrame,
-  LANE_HEIGHT,
-  LANE_WIDTH,
-  laneFrame,
-  stationBackdropFrame,
-  videoBadgeFrame,
-} from '../../res/station-art';
-import { GAME_SCENE } from '../../state';
+import { barFrame, LANE_HEIGHT, LANE_WIDTH, laneFrame, stationBackdropFrame } from '../../res/station-art';
+import { queuefareHintPrefab } from '../../prefabs/queuefare-hint-prefab';
+import { queuefareLosePrefab } from '../../prefabs/queuefare-lose-prefab';
+import { queuefareMessagePrefab } from '../../prefabs/queuefare-message';
+import { queuefarePeoplePrefab } from '../../prefabs/queuefare-people';
+import { GAME_SCENE } from '../scene-names';
 import { QueuefareGame } from './queuefare-game';
 import type { QueuefareParts } from './queuefare-parts';
 
@@ -48,7 +46,7 @@ function topBar(canvas: Node): { levelNum: Label; trainNum: Label; icons: Node[]
   const up = makeNode('up', { y: 520, parent: canvas });
   makeSprite('bar', barFrame(), { width: 700, height: 210, sliced: true, parent: up });
   const back = makeSprite('back', backButtonFrame(), { x: -290, y: 45, parent: up });
-  wireClick(back, canvas, 'QueuefareGame', 'clickBtnFun', { customEventData: 'back' });
+  wireClick(back, canvas, QueuefareGame, 'clickBtnFun', { customEventData: 'back' });
   const info = makeNode('levelInfo', { x: -40, y: 45, parent: up });
   makeLabel('di', '第', { ...TEXT, size: TypeScale.heading, x: -56, parent: info });
   const levelNum = makeLabel('levelNum', '1', {
@@ -119,7 +117,7 @@ function barButton(
     height: 112,
     parent: bar,
   });
-  wireClick(btn, canvas, 'QueuefareGame', 'clickBtnFun', { customEventData: def.name });
+  wireClick(btn, canvas, QueuefareGame, 'clickBtnFun', { customEventData: def.name });
   if (def.video) {
     const badge = makeSprite('video', videoBadgeFrame('plain'), { x: 84, y: 50, parent: btn });
     badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
@@ -154,7 +152,6 @@ export function buildQueuefareScene(scene: Scene): QueuefareGame {
   const getUp = barButton(canvas, bottom, { name: 'getUp', text: '上车', x: 0, tone: 'confirm' });
   barButton(canvas, bottom, { name: 'change', text: '整理', x: 230, tone: 'primary', video: true });
 
-  const controller = canvas.addComponent(QueuefareGame);
   const parts: QueuefareParts = {
     canvas,
     gameContentNode: play,
@@ -165,8 +162,12 @@ export function buildQueuefareScene(scene: Scene): QueuefareGame {
     trainNum: top.trainNum,
     peopleIcons: top.icons,
     getUpBtnNode: getUp,
+    peoplePrefab: queuefarePeoplePrefab(),
+    messagePrefab: queuefareMessagePrefab(),
+    gameHintPrefab: queuefareHintPrefab(),
+    loseGamePrefab: queuefareLosePrefab(),
   };
-  controller.parts = parts;
+  const controller = canvas.addComponent(QueuefareGame).bind(parts);
   canvas.addComponent(GameAD);
   return controller;
 }
