@@ -178,14 +178,12 @@ export function passengerSkeletonData(type: number): SkeletonData {
           legR: { angle: keys([0, -24], [0.2, 24], [0.4, -24]) },
         },
       },
+      // Standing is a held pose: it costs nothing per frame once set, and most passengers stand.
       [`${t}_zhan`]: {
-        duration: 1.2,
-        playTimes: 0,
+        duration: 0,
+        playTimes: 1,
         tracks: {
-          body: {
-            y: keys([0, BODY_Y], [0.6, BODY_Y + 1.5], [1.2, BODY_Y]),
-            scaleY: keys([0, 1], [0.6, 1.03], [1.2, 1]),
-          },
+          body: { y: keys([0, BODY_Y]), scaleY: keys([0, 1]) },
           legL: { angle: keys([0, 0]), scaleY: keys([0, 1]) },
           legR: { angle: keys([0, 0]), scaleY: keys([0, 1]) },
         },

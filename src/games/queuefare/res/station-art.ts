@@ -3,7 +3,13 @@
  * the tutorial hand and the top bar. Chrome (panels, buttons) comes from the hub's kit.
  */
 import type { SpriteFrame, DrawContext } from '../../../engine';
-import { cachedFrame, fillCircle, fillRoundRect, Palette, strokeRoundRect } from '../../../collection/for-games';
+import {
+  cachedFrame,
+  fillCircle,
+  fillRoundRect,
+  Palette,
+  strokeRoundRect,
+} from '../../../collection/for-games';
 import type { LaneFrame } from '../rules/lane-board';
 
 export const LANE_WIDTH = 92;
@@ -119,7 +125,8 @@ export function busFrame(look: BusLook): SpriteFrame {
       if (look !== 'waiting') fillCircle(ctx, 37 + i * 38, 38, 8, '#ffd9b3');
     }
     fillRoundRect(ctx, { x: 22, y: 56, w: w - 44, h: 6, r: 3 }, 'rgba(255,255,255,0.45)');
-    if (look === 'waiting') fillRoundRect(ctx, { x: w - 46, y: 20, w: 22, h: 56, r: 5 }, '#2b2f48');
+    // The door, at (40, -29) from the bus's centre where boarding passengers step in.
+    if (look === 'waiting') fillRoundRect(ctx, { x: 128, y: 44, w: 24, h: 42, r: 5 }, '#2b2f48');
     fillCircle(ctx, 48, 92, 15, '#2b2f48');
     fillCircle(ctx, w - 48, 92, 15, '#2b2f48');
     fillCircle(ctx, 48, 92, 6, '#c3cad4');

@@ -53,3 +53,26 @@ export const JUMP_SECONDS = 0.3;
 export const HOLD_RELEASE_SECONDS = 0.3;
 /** Seconds between two passengers of one batch of arrivals or newcomers. */
 export const ARRIVAL_STAGGER = 0.15;
+
+/**
+ * The walk from a lane to its bus, in the bus's "people" layer: from the lane's top passenger A
+ * up to A + (-20, 80), then to the bus's side and in at its door.
+ */
+export function boardingPath(top: Point): Point[] {
+  return [
+    { x: top.x - 20, y: top.y + 80 },
+    { x: 132.819, y: -169.242 },
+    { x: 71, y: -29 },
+    { x: 40, y: -29 },
+  ];
+}
+
+/** A departing bus: first a short pull-out, then off the screen, both from where it stood. */
+export const BUS_PULL_OUT = { by: { x: 45, y: -160 }, seconds: 0.3 } as const;
+export const BUS_DRIVE_OFF = { by: { x: -900, y: -400 }, seconds: 1.5 } as const;
+/** A new bus slides in from here (from its home) to its home. */
+export const BUS_ARRIVE = { from: { x: -200, y: 500 }, seconds: 0.5 } as const;
+/** Departures of one boarding follow each other by this much, bus t after t times it. */
+export const BUS_DEPARTURE_STAGGER = 0.5;
+/** The win window opens this long after the deciding bus is filled. */
+export const WIN_WINDOW_DELAY = 0.8;

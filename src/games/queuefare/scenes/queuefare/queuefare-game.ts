@@ -1,29 +1,48 @@
 /**
  * The station game's controller on "Canvas": level start, arrivals, lane taps, selection and
  * moves, the full check, the regroup by video, the no-room judgement and its windows, and the
- * buttons "back", "wait", "change" and "getUp". The lanes live in a pure model; the lane row
- * keeps the nodes in step with it. The input lock is a set of holds, one per running
- * operation, each let go 0.3 s after its operation ends.
+ * buttons "back", "wait", "change" and "getUp" with its boarding, the type unlocks, the win and
+ * the first-play tutorial. The lanes live in a pure model; the lane row keeps the nodes in step
+ * with it. The input lock is a set of holds, one per running operation, each let go 0.3 s
+ * after its operation ends.
  */
-import { Component, NodeEventType, Sprite, Tween, type EventTouch } from '../../../../engine';
+import {
+  collisionOf,
+  Component,
+  NodeEventType,
+  Sprite,
+  Tween,
+  type Collider,
+  type EventTouch,
+} from '../../../../engine';
 import { MENU_SCENE } from '../../../../collection/for-games';
 import { getAdUtils, platformContext, PlatformList, Step } from '../../../../platform';
 import { HINT_NAME, QueuefareHintPrefab } from '../../prefabs/queuefare-hint-prefab';
 import { LOSE_NAME } from '../../prefabs/queuefare-lose-prefab';
 import { MESSAGE_NAME, QueuefareMessage } from '../../prefabs/queuefare-message';
 import { QueuefareClickNode } from '../../prefabs/queuefare-click-node';
+import type { QueuefareCar } from '../../prefabs/queuefare-car';
+import { canBoard } from '../../rules/boarding';
 import { takeArrivals, type Arrival } from '../../rules/arrivals';
 import { InputHolds, type Hold } from '../../rules/input-holds';
 import { LaneBoard, NO_ROOM_TOASTS, type ClosedVideoFrame, type Lane } from '../../rules/lane-board';
-import { ARRIVAL_STAGGER, HOLD_RELEASE_SECONDS, slotPosition } from '../../rules/lane-geometry';
+import {
+  ARRIVAL_STAGGER,
+  HOLD_RELEASE_SECONDS,
+  slotPosition,
+  WIN_WINDOW_DELAY,
+} from '../../rules/lane-geometry';
 import { LanePicker, type Move } from '../../rules/lane-picker';
-import { busesForLevel, readLevel, readPeopleType } from '../../rules/level-table';
+import { busesForLevel, nextLevel, readLevel, readPeopleType } from '../../rules/level-table';
 import { applyRegroup, NO_BOARDING_GROUP_TOAST, regroupFindsNoGroup } from '../../rules/regroup';
 import { liveRecord, saveRecord } from '../../state';
 import { playEffect, showVideo } from '../feedback';
+import { BoardingRun } from './boarding-run';
+import { placeBus } from './bus-moves';
 import { LaneRow } from './lane-row';
 import { jumpTo, walkIn } from './passenger-walks';
 import type { QueuefareParts } from './queuefare-parts';
+import { TutorialGuide } from './tutorial-guide';
 
 const GIVE_UP_SECONDS = 1.2;
 
@@ -43,7 +62,13 @@ export class QueuefareGame extends Component {
   firstPlayGame = false;
   /** A boarding was started and no bus has come back yet. */
   getUpBtnType = false;
+  /** Every bus is home. */
+  isCarStopType = true;
   speed = 600;
+  cars: QueuefareCar[] = [];
+  /** The boarding under way, or the last one. */
+  boarding: BoardingRun | null = null;
+  tutorial: TutorialGuide | null = null;
 
   /** The input lock: some operation still holds it. */
   get isMoveType(): boolean {
@@ -71,6 +96,8 @@ export class QueuefareGame extends Component {
 
   protected override onLoad(): void {
     this.firstPlayGame = liveRecord(this.game).QueuefareFirstPlayGame === true;
+    this.tutorial = new TutorialGuide(this.parts.handNode, this.firstPlayGame);
+    if (this.firstPlayGame) collisionOf(this.game).enabled = true;
     this.initGameFun();
     this.initGameDataFun();
     this.initPeopleMaterialFun();
@@ -84,7 +111,7 @@ export class QueuefareGame extends Component {
   override update(): void {
     const parts = this.parts;
     const sprite = parts.getUpBtnNode.getComponent(Sprite);
-    if (sprite) sprite.grayscale = true;
+    if (sprite) sprite.grayscale = !this.board.hasFrame('chooseShape');
     if (this.trainNumber < 0) this.trainNumber = 0;
     parts.trainNum.string = String(this.trainNumber);
   }
@@ -118,12 +145,16 @@ export class QueuefareGame extends Component {
     parts.trainNum.string = String(this.trainNumber);
     this.row = new LaneRow(this.board, parts.lanes, parts.peoplePrefab);
     this.row.refreshFrames();
+    this.isCarStopType = true;
+    for (const car of this.cars) car.node.destroy();
+    this.cars = parts.carHomes.map((home, id) => placeBus(parts.carRow, parts.carPrefab, id, home));
     this.changShapeZIndexFun();
   }
 
   /** Arrivals: "wait" and the level's first batch. */
   initGameDataFun(): void {
-    const arrivals = takeArrivals(this.board, () => this.game.random.next());
+    const guide = this.tutorial?.active ? this.tutorial : null;
+    const arrivals = takeArrivals(this.board, () => this.game.random.next(), guide?.batch());
     if (arrivals.length === 0) {
       this.judgmentHavePositionFun();
       return;
@@ -131,6 +162,7 @@ export class QueuefareGame extends Component {
     const hold = this.holds.take();
     this.walkInBatch(arrivals, () => {
       this.isShapeHaveTenPeopleFun();
+      this.tutorial?.afterBatch();
       this.changeIsMoveType(hold);
     });
   }
@@ -209,6 +241,7 @@ export class QueuefareGame extends Component {
 
   /** The lane choice: select, clear, or move the selected run here. Only while the input is free. */
   isMayClickShapeFun(lane: Lane): void {
+    if (this.tutorial?.active && !this.tutorial.gateLane(lane.id)) return;
     if (this.isMoveType) return;
     const choice = this.picker.choose(lane);
     if (choice.kind === 'selected') for (const p of choice.run) this.row?.view(p)?.setChosen(true);
@@ -308,6 +341,7 @@ export class QueuefareGame extends Component {
         this.game.director.loadScene(MENU_SCENE),
       );
     } else if (name === 'wait') {
+      if (this.tutorial?.active && !this.tutorial.gateWait()) return;
       if (this.isMoveType) return;
       playEffect(this.game, 'wait');
       this.uncheckPeopleFun();
@@ -318,9 +352,82 @@ export class QueuefareGame extends Component {
       this.uncheckPeopleFun();
       this.changeFormationFun();
     } else if (name === 'getUp') {
-      // Boarding comes with the buses; until then the button stays grey and refuses.
-      this.uncheckPeopleFun();
+      this.getUpFun();
     }
+  }
+
+  // ---- boarding, unlocks and the win ----
+
+  private getUpFun(): void {
+    if (this.tutorial?.active) {
+      if (!this.tutorial.gateGetUp()) return;
+      this.firstPlayGame = false;
+      liveRecord(this.game).QueuefareFirstPlayGame = false;
+      saveRecord(this.game);
+    }
+    this.uncheckPeopleFun();
+    const grey = this.parts.getUpBtnNode.getComponent(Sprite)?.grayscale ?? true;
+    if (grey || !this.isCarStopType || !canBoard(this.board)) return;
+    this.getUpBtnType = true;
+    playEffect(this.game, 'button');
+    this.peopleGetUpCarFun();
+  }
+
+  peopleGetUpCarFun(): void {
+    const row = this.row;
+    if (!row) return;
+    this.isCarStopType = false;
+    const parts = this.parts;
+    this.boarding = new BoardingRun({
+      owner: this,
+      board: this.board,
+      row,
+      holds: this.holds,
+      cars: this.cars,
+      carRow: parts.carRow,
+      carLayer: parts.carLayer,
+      carPrefab: parts.carPrefab,
+      spawnWorld: parts.spawnPoint.convertToWorldSpaceAR({ x: 0, y: 0 }),
+      releaseLater: (hold) => this.changeIsMoveType(hold),
+      onBusFilled: () => this.busFilled(),
+      onUnlock: (type) => this.unlockType(type),
+      onBusHome: (allHome) => {
+        this.getUpBtnType = false;
+        if (allHome) this.isCarStopType = true;
+      },
+    });
+  }
+
+  /** The bus that brings the count to 0 decides the win, once; the level is saved there. */
+  private busFilled(): void {
+    this.trainNumber -= 1;
+    if (this.isWinGame || this.trainNumber > 0) return;
+    this.trainNumber = 0;
+    this.isWinGame = true;
+    const record = liveRecord(this.game);
+    record.QueuefareLevelNum = nextLevel(this.levelNum);
+    saveRecord(this.game);
+    this.scheduleOnce(() => this.executeWinGamePrefab(), WIN_WINDOW_DELAY);
+  }
+
+  /** A new type: saved, the last locked lane made unlockable (by the model), the icons and the overlay. */
+  private unlockType(type: number): void {
+    liveRecord(this.game).QueuefarePeopleTypeNum = type;
+    saveRecord(this.game);
+    this.row?.refreshFrames();
+    this.initPeopleMaterialFun();
+    const overlay = this.parts.blockInput;
+    overlay.node.active = true;
+    overlay.changeImgFun(type - 1);
+  }
+
+  executeWinGamePrefab(): void {
+    this.parts.canvas.addChild(this.parts.winGamePrefab.instantiate());
+  }
+
+  /** The tutorial's step: the tag of the circle of "Canvas" the hand has entered. */
+  onCollisionEnter(other: Collider, self: Collider): void {
+    if (this.tutorial && other.node === this.parts.handNode) this.tutorial.touchBtnCode = self.tag;
   }
 
   // ---- icons and windows ----

@@ -1,5 +1,6 @@
 /** The nodes and prefabs the scene builder hands the play controller. */
 import type { Label, Node, Prefab } from '../../../../engine';
+import type { QueuefareBlockInput } from '../../prefabs/queuefare-block-input';
 
 export interface QueuefareParts {
   canvas: Node;
@@ -15,8 +16,18 @@ export interface QueuefareParts {
   /** The seven type icons; icon k stands for type k + 1. */
   peopleIcons: Node[];
   getUpBtnNode: Node;
+  /** The bus row in the play area, and the layer above the lanes a boarding bus moves to. */
+  carRow: Node;
+  carLayer: Node;
+  /** Home positions of the buses in the bus row, bus 0 first. */
+  carHomes: { x: number; y: number }[];
+  carPrefab: Prefab;
+  blockInput: QueuefareBlockInput;
+  /** The tutorial's hand. */
+  handNode: Node;
   peoplePrefab: Prefab;
   messagePrefab: Prefab;
   gameHintPrefab: Prefab;
   loseGamePrefab: Prefab;
+  winGamePrefab: Prefab;
 }

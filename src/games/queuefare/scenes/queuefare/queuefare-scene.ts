@@ -4,7 +4,15 @@
  * lanes; the spawn point; the lanes' touch nodes; the bottom bar with "wait", "getUp" and
  * "change".
  */
-import { Label, Sprite, type Game, type Node, type Scene } from '../../../../engine';
+import {
+  CircleCollider,
+  Label,
+  Skeleton,
+  Sprite,
+  type Game,
+  type Node,
+  type Scene,
+} from '../../../../engine';
 import {
   backButtonFrame,
   ButtonControl,
@@ -24,17 +32,31 @@ import { QueuefareClickNode } from '../../prefabs/queuefare-click-node';
 import { LANE_COUNT, VIDEO_LANE_ID } from '../../rules/lane-board';
 import { typeIconFrame } from '../../res/passenger-art';
 import { registerQueuefareAssets } from '../../res/register-assets';
-import { barFrame, LANE_HEIGHT, LANE_WIDTH, laneFrame, stationBackdropFrame } from '../../res/station-art';
+import {
+  barFrame,
+  handFrame,
+  LANE_HEIGHT,
+  LANE_WIDTH,
+  laneFrame,
+  stationBackdropFrame,
+} from '../../res/station-art';
+import { buildBlockInput } from '../../prefabs/queuefare-block-input';
+import { queuefareCarPrefab } from '../../prefabs/queuefare-car';
 import { queuefareHintPrefab } from '../../prefabs/queuefare-hint-prefab';
 import { queuefareLosePrefab } from '../../prefabs/queuefare-lose-prefab';
 import { queuefareMessagePrefab } from '../../prefabs/queuefare-message';
 import { queuefarePeoplePrefab } from '../../prefabs/queuefare-people';
+import { queuefareWinPrefab } from '../../prefabs/queuefare-win-prefab';
 import { GAME_SCENE } from '../scene-names';
 import { QueuefareGame } from './queuefare-game';
+import { CIRCLE_RADIUS, circleCentre, HAND_LAYER, HAND_POINTS } from './tutorial-guide';
 import type { QueuefareParts } from './queuefare-parts';
 
 export const LANE_ROW_Y = -30;
 export const LANE_PITCH = 100;
+
+const BUS_HOMES = [-220, 0, 220].map((x) => ({ x, y: 0 }));
+const ICON_PITCH = 84;
 
 export function laneX(id: number): number {
   return (id - 4) * LANE_PITCH;
@@ -130,15 +152,35 @@ export function registerQueuefareScene(game: Game): void {
   if (!game.director.hasScene(GAME_SCENE)) game.director.registerScene(GAME_SCENE, buildQueuefareScene);
 }
 
+/** The tutorial's hand in its scaled layer, and the four circles on "Canvas" that tell its step. */
+function tutorialHand(canvas: Node): Node {
+  const layer = makeNode('handLayer', { x: HAND_LAYER.x, y: HAND_LAYER.y, parent: canvas });
+  layer.setScale(HAND_LAYER.scale);
+  const start = HAND_POINTS[0]!;
+  const hand = makeNode('handNode', { x: start.x, y: start.y, parent: layer });
+  const img = makeSprite('img', handFrame(), { parent: hand });
+  img.setAnchorPoint(0.5, 1);
+  hand.addComponent(CircleCollider).radius = 12;
+  hand.addComponent(Skeleton);
+  for (let tag = 1; tag <= 4; tag++) {
+    const circle = canvas.addComponent(CircleCollider);
+    circle.tag = tag;
+    circle.radius = CIRCLE_RADIUS;
+    const at = circleCentre(tag);
+    circle.offset.set(at.x, at.y);
+  }
+  return hand;
+}
+
 /** Builds the play scene's tree and hands the controller its parts. */
 export function buildQueuefareScene(scene: Scene): QueuefareGame {
   const canvas = makeCanvas(scene);
   makeSprite('bg', stationBackdropFrame(), { width: 720, height: 1280, parent: canvas });
   const top = topBar(canvas);
   const play = makeNode('gameContentNode', { parent: canvas });
-  makeNode('carNode', { y: 330, parent: play });
+  const carRow = makeNode('carNode', { y: 330, parent: play });
   const laneNodes = lanes(play);
-  makeNode('carNode', { parent: canvas });
+  const carLayer = makeNode('carNode', { parent: canvas });
   const spawnPoint = makeNode('node', { x: 330, y: -330, parent: canvas });
   const touch = clickNodes(canvas, laneNodes);
   const bottom = makeSprite('bottomBar', barFrame(), {
@@ -151,6 +193,11 @@ export function buildQueuefareScene(scene: Scene): QueuefareGame {
   barButton(canvas, bottom, { name: 'wait', text: '等待', x: -230, tone: 'info' });
   const getUp = barButton(canvas, bottom, { name: 'getUp', text: '上车', x: 0, tone: 'confirm' });
   barButton(canvas, bottom, { name: 'change', text: '整理', x: 230, tone: 'primary', video: true });
+  const handNode = tutorialHand(canvas);
+  const blockInput = buildBlockInput(
+    canvas,
+    top.icons.map((_, k) => (k - 3) * ICON_PITCH),
+  );
 
   const parts: QueuefareParts = {
     canvas,
@@ -162,10 +209,17 @@ export function buildQueuefareScene(scene: Scene): QueuefareGame {
     trainNum: top.trainNum,
     peopleIcons: top.icons,
     getUpBtnNode: getUp,
+    carRow,
+    carLayer,
+    carHomes: BUS_HOMES,
+    carPrefab: queuefareCarPrefab(),
+    blockInput,
+    handNode,
     peoplePrefab: queuefarePeoplePrefab(),
     messagePrefab: queuefareMessagePrefab(),
     gameHintPrefab: queuefareHintPrefab(),
     loseGamePrefab: queuefareLosePrefab(),
+    winGamePrefab: queuefareWinPrefab(),
   };
   const controller = canvas.addComponent(QueuefareGame).bind(parts);
   canvas.addComponent(GameAD);
