@@ -16,6 +16,7 @@ export class QueuefarePeople extends Component {
   passengerId = 0;
   ske: Skeleton | null = null;
   choose: Node | null = null;
+  private lastClip = '';
 
   /** Dresses a fresh passenger as a type; before it joins the scene. */
   setup(type: number, passengerId: number): this {
@@ -34,11 +35,13 @@ export class QueuefarePeople extends Component {
 
   /** Plays a clip: walk, stand and squat loop, the jump plays once. */
   play(clip: PeopleClip): void {
-    this.ske?.play(`${this.idNum}_${clip}`, { loop: clip !== 'tiao' });
+    this.lastClip = `${this.idNum}_${clip}`;
+    this.ske?.play(this.lastClip, { loop: clip !== 'tiao' });
   }
 
+  /** The clip last played (a held pose ends at once but stays shown). */
   get clip(): string {
-    return this.ske?.animationName ?? '';
+    return this.lastClip;
   }
 
   setChosen(chosen: boolean): void {
