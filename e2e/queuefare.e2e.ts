@@ -38,6 +38,19 @@ async function tapUntil(page: Page, tap: string, shown: string, tries = 20): Pro
   return false;
 }
 
+/** Lets `n` frames of the game pass: the input lock lets go a moment after the last walker stands. */
+async function frames(page: Page, n: number): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let k = 0;
+        const step = () => (++k >= count ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+}
+
 async function openStation(page: Page): Promise<void> {
   await toMenu(page);
   await click(page, 'Canvas/scrollView/content/btn3');
@@ -143,6 +156,51 @@ describe.skipIf(!inject('hasChromium'))('station line-up game in the browser', (
       await shot(page, '5-lose-window');
       await click(page, 'Canvas/losePrefab/card/back');
       await waitForScene(page, MENU);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it(
+    'a fresh install follows the tutorial by real taps, boards the bus, wins level 1 and goes on to level 2',
+    { timeout: 120_000 },
+    async () => {
+      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
+      await toMenu(page);
+      await click(page, 'Canvas/scrollView/content/btn3');
+      await waitForScene(page, 'Queuefare');
+      const hand = 'Canvas/handLayer/handNode';
+      await waitForNode(page, hand);
+      await frames(page, 40);
+      await shot(page, '6-tutorial-wait');
+      await click(page, 'Canvas/bottomBar/wait');
+      await frames(page, 240);
+      await shot(page, '7-tutorial-lane5');
+      await click(page, lane(5));
+      await waitForNode(page, CHOSEN);
+      await click(page, lane(6));
+      await page.waitForFunction((p) => window.__game?.nodeRect(p) == null, CHOSEN);
+      await frames(page, 40);
+      await shot(page, '8-tutorial-getup');
+      await click(page, 'Canvas/bottomBar/getUp');
+      await page.waitForFunction((p) => window.__game?.nodeRect(p) == null, hand);
+      await frames(page, 80);
+      await shot(page, '9-buses-leaving');
+      await waitForSettled(page, 'Canvas/winWindow/card/next');
+      await shot(page, '10-win-window');
+      const stored = await page.evaluate(() => ({ ...window.localStorage }));
+      const record = Object.entries(stored).find(([key]) => key.startsWith('Queuefare'));
+      expect(JSON.parse(record![1])).toEqual({
+        QueuefareFirstPlayGame: false,
+        QueuefareLevelNum: 2,
+        QueuefarePeopleTypeNum: 1,
+      });
+      await click(page, 'Canvas/winWindow/card/next');
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/winWindow') == null);
+      await waitForSettled(page, `${LANES}/shape/people`);
+      await frames(page, 60);
+      expect(await rectOf(page, hand)).toBeNull();
+      await shot(page, '11-level-2');
       expect(errors).toEqual([]);
       await page.context().close();
     },
