@@ -105,6 +105,9 @@ describe.skipIf(!inject('hasChromium'))('station line-up game in the browser', (
       await page.waitForFunction((p) => window.__game?.nodeRect(p) == null, CHOSEN);
       await shot(page, '3-moved');
 
+      await page.setViewportSize({ width: 390, height: 844 });
+      await waitForSettled(page, 'Canvas/up/back');
+      await shot(page, '3-moved-tall-phone');
       await click(page, 'Canvas/up/back');
       await waitForScene(page, MENU);
       expect(errors).toEqual([]);
@@ -152,6 +155,8 @@ describe.skipIf(!inject('hasChromium'))('station line-up game in the browser', (
       await waitForNode(page, 'Canvas/hintPrefab/card/get');
       await shot(page, '4-hint-window');
       await click(page, 'Canvas/hintPrefab/card/close_btn');
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/hintPrefab') == null);
+      await shot(page, '4-crowded-mixed');
       await waitForNode(page, 'Canvas/losePrefab/card/back');
       await shot(page, '5-lose-window');
       await click(page, 'Canvas/losePrefab/card/back');

@@ -6,6 +6,7 @@ import { Component, Prefab } from '../../../engine';
 import { makeSprite, ResultAD, roundIconFrame, ShareManager, wireClick } from '../../../collection/for-games';
 import { playEffect } from '../scenes/feedback';
 import { GAME_SCENE } from '../scenes/scene-names';
+import { winBadgeFrame } from '../res/station-art';
 import { windowButton, windowCard, windowRoot } from './window-parts';
 
 export const WIN_NAME = 'winWindow';
@@ -29,6 +30,7 @@ export function queuefareWinPrefab(): Prefab {
     build: () => {
       const root = windowRoot(WIN_NAME, 'veil');
       const card = windowCard(root, '胜利', 520);
+      makeSprite('badge', winBadgeFrame(), { y: 40, parent: card });
       windowButton(card, root, QueuefareWinPrefab, 'clickBtn', {
         name: 'next',
         text: '下一关',

@@ -7,6 +7,7 @@ import {
   cachedFrame,
   fillCircle,
   fillRoundRect,
+  fillStar,
   Palette,
   strokeRoundRect,
 } from '../../../collection/for-games';
@@ -159,5 +160,21 @@ export function handFrame(): SpriteFrame {
 export function barFrame(): SpriteFrame {
   return cachedFrame('queuefare-bar', { width: 120, height: 120, insets: 40 }, (ctx, w, h) => {
     fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 40 }, 'rgba(43,47,72,0.55)');
+  });
+}
+
+/** The win badge: a gold star over a full bus. */
+export function winBadgeFrame(): SpriteFrame {
+  return cachedFrame('queuefare-win-badge', { width: 240, height: 150 }, (ctx, w) => {
+    fillRoundRect(ctx, { x: 20, y: 60, w: w - 40, h: 70, r: 16 }, '#239357');
+    fillRoundRect(ctx, { x: 20, y: 56, w: w - 40, h: 66, r: 16 }, Palette.green);
+    for (let i = 0; i < 4; i++) {
+      fillRoundRect(ctx, { x: 36 + i * 44, y: 66, w: 34, h: 24, r: 6 }, '#d9f1ff');
+      fillCircle(ctx, 53 + i * 44, 82, 8, '#ffd9b3');
+    }
+    fillCircle(ctx, 64, 128, 14, '#2b2f48');
+    fillCircle(ctx, w - 64, 128, 14, '#2b2f48');
+    fillStar(ctx, w / 2, 36, 34, Palette.goldDark);
+    fillStar(ctx, w / 2, 33, 31, Palette.gold);
   });
 }
