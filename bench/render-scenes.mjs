@@ -4,4 +4,5 @@ export const RENDER_SCENES = [
   { fixture: 'sprites-bench', label: '500 moving sprites + 50 labels' },
   { fixture: 'spinning-bench', label: 'The same with every sprite turning' },
   { fixture: 'queuefare-bench', label: 'Queuefare, 70 passengers while a run jumps and arrivals walk in' },
+  { fixture: 'queuefare-buses-bench', label: 'Queuefare, 70 passengers while three buses board and leave' },
 ];
