@@ -71,7 +71,6 @@ export class LaneRow {
 
   /** Lane draw orders: each lane at its number, unless told otherwise. */
   setDrawOrders(order: (lane: Lane) => number = (l) => l.id): void {
-    const sorted = [...this.board.lanes].sort((a, b) => order(a) - order(b) || a.id - b.id);
-    sorted.forEach((lane, i) => this.laneNode(lane).setSiblingIndex(i));
+    for (const lane of this.board.lanes) this.laneNode(lane).zIndex = order(lane);
   }
 }

@@ -142,13 +142,12 @@ describe('moves', () => {
       ['1_zhan', false],
       ['1_zhan', false],
     ]);
-    const order = () => f.game().sceneParts.lanes.map((l) => l.getSiblingIndex());
-    expect(order()[4]).toBeLessThan(order()[3]!);
-    expect(order()[5]).toBe(6);
+    const order = () => f.game().sceneParts.lanes.map((l) => l.zIndex);
+    expect(order()).toEqual([1, 2, 3, 4, 1, 10, 7]);
     f.h.advance(0.32);
     expect(jumpers.map((p) => [p.node.y, p.clip])).toEqual([6, 7, 8, 9].map((k) => [166 - 35 * k, '1_zhan']));
     expect(f.frames().slice(4, 6)).toEqual(['shape1', 'chooseShape']);
-    expect(order()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(order()).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(f.game().isMoveType).toBe(true);
     f.h.advance(0.3);
     expect(f.game().isMoveType).toBe(false);
