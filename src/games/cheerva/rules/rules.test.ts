@@ -16,7 +16,16 @@ const types = (row: Row) => row.people.map((p) => p.type);
 describe('moves', () => {
   it.each([
     ['three onto one alike: all move and make four', [[2, 2, 2], [2]], [[], [2, 2, 2, 2]], 'move', 3],
-    ['three onto two alike: two move, one stays', [[2, 2, 2], [2, 2]], [[2], [2, 2, 2, 2]], 'move', 2],
+    [
+      'three onto two alike: two move, one stays',
+      [
+        [2, 2, 2],
+        [2, 2],
+      ],
+      [[2], [2, 2, 2, 2]],
+      'move',
+      2,
+    ],
     ['onto a full row: the selection clears', [[2], [2, 2, 2, 2]], [[2], [2, 2, 2, 2]], 'cleared', 0],
     ['onto another type: the selection clears', [[2, 1], [3]], [[2, 1], [3]], 'cleared', 0],
     ['onto an empty row: the whole run moves', [[1, 1, 3], []], [[3], [1, 1]], 'move', 2],
@@ -26,7 +35,8 @@ describe('moves', () => {
     expect(board.choose(a).kind).toBe('selected');
     const choice = board.choose(b);
     expect(choice.kind).toBe(kind);
-    if (choice.kind === 'move') expect(board.move(choice.source, choice.target, choice.run)).toHaveLength(moved);
+    if (choice.kind === 'move')
+      expect(board.move(choice.source, choice.target, choice.run)).toHaveLength(moved);
     expect(board.rows.map(types)).toEqual(end);
   });
 
