@@ -273,3 +273,27 @@ export function winBadgeFrame(): SpriteFrame {
     fillStar(ctx, 120, 92, 20, '#ffffff');
   });
 }
+
+/** The tutorial's pointing hand, the fingertip at the bottom centre; 90 × 110. */
+export function handFrame(): SpriteFrame {
+  return cachedFrame('cheerva-hand', { width: 90, height: 110 }, (ctx) => {
+    ctx.fillStyle = '#ffffff';
+    ctx.strokeStyle = '#4a2f17';
+    ctx.lineWidth = 4;
+    ctx.beginPath();
+    ctx.moveTo(38, 106);
+    ctx.quadraticCurveTo(30, 70, 32, 52);
+    ctx.lineTo(20, 40);
+    ctx.quadraticCurveTo(12, 30, 22, 24);
+    ctx.lineTo(34, 34);
+    ctx.lineTo(34, 12);
+    ctx.quadraticCurveTo(34, 2, 46, 2);
+    ctx.quadraticCurveTo(58, 2, 58, 12);
+    ctx.lineTo(58, 40);
+    ctx.quadraticCurveTo(80, 40, 82, 58);
+    ctx.quadraticCurveTo(82, 90, 62, 106);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+  });
+}

@@ -21,7 +21,7 @@ import { CheervaBoard, isGroup, seatOf, type Person, type Row } from '../../rule
 import { benchFrame, previewHeadFrame, type BenchLook } from '../../res/cheerva-art';
 import { CheervaPeople, makePerson } from '../../prefabs/cheerva-people';
 import { CheervaRandomImg } from '../../prefabs/cheerva-random-img';
-import { cheervaModule, saveWin, startingLevel } from '../../state';
+import { cheervaModule, liveRecord, saveWin, startingLevel } from '../../state';
 import { AISLE_TOP_Y, OPEN_ROWS, seatPosition, sideOf, WALK_SPEED, type Side } from './row-layout';
 
 /** What the scene builder hands the controller. */
@@ -37,7 +37,14 @@ export interface CheervaGameParts {
   winGamePrefab: Prefab;
   /** The hidden cheer-picture template. */
   img: Node;
+  /** The tutorial's hand. */
+  handNode: Node;
 }
+
+/** The rows the first play's tutorial asks to tap, in turn; the last is never reached. */
+const TEACH_ROWS = [1, 2, 1, 3, 3];
+/** While the tutorial is pending, rows 1 to 3 start with three of this type. */
+const TEACH_TYPE = 1;
 
 export type CheervaButton = 'back';
 
@@ -52,6 +59,8 @@ export class CheervaGame extends Component {
   seatNum = 5;
   isGameFinish = false;
   level = 1;
+  /** The rows still to tap in the tutorial. */
+  teachGameArr: number[] = [];
   private parts!: CheervaGameParts;
   private board!: CheervaBoard;
   private readonly holds = new Holds();
@@ -81,6 +90,13 @@ export class CheervaGame extends Component {
     this.initGameFun();
     this.initGameDataFun();
     this.nextShowPeopleFun();
+    this.parts.handNode.active = this.teaching;
+    if (this.teaching) this.pointHandAt(this.teachGameArr[0]!);
+  }
+
+  /** The first play's tutorial is pending. */
+  get teaching(): boolean {
+    return liveRecord(this.game).CheervaFirstPlayGame === true;
   }
 
   protected override start(): void {
@@ -96,6 +112,7 @@ export class CheervaGame extends Component {
   private initGameFun(): void {
     this.isGameFinish = false;
     this.parts.img.active = false;
+    this.teachGameArr = [...TEACH_ROWS];
   }
 
   private initGameDataFun(): void {
@@ -110,7 +127,8 @@ export class CheervaGame extends Component {
       this.rowNodes.set(row, node);
       this.showLook(row, row.state === 'open' ? 'shape' : 'adShape');
     });
-    this.board.seatStart();
+    const teaching = this.teaching;
+    this.board.seatStart((row) => (teaching && row.idNum <= 3 ? [TEACH_TYPE, TEACH_TYPE, TEACH_TYPE] : null));
     for (const row of this.board.rows) {
       for (const person of row.people) this.placePerson(row, person);
     }
@@ -167,9 +185,29 @@ export class CheervaGame extends Component {
     const look = this.look(row);
     if (look === 'shape' || look === 'choose') {
       if (this.holds.held) return;
+      if (this.teaching && !this.passTutorial(row)) return;
       this.isMayClickShapeFun(row);
     }
     // Closed rows open by a rewarded video; until then they take no taps.
+  }
+
+  /** The tutorial takes only the row it points at; its fourth accepted tap ends it. */
+  private passTutorial(row: Row): boolean {
+    if (row.idNum !== this.teachGameArr[0]) return false;
+    this.teachGameArr.shift();
+    if (this.teachGameArr.length <= 1) {
+      this.parts.handNode.active = false;
+      liveRecord(this.game).CheervaFirstPlayGame = false;
+      cheervaModule(this.game).CheervaSaveStorageInfo();
+    } else {
+      this.pointHandAt(this.teachGameArr[0]!);
+    }
+    return true;
+  }
+
+  private pointHandAt(rowId: number): void {
+    const node = this.rowNodes.get(this.board.rows[rowId - 1]!);
+    if (node) this.parts.handNode.setPosition(node.x, node.y + 70);
   }
 
   /** Selects, moves or clears. */
@@ -324,7 +362,7 @@ export class CheervaGame extends Component {
 
   /** The buttons, by the pressed node's name. */
   clickBtnFun(_event: unknown, name: string): void {
-    if (this.holds.held) return;
+    if (this.holds.held || this.teaching) return;
     this.playEffect('button');
     if ((name as CheervaButton) === 'back') {
       getAdUtils(this.game).executeContinue(Step.游戏内返回按钮, () =>

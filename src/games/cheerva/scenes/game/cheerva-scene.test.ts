@@ -14,13 +14,16 @@ function draws(rows: number[][], later: number[][] = [], types = P): ScriptedRan
 /** Rows 1 to 3 as the course needs them, the other open rows mixed so nothing else is alike. */
 const COURSE = [[1, 1, 1], [1, 1, 1], [1, 1, 1], ...Array.from({ length: 7 }, () => [0, 2, 3])];
 const types = (f: ReturnType<typeof cheervaFixture>, id: number) => f.row(id).people.map((p) => p.type);
+/** A player past the first play's tutorial. */
+const PLAYED = { CheervaFirstPlayGame: false, CheervaLevelNum: 1, CheervaPeopleTypeNum: P };
 
 describe('cheering rows: first look', () => {
   it('seats three on each open row, shows the closed rows, the target and the preview', () => {
-    const f = cheervaFixture({ random: draws(COURSE, [[3, 2, 0, 1]]) });
+    const f = cheervaFixture({ stored: PLAYED, random: draws(COURSE, [[3, 2, 0, 1]]) });
     expect(f.label('Canvas/upUi/seatNumLabel')).toBe('/5');
     expect([1, 10, 11, 12].map((id) => f.row(id).people.length)).toEqual([3, 3, 0, 0]);
-    const look = (id: number) => (f.rowNode(id).getChildByName('shape')!.getComponent('Sprite') as any).spriteFrame.name;
+    const look = (id: number) =>
+      (f.rowNode(id).getChildByName('shape')!.getComponent('Sprite') as any).spriteFrame.name;
     expect([look(1), look(10), look(11), look(12)]).toEqual(['shape', 'shape', 'adShape', 'adShape']);
     expect(f.controller().peopleLevelNum).toBe(0);
     expect(f.h.find('Canvas/peopleContent').children).toHaveLength(30);
@@ -29,7 +32,13 @@ describe('cheering rows: first look', () => {
 
 describe('cheering rows: a group leaves', () => {
   it('moves one onto three alike, sends the four up the aisle with cheers, counts and refills', () => {
-    const f = cheervaFixture({ random: draws(COURSE, [[3, 2, 0, 1], [2, 2, 3, 0]]) });
+    const f = cheervaFixture({
+      stored: PLAYED,
+      random: draws(COURSE, [
+        [3, 2, 0, 1],
+        [2, 2, 3, 0],
+      ]),
+    });
     const { h } = f;
     f.tapRow(1);
     expect(h.sounds.played('effect')).toEqual(['choose']);
@@ -54,7 +63,10 @@ describe('cheering rows: a group leaves', () => {
 
   it('sends a refill of four alike away at once, counting twice', () => {
     const cheers = [1, 1, 1, 1];
-    const f = cheervaFixture({ random: draws(COURSE, [[0, 0, 0, 0], cheers, [3, 2, 1, 0], cheers, [2, 3, 2, 3]]) });
+    const f = cheervaFixture({
+      stored: PLAYED,
+      random: draws(COURSE, [[0, 0, 0, 0], cheers, [3, 2, 1, 0], cheers, [2, 3, 2, 3]]),
+    });
     f.tapRow(1);
     f.tapRow(2);
     f.h.advance(8);
@@ -64,10 +76,16 @@ describe('cheering rows: a group leaves', () => {
   });
 
   it('clears the selection on a row that cannot take the run', () => {
-    const f = cheervaFixture({ random: draws([[1, 1, 1], [2, 0, 0], ...COURSE.slice(2)], [[3, 2, 0, 1]]) });
+    const f = cheervaFixture({
+      stored: PLAYED,
+      random: draws([[1, 1, 1], [2, 0, 0], ...COURSE.slice(2)], [[3, 2, 0, 1]]),
+    });
     f.tapRow(1);
     f.tapRow(2);
-    expect([types(f, 1), types(f, 2)]).toEqual([[1, 1, 1], [2, 0, 0]]);
+    expect([types(f, 1), types(f, 2)]).toEqual([
+      [1, 1, 1],
+      [2, 0, 0],
+    ]);
     expect(f.controller().isMove).toBe(false);
     f.tapRow(2);
     expect(f.h.sounds.played('effect')).toEqual(['choose', 'choose']);
@@ -105,7 +123,9 @@ describe('cheering rows: the win', () => {
   });
 
   it.each([[25], [0], ['two']])('plays a stored level %j as level 1 and saves it', (level) => {
-    const f = cheervaFixture({ stored: { CheervaFirstPlayGame: false, CheervaLevelNum: level, CheervaPeopleTypeNum: 6 } });
+    const f = cheervaFixture({
+      stored: { CheervaFirstPlayGame: false, CheervaLevelNum: level, CheervaPeopleTypeNum: 6 },
+    });
     expect(f.label('Canvas/upUi/seatNumLabel')).toBe('/5');
     expect(f.stored()).toMatchObject({ CheervaLevelNum: 1, CheervaPeopleTypeNum: 6 });
   });
@@ -113,7 +133,7 @@ describe('cheering rows: the win', () => {
 
 describe('cheering rows: back', () => {
   it('waits for the lock, then leaves through the in-game back step', () => {
-    const f = cheervaFixture({ random: draws(COURSE, [[3, 2, 0, 1]]) });
+    const f = cheervaFixture({ stored: PLAYED, random: draws(COURSE, [[3, 2, 0, 1]]) });
     f.tapRow(1);
     f.tapRow(2);
     f.h.tap('Canvas/upUi/back');
@@ -123,5 +143,37 @@ describe('cheering rows: back', () => {
     f.h.tap('Canvas/upUi/back');
     f.h.advance(0.2);
     expect(f.h.game.director.sceneName).toBe('CollectionMenu');
+  });
+});
+
+describe('cheering rows: the first play', () => {
+  it('points at the course rows only, refuses the buttons, and ends on its fourth tap', () => {
+    const cheers = [0, 0, 0, 0];
+    const f = cheervaFixture({
+      random: draws(COURSE.slice(3), [[3, 2, 0, 1], cheers, [2, 3, 0, 1], cheers, [0, 1, 2, 3]]),
+    });
+    const { h } = f;
+    expect([types(f, 1), types(f, 2), types(f, 3)]).toEqual([
+      [1, 1, 1],
+      [1, 1, 1],
+      [1, 1, 1],
+    ]);
+    expect(h.find('Canvas/handNode').active).toBe(true);
+    f.tapRow(3);
+    h.tap('Canvas/upUi/back');
+    h.advance(0.2);
+    expect(h.sounds.played('effect')).toEqual([]);
+    expect(h.game.director.sceneName).toBe('Cheerva');
+
+    f.tapRow(1);
+    f.tapRow(2);
+    h.advance(5);
+    f.tapRow(1);
+    expect(h.find('Canvas/handNode').active).toBe(true);
+    f.tapRow(3);
+    expect(h.find('Canvas/handNode').active).toBe(false);
+    expect(f.stored()).toMatchObject({ CheervaFirstPlayGame: false });
+    h.advance(5);
+    expect(f.controller().peopleLevelNum).toBe(2);
   });
 });

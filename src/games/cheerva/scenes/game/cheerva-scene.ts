@@ -3,7 +3,7 @@
  * preview of the next four, twelve benches either side of the aisle, the people layer over them
  * and the hidden cheer-picture template.
  */
-import { Label, type Game } from '../../../../engine';
+import { Label, tween, type Game, type Node } from '../../../../engine';
 import {
   backButtonFrame,
   GameAD,
@@ -19,6 +19,7 @@ import {
   benchFrame,
   CHEER_COUNT,
   cheerFrame,
+  handFrame,
   previewHeadFrame,
   standBackdropFrame,
   topBarFrame,
@@ -95,6 +96,15 @@ export function registerCheervaScene(game: Game): void {
     }
     const people = makeNode('peopleContent', { parent: canvas });
 
+    const hand = makeNode('handNode', { parent: canvas, active: false });
+    hand.zIndex = 98;
+    const finger = makeSprite('img', handFrame(), { parent: hand });
+    finger.setAnchorPoint(0.4, 1);
+    tween(finger)
+      .sequence(tween<Node>().to(0.35, { y: 16 }), tween<Node>().to(0.35, { y: 0 }))
+      .repeatForever()
+      .start();
+
     const img = makeSprite('img', cheerFrame(0), { parent: canvas, active: false });
     img.addComponent(CheervaRandomImg).imgArr = Array.from({ length: CHEER_COUNT }, (_, i) => cheerFrame(i));
 
@@ -107,6 +117,7 @@ export function registerCheervaScene(game: Game): void {
       peoplePrefab: peoplePrefab(),
       winGamePrefab: cheervaWinPrefab(),
       img,
+      handNode: hand,
     });
     canvas.addComponent(GameAD);
   });
