@@ -57,7 +57,8 @@ export class vivo extends AdapterBase {
       this.log.log(text);
       this.executeFailureWithVideo();
     };
-    video.load().then(
+    this.loadHeldVideo(
+      video,
       () =>
         video.show().then(
           () => this.log.log('视频组件显示成功'),
@@ -105,6 +106,10 @@ export class vivo extends AdapterBase {
           // The reward went out with the shortcut; the video after it must not grant it again.
           complete: () => (granted ? this.showVideo(null, null) : this.showVideo(onReward, onClosed)),
         });
+      },
+      fail: (error) => {
+        this.log.warn('查询桌面图标失败:', JSON.stringify(error));
+        this.executeFailureWithVideo();
       },
     });
   }
