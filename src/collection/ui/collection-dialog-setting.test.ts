@@ -54,16 +54,19 @@ describe('settings dialog', () => {
     expect(shown(reloaded, row, key)).toEqual({ on: true, off: false });
   });
 
-  it('sound off is silent already, sound on clicks; the effects volume stays as the last launch set it', () => {
+  it('sound off is silent at once; sound on after a launch with sound off clicks at full volume', () => {
     const f = openSettings();
-    f.h.game.audio.setEffectsVolume(0);
-    const clicks = () => f.h.sounds.played('effect').filter((c) => c === 'click').length;
-    const before = clicks();
+    const clicks = () => f.h.sounds.plays('effect').filter((c) => c.clip === 'click');
+    const before = clicks().length;
     f.h.tap(`${PANEL}/row_sound/node_soundOn`);
-    expect(clicks()).toBe(before);
-    f.h.tap(`${PANEL}/row_sound/node_soundOff`);
-    expect(clicks()).toBe(before + 1);
+    expect(clicks()).toHaveLength(before);
     expect(f.h.game.audio.getEffectsVolume()).toBe(0);
+    // A mode launched now leaves the effects volume at 0 until the next launch.
+    f.h.game.audio.setEffectsVolume(0);
+    f.h.tap(`${PANEL}/row_sound/node_soundOff`);
+    expect(clicks()).toHaveLength(before + 1);
+    expect(clicks().at(-1)!.volume).toBe(1);
+    expect(f.h.game.audio.getEffectsVolume()).toBe(1);
   });
 
   it('music off stops the hub music; music on starts it again at 0.75', () => {
