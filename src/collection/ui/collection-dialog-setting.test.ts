@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RecordingHostBridge } from '../../platform';
+import { AGREEMENT_KEY_PREFIX, type RecordingHostBridge } from '../../platform';
 import { CollectionData } from '../data/collection-data';
 import { hubFixture, type HubFixture } from '../scenes/hub-fixture';
 import { HOME_SCENE } from './collection-loading';
@@ -102,11 +102,28 @@ describe('policy buttons', () => {
     for (const c of row.children) expect(c.width).toBeGreaterThanOrEqual(88);
   });
 
-  it('privacy asks the host for "yinsizhengce"; account deletion opens its window over the scene', () => {
+  it('without a host, privacy opens the consent window in view mode on the privacy clause; close ends it', () => {
+    const f = openSettings({ channel: '无' });
+    f.h.tap(`${PANEL}/PolicyBtns/nodePrivacy`);
+    f.h.advance(0.5);
+    const shownPanels = () =>
+      ['main_content', 'privacy_content', 'services_content'].filter(
+        (p) => f.h.scene.find(`Canvas/AgreementWindow/${p}`)?.active,
+      );
+    expect(shownPanels()).toEqual(['privacy_content']);
+    f.h.tap('Canvas/AgreementWindow/privacy_content/closeButton');
+    f.h.advance(1 / 60);
+    expect(f.h.scene.find('Canvas/AgreementWindow')).toBeNull();
+    expect(f.h.storage.get(AGREEMENT_KEY_PREFIX + f.ctx.App.storageName)).toBeUndefined();
+  });
+
+  it('privacy asks the host for "yinsizhengce" and opens nothing; account deletion opens its window over the scene', () => {
     const f = openSettings({ channel: 'APK_华为' });
     const bridge = f.ctx.services.hostBridge as RecordingHostBridge;
     f.h.tap(`${PANEL}/PolicyBtns/nodePrivacy`);
+    f.h.advance(0.5);
     expect(bridge.events.at(-1)).toBe('yinsizhengce');
+    expect(f.h.scene.find('Canvas/AgreementWindow')).toBeNull();
     f.h.tap(`${PANEL}/PolicyBtns/nodeLogout`);
     f.h.advance(0.6);
     const window = f.h.scene.getChildByName('LogoutWindow');
