@@ -21,7 +21,7 @@ import type { ModeChunk, ModeChunkLoaders } from './mode-chunks';
 import { dialogLoadingPrefab } from './menu-prefabs';
 
 export const FIXTURE_MENU = 'FixtureMenu';
-export const CLIP_NAMES = ['button', 'winGame'] as const;
+export const CLIP_NAMES = ['button', 'winGame', 'loseGame'] as const;
 
 export interface LauncherRigOptions {
   /** Milliseconds each clip of an audio folder takes to load. */
