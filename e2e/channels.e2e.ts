@@ -8,8 +8,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { createAppList } from '../src/platform/config/editions';
-import { allPlatforms, platformByName, platformName } from '../src/platform/policy/platform-list';
-import { channelRecordOf } from '../src/platform/policy/policy-rules';
+import { allPlatforms, platformName } from '../src/platform/policy/platform-list';
 import { click, rectOf, useBrowser, waitForNode } from './helpers';
 
 const CONSENT_KEY = 'agreement-' + createAppList()[0]!.storageName;
@@ -36,7 +35,18 @@ async function open(browser: Browser, query: string, consent: boolean) {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  return { page, errors, context, go: () => page.goto(new URL(query, inject('baseUrl')).href) };
+  const failedRequests: string[] = [];
+  page.on('requestfailed', (request) => failedRequests.push(request.url()));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
+  });
+  return {
+    page,
+    errors,
+    failedRequests,
+    context,
+    go: () => page.goto(new URL(query, inject('baseUrl')).href),
+  };
 }
 
 describe.skipIf(!inject('hasChromium'))('channels in the browser', () => {
@@ -81,15 +91,19 @@ describe.skipIf(!inject('hasChromium'))('channels in the browser', () => {
     await context.close();
   });
 
-  it.each(allPlatforms.map((c) => [platformName(c)]))('%s boots to home without an error', async (name) => {
-    const { page, errors, context, go } = await open(browser(), `?channel=${encodeURIComponent(name)}`, true);
-    await go();
-    await waitForScene(page, 'CollectionHome');
-    // An edition without the channel's record has no policy file: its GET answers 404 and the
-    // service keeps the built-in policy, which is the behaviour under test, not a fault.
-    const noRecord = channelRecordOf(createAppList()[0]!, platformByName(name)!)?.companyName === undefined;
-    const faults = errors.filter((e) => !(noRecord && e.includes('status of 404')));
-    expect(faults).toEqual([]);
-    await context.close();
-  });
+  it.each(allPlatforms.map((c) => [platformName(c)]))(
+    '%s boots to home without an error or a failed request',
+    async (name) => {
+      const { page, errors, failedRequests, context, go } = await open(
+        browser(),
+        `?channel=${encodeURIComponent(name)}`,
+        true,
+      );
+      await go();
+      await waitForScene(page, 'CollectionHome');
+      expect(errors).toEqual([]);
+      expect(failedRequests).toEqual([]);
+      await context.close();
+    },
+  );
 });
