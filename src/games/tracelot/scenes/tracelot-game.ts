@@ -76,6 +76,8 @@ export class TracelotGame extends Component implements TracelotController {
     this.level = playLevel(game);
     if (this.gameLevelLabel) this.gameLevelLabel.string = `第 ${this.level} 关`;
     this.gameState = '';
+    // The full time shows from the first frame, not only after the first tick.
+    if (this.countdownTimeLabel) this.countdownTimeLabel.string = formatCountdown(this.countdown);
     this.schedule(this.countdownTick, 1);
     this.tweenNodeArr.forEach((node, i) => {
       const to = BAR_TO[i];
