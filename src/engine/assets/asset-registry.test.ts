@@ -143,7 +143,11 @@ describe('AssetRegistry loads', () => {
     assets.failPath('F/d', 'd broke');
     let result: [string | null, string[], string[]] | null = null;
     assets.loadDir('F', 'text', (error, list, failed) => {
-      result = [error?.message ?? null, list.map((a) => a.name), failed.map((f) => `${f.path}:${f.error.message}`)];
+      result = [
+        error?.message ?? null,
+        list.map((a) => a.name),
+        failed.map((f) => `${f.path}:${f.error.message}`),
+      ];
     });
     frames();
     expect(result).toEqual(['b broke', ['a', 'c'], ['F/b:b broke', 'F/d:d broke']]);

@@ -131,7 +131,9 @@ export class AssetRegistry<M extends AssetTypeMapBase = AssetTypeMap> {
         onProgress?.(done, paths.length);
         // Listed in registration order, whatever order they completed in.
         if (done === paths.length) {
-          const failures = paths.filter((p) => failed.has(p)).map((p) => ({ path: p, error: failed.get(p)! }));
+          const failures = paths
+            .filter((p) => failed.has(p))
+            .map((p) => ({ path: p, error: failed.get(p)! }));
           onComplete(
             failures[0]?.error ?? null,
             paths.filter((p) => loaded.has(p)).map((p) => loaded.get(p)!),

@@ -24,24 +24,29 @@ const CASES = HOLDING.flatMap((channel) =>
 );
 
 describe('no video leaves play paused', () => {
-  it.each(CASES)('%s, %s: play runs again and exactly one continuation ran', (_c, _w, channel, video, answer, ending) => {
-    const f = adapterFixture<AdapterBase>(channel, { script: { ads: { video } } });
-    f.wait(0);
-    const pause = vi.spyOn(f.game.audio, 'pauseAll');
-    const resume = vi.spyOn(f.game.audio, 'resumeAll');
-    const reward = vi.fn();
-    const closed = vi.fn();
-    f.adapter.showVideo(reward, closed);
-    expect(f.game.director.isPaused()).toBe(true);
-    f.wait(0);
-    if (answer) f.answerer.answer(answer);
-    f.wait(f.ctx.settings.videoLoadTimeoutMs);
-    // A channel that retries a failed play shows once more; that one fails too.
-    while (f.answerer.answer('failed')) f.wait(0);
-    expect(f.game.director.isPaused()).toBe(false);
-    expect(resume.mock.calls.length).toBe(pause.mock.calls.length);
-    expect([reward.mock.calls.length, closed.mock.calls.length]).toEqual(ending === 'reward' ? [1, 0] : [0, 1]);
-  });
+  it.each(CASES)(
+    '%s, %s: play runs again and exactly one continuation ran',
+    (_c, _w, channel, video, answer, ending) => {
+      const f = adapterFixture<AdapterBase>(channel, { script: { ads: { video } } });
+      f.wait(0);
+      const pause = vi.spyOn(f.game.audio, 'pauseAll');
+      const resume = vi.spyOn(f.game.audio, 'resumeAll');
+      const reward = vi.fn();
+      const closed = vi.fn();
+      f.adapter.showVideo(reward, closed);
+      expect(f.game.director.isPaused()).toBe(true);
+      f.wait(0);
+      if (answer) f.answerer.answer(answer);
+      f.wait(f.ctx.settings.videoLoadTimeoutMs);
+      // A channel that retries a failed play shows once more; that one fails too.
+      while (f.answerer.answer('failed')) f.wait(0);
+      expect(f.game.director.isPaused()).toBe(false);
+      expect(resume.mock.calls.length).toBe(pause.mock.calls.length);
+      expect([reward.mock.calls.length, closed.mock.calls.length]).toEqual(
+        ending === 'reward' ? [1, 0] : [0, 1],
+      );
+    },
+  );
 
   it.each([
     ['watched', 'watched', [1, 0]],

@@ -56,7 +56,11 @@ export class xiaomi extends AdapterBase {
     if (!video) return this.executeFailureWithVideo();
     this.log.log('加载激励视频');
     // A load error already ran the failure road through the error listener.
-    this.loadHeldVideo(video, () => this.showHeldVideo(video), () => this.executeFailureWithVideo());
+    this.loadHeldVideo(
+      video,
+      () => this.showHeldVideo(video),
+      () => this.executeFailureWithVideo(),
+    );
   }
 
   // ---- native ads ----
