@@ -9,18 +9,18 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { createAppList } from '../src/platform/config/editions';
 import { allPlatforms, platformName } from '../src/platform/policy/platform-list';
-import { click, rectOf, useBrowser, waitForNode } from './helpers';
+import { click, rectOf, useBrowser, waitForNode, waitForScene as waitForSceneNamed } from './helpers';
 
 const CONSENT_KEY = 'agreement-' + createAppList()[0]!.storageName;
 const root = resolve(import.meta.dirname, '..');
 
-/** Answers every start video that shows up while waiting for a scene. */
+/** Answers every login and start video that shows up while waiting for a scene. */
 async function waitForScene(page: Page, name: string, timeout = 25_000): Promise<void> {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if ((await page.evaluate(() => window.__game?.sceneName() ?? '')) === name) return;
-    const video = page.locator('[data-video-answer="watched"]');
-    if ((await video.count()) > 0) await video.first().click();
+    const answer = page.locator('[data-video-answer="watched"], [data-runtime-answer="ok"]');
+    if ((await answer.count()) > 0) await answer.first().click();
     await page.waitForTimeout(150);
   }
   throw new Error(`scene ${name} did not open`);
@@ -90,6 +90,23 @@ describe.skipIf(!inject('hasChromium'))('channels in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([['watched'], ['failed']])(
+    '华为 with the sample policy: the login, the start video answered %s, then home, where play goes on',
+    async (answer) => {
+      const { page, errors, failedRequests, context, go } = await open(browser(), '?channel=华为', true);
+      await go();
+      await page.click('[data-runtime-answer="ok"]', { timeout: 25_000 });
+      await page.click(`[data-video-answer="${answer}"]`, { timeout: 15_000 });
+      await waitForSceneNamed(page, 'CollectionHome');
+      // Unfrozen: the home's buttons answer.
+      await click(page, 'Canvas/btnStart');
+      await waitForSceneNamed(page, 'CollectionMenu');
+      expect(errors).toEqual([]);
+      expect(failedRequests).toEqual([]);
+      await context.close();
+    },
+  );
 
   it.each(allPlatforms.map((c) => [platformName(c)]))(
     '%s boots to home without an error or a failed request',
