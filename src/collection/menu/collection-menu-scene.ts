@@ -2,7 +2,15 @@
  * The scene "CollectionMenu": backdrop, bobbing title, back button, and the twenty mode buttons
  * "btn1" to "btn20" in a grid that closes up over hidden buttons.
  */
-import { Button, Component, Node, type Game, type Scene } from '../../engine';
+import {
+  Button,
+  Component,
+  FillVisibleArea,
+  Node,
+  PinToVisibleEdge,
+  type Game,
+  type Scene,
+} from '../../engine';
 import { platformContext, readModelInfo } from '../../platform';
 import { CollectionMenu } from './collection-menu';
 import { TypeScale } from '../../platform/kit';
@@ -66,11 +74,15 @@ function buildMenu(scene: Scene): void {
   const canvas = new Node('Canvas');
   canvas.setContentSize(720, 1280);
   canvas.setPosition(360, 640);
+  canvas.addComponent(FillVisibleArea);
   scene.addChild(canvas);
-  canvas.addChild(spriteNode('bg', backdropFrame('menuBg')));
+  const bg = spriteNode('bg', backdropFrame('menuBg'));
+  bg.addComponent(FillVisibleArea).mode = 'cover';
+  canvas.addChild(bg);
 
   const title = labelNode('title', MENU_TITLE, TypeScale.title);
   title.setPosition(0, 540);
+  title.addComponent(PinToVisibleEdge);
   canvas.addChild(title);
 
   const controller = new Node('controller');
@@ -82,6 +94,7 @@ function buildMenu(scene: Scene): void {
 
   const back = spriteNode('btnBack', backFrame(), 100, 100);
   back.setPosition(-290, 540);
+  back.addComponent(PinToVisibleEdge);
   back
     .addComponent(Button)
     .clickEvents.push({ target: controller, component: 'CollectionMenu', handler: 'btnBackClick' });

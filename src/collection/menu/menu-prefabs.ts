@@ -1,5 +1,5 @@
 /** The menu's two prefabs: the launcher overlay "DialogLoading" and the lock "btnModeLock". */
-import { BlockInputEvents, Color, Node, Prefab, Sprite, SpriteFrame } from '../../engine';
+import { BlockInputEvents, Color, FillVisibleArea, Node, Prefab, Sprite, SpriteFrame } from '../../engine';
 import { SwayLoop } from '../utils/sway-loop';
 import { BtnModeLock } from './btn-mode-lock';
 import { ButtonControl } from './button-control';
@@ -25,7 +25,10 @@ export function dialogLoadingPrefab(): Prefab {
       // No input blocker: the menu stays touchable while the overlay shows.
       const root = new Node('DialogLoading');
       root.setContentSize(720, 1280);
-      root.addChild(spriteNode('bg', dimFrame));
+      root.addComponent(FillVisibleArea);
+      const dim = spriteNode('bg', dimFrame);
+      dim.addComponent(FillVisibleArea);
+      root.addChild(dim);
       const deco = spriteNode('deco', starFrame);
       deco.setPosition(0, 160);
       deco.addComponent(SwayLoop);

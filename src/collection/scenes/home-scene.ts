@@ -3,10 +3,11 @@
  * of round buttons and the Toutiao buttons. The side-bar, desktop, more-games and Toutiao
  * buttons stay hidden here: the channel widgets show them on the channels that have them.
  */
-import { Layout, type Node, type Scene } from '../../engine';
+import { Layout, PinToVisibleEdge, type Node, type Scene } from '../../engine';
 import {
   coinFrame,
   coinPillFrame,
+  coverScreen,
   homeBackgroundFrame,
   iconButton,
   makeLabel,
@@ -36,6 +37,7 @@ function coinButton(canvas: Node): Node {
     sliced: true,
     parent: canvas,
   });
+  button.addComponent(PinToVisibleEdge);
   makeSprite('coin', coinFrame(), { x: -110, parent: button });
   const label = makeLabel('labelCoin', '0', {
     size: TypeScale.number,
@@ -66,7 +68,7 @@ function buttonRow(canvas: Node, controller: Node): Node {
 
 export function buildHomeScene(scene: Scene): void {
   const canvas = makeCanvas(scene);
-  makeSprite('bg', homeBackgroundFrame(), { ...DESIGN, parent: canvas });
+  coverScreen(makeSprite('bg', homeBackgroundFrame(), { ...DESIGN, parent: canvas }));
   makeTitleDecoration(canvas, 300);
   makeShowcase(canvas, 20);
   const coin = coinButton(canvas);
@@ -98,6 +100,7 @@ export function buildHomeScene(scene: Scene): void {
     parent: canvas,
     active: false,
   });
+  for (const node of [collect, share]) node.addComponent(PinToVisibleEdge);
   makeNode('HomeAD', { parent: canvas });
   const dialogs = makeNode('UIPrefabRoot', { parent: canvas });
 

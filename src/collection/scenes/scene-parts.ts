@@ -1,5 +1,5 @@
 /** Pieces both hub scenes use: the design-sized canvas and the swaying title plaque. */
-import type { Node, Scene } from '../../engine';
+import { FillVisibleArea, type Node, type Scene } from '../../engine';
 import { gameTileFrame, makeLabel, makeNode, makeSprite, Palette, titlePlaqueFrame, TypeScale } from '../kit';
 import { SwayLoop } from '../utils/sway-loop';
 import { AppTitle } from '../ui/app-title';
@@ -8,7 +8,9 @@ export const DESIGN = { width: 720, height: 1280 };
 
 /** The scene's "Canvas": the design screen, its origin at the centre. */
 export function makeCanvas(scene: Scene): Node {
-  return makeNode('Canvas', { x: DESIGN.width / 2, y: DESIGN.height / 2, ...DESIGN, parent: scene });
+  const canvas = makeNode('Canvas', { x: DESIGN.width / 2, y: DESIGN.height / 2, ...DESIGN, parent: scene });
+  canvas.addComponent(FillVisibleArea);
+  return canvas;
 }
 
 /** Three tilted game tiles under the title: what the collection offers, at a glance. */

@@ -1,12 +1,12 @@
 /** What both Tracelot scenes stand on: the design canvas over the backdrop, and the back button. */
 import type { Node, Scene } from '../../../engine';
-import { backButtonFrame, makeSprite, wireClick, type Place } from '../../../collection/kit';
+import { backButtonFrame, coverScreen, makeSprite, wireClick, type Place } from '../../../collection/kit';
 import { makeCanvas } from '../../../collection/scenes/scene-parts';
 import { tracelotBackdropFrame } from '../res/tracelot-art';
 
 export function tracelotCanvas(scene: Scene): Node {
   const canvas = makeCanvas(scene);
-  makeSprite('bg', tracelotBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+  coverScreen(makeSprite('bg', tracelotBackdropFrame(), { width: 720, height: 1280, parent: canvas }));
   return canvas;
 }
 
