@@ -86,16 +86,17 @@ export function buildHomeScene(scene: Scene): void {
   wireClick(start, controller, HOME, 'btnStartClick', { zoom: 1.06 });
   const row = buttonRow(canvas, controller);
 
+  // Top right, clear of the title plaque.
   const collect = iconButton('tt-collectBtn', 'star', '收藏', {
-    x: 280,
-    y: 440,
+    x: 160,
+    y: 545,
     tone: 'primary',
     parent: canvas,
     active: false,
   });
   const share = iconButton('tt-shareBtn', 'share', '分享', {
-    x: 280,
-    y: 270,
+    x: 290,
+    y: 545,
     tone: 'info',
     parent: canvas,
     active: false,
