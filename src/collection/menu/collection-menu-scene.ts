@@ -13,7 +13,8 @@ import {
 } from '../../engine';
 import { platformContext, readModelInfo } from '../../platform';
 import { CollectionMenu } from './collection-menu';
-import { TypeScale } from '../../platform/kit';
+import { Palette, TypeScale } from '../../platform/kit';
+import { modePictureFrame, PICTURE_HEIGHT, PICTURE_WIDTH } from './mode-pictures';
 import {
   cardTextColor,
   backdropFrame,
@@ -40,12 +41,19 @@ const GRID_TOP = 400;
 const COLUMN_PITCH = 230;
 const ROW_PITCH = 152;
 
-/** The look of mode button i: its card and its name, with no behaviour. */
+/** The look of mode button i: its card, its name and under it its game's picture, with no behaviour. */
 export function modeButtonLook(index: number, name: string): Node {
   const node = spriteNode(`btn${index + 1}`, cardFrame(index), CARD_WIDTH, CARD_HEIGHT);
-  const label = labelNode('name', name, TypeScale.body, cardTextColor(index));
-  label.setPosition(-3, 2);
+  const textColor = cardTextColor(index);
+  const label = labelNode('name', name, TypeScale.small, textColor);
+  label.setPosition(-3, 30);
   node.addChild(label);
+  const frame = modePictureFrame(index, textColor !== Palette.white);
+  if (frame) {
+    const picture = spriteNode('picture', frame, PICTURE_WIDTH, PICTURE_HEIGHT);
+    picture.setPosition(-3, -20);
+    node.addChild(picture);
+  }
   return node;
 }
 

@@ -49,7 +49,9 @@ export function btnModeLockPrefab(): Prefab {
       const root = new Node('btnModeLock');
       root.addComponent(BlockInputEvents);
       root.addComponent(BtnModeLock);
-      const badge = spriteNode('lockIcon', lockFrame(), 88, 88);
+      // Over the game's picture, below the title, which stays readable.
+      const badge = spriteNode('lockIcon', lockFrame(), 72, 72);
+      badge.setPosition(-3, -24);
       badge.getComponent(Sprite)!.sizeMode = 'custom';
       badge.color = new Color(255, 255, 255, 255);
       badge.addComponent(ButtonControl).sfVideoFrame = videoFrame();
