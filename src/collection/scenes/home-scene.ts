@@ -54,6 +54,7 @@ function coinButton(canvas: Node): Node {
 
 function buttonRow(canvas: Node, controller: Node): Node {
   const row = makeNode('btnRow', { x: DESIGN.width, y: -500, height: 150, parent: canvas });
+  row.addComponent(PinToVisibleEdge).edge = 'bottom';
   const layout = row.addComponent(Layout);
   layout.type = 'horizontal';
   layout.resizeMode = 'container';

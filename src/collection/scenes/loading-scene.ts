@@ -77,9 +77,11 @@ export function buildLoadingScene(scene: Scene): void {
     parent: canvas,
   });
   publisher.addComponent(HwFlagControl);
+  publisher.addComponent(PinToVisibleEdge).edge = 'bottom';
 
   const health = buildHealthNotice();
   health.setPosition(0, -520);
+  health.addComponent(PinToVisibleEdge).edge = 'bottom';
   canvas.addChild(health);
 
   const controller = canvas.addComponent(CollectionLoading);

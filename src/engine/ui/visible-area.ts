@@ -100,9 +100,14 @@ export class PinToVisibleEdge extends FollowsVisibleArea {
     this.baseY ??= this.node.y;
   }
 
+  /** How far the edge has moved from the design's: what a tween to a design place must add. */
+  offset(): number {
+    const half = VisibleArea.of(this.game).extra / 2;
+    return this.edge === 'top' ? half : -half;
+  }
+
   apply(): void {
     if (this.baseY === null) return;
-    const half = VisibleArea.of(this.game).extra / 2;
-    this.node.y = this.baseY + (this.edge === 'top' ? half : -half);
+    this.node.y = this.baseY + this.offset();
   }
 }
