@@ -166,6 +166,21 @@ export abstract class AdapterBase implements ChannelAdapter {
     onLoaded: () => void,
     onFailed: (error: unknown) => void,
   ): void {
+    const answer = this.answerWithin(() => {
+      this.log.warn('激励视频加载超时');
+      onFailed({ errMsg: 'load timed out' });
+    });
+    video.load().then(
+      () => answer(onLoaded),
+      (error: unknown) => answer(() => onFailed(error)),
+    );
+  }
+
+  /**
+   * For a runtime call made while the game is held: the returned function runs the first answer
+   * only; with no answer within the setting's wait, onSilent runs instead.
+   */
+  protected answerWithin(onSilent: () => void): (run: () => void) => void {
     let answered = false;
     const answer = (run: () => void) => {
       if (answered) return;
@@ -173,18 +188,8 @@ export abstract class AdapterBase implements ChannelAdapter {
       this.game.timers.clear(timer);
       run();
     };
-    const timer = this.game.timers.setTimeout(
-      () =>
-        answer(() => {
-          this.log.warn('激励视频加载超时');
-          onFailed({ errMsg: 'load timed out' });
-        }),
-      this.ctx.settings.videoLoadTimeoutMs,
-    );
-    video.load().then(
-      () => answer(onLoaded),
-      (error: unknown) => answer(() => onFailed(error)),
-    );
+    const timer = this.game.timers.setTimeout(() => answer(onSilent), this.ctx.settings.videoLoadTimeoutMs);
+    return answer;
   }
 
   /** Shows a loaded video; a show that fails ends it on the failure road. */

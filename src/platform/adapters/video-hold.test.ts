@@ -66,15 +66,18 @@ describe('no video leaves play paused', () => {
     expect([reward.mock.calls.length, closed.mock.calls.length]).toEqual(calls);
   });
 
-  it('VIVO shortcut offer whose query fails resumes on the closed road', () => {
-    const f = adapterFixture<vivo>(P.VIVO, { script: { shortcutQuery: 'fail' } });
-    f.game.storage.removeItem?.(ADD_DESKTOP_KEY_PREFIX + f.ctx.App.storageName);
-    const reward = vi.fn();
-    const closed = vi.fn();
-    f.adapter.showAddDesktop(reward, closed);
-    expect(f.game.director.isPaused()).toBe(true);
-    f.wait(0);
-    expect(f.game.director.isPaused()).toBe(false);
-    expect([reward.mock.calls.length, closed.mock.calls.length]).toEqual([0, 1]);
-  });
+  it.each(['fail', 'never'] as const)(
+    'VIVO shortcut offer whose query answers %s resumes on the closed road',
+    (query) => {
+      const f = adapterFixture<vivo>(P.VIVO, { script: { shortcutQuery: query } });
+      expect(f.game.storage.getItem(ADD_DESKTOP_KEY_PREFIX + f.ctx.App.storageName)).toBeNull();
+      const reward = vi.fn();
+      const closed = vi.fn();
+      f.adapter.showAddDesktop(reward, closed);
+      expect(f.game.director.isPaused()).toBe(true);
+      f.wait(f.ctx.settings.videoLoadTimeoutMs);
+      expect(f.game.director.isPaused()).toBe(false);
+      expect([reward.mock.calls.length, closed.mock.calls.length]).toEqual([0, 1]);
+    },
+  );
 });
