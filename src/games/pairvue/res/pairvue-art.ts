@@ -13,7 +13,7 @@ import {
   Palette,
   strokeRoundRect,
   Tones,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 import { paintPicture } from './pictures';
 
 export const PAIRVUE_COLORS = {

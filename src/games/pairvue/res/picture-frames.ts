@@ -1,6 +1,6 @@
 /** A pair picture as a sprite frame: the picture on a white card with a soft rim. */
 import type { SpriteFrame } from '../../../engine';
-import { cachedFrame, fillRoundRect } from '../../../collection/kit';
+import { cachedFrame, fillRoundRect } from '../../../collection/for-games';
 import { paintPicture, PICTURES } from './pictures';
 
 /** The size of an item: the right items' boxes are this big at full scale. */
