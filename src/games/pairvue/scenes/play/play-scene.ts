@@ -75,15 +75,6 @@ export function registerPlayScene(game: Game): void {
       parent: canvas,
     });
     level.addComponent(LianXian_XianShiGuan);
-    const top = makeNode('topBar', { y: TOP_BAR_Y, parent: canvas });
-    makeLabel('timeTitle', '倒计时', { ...textStyle(TypeScale.small), x: 150, y: 62, parent: top });
-    const time = makeLabel('Shijian', String(COUNTDOWN_START), {
-      ...textStyle(TypeScale.title),
-      x: 250,
-      y: 60,
-      parent: top,
-    });
-    time.addComponent(JIShiQi_LianXian);
 
     const leftItems = [1, 2, 3].map((n) => {
       const row = rowCentre(n - 1);
@@ -124,6 +115,17 @@ export function registerPlayScene(game: Game): void {
     wireClick(skip, canvas, ModeBotton_LianXian, 'AD_TiaoGuo');
     const badge = makeSprite('video', videoBadgeFrame(), { x: 100, y: 44, parent: skip });
     badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+
+    // Built last, so the fail window the countdown puts in it lies over the board.
+    const top = makeNode('topBar', { y: TOP_BAR_Y, parent: canvas });
+    makeLabel('timeTitle', '倒计时', { ...textStyle(TypeScale.small), x: 150, y: 62, parent: top });
+    const time = makeLabel('Shijian', String(COUNTDOWN_START), {
+      ...textStyle(TypeScale.title),
+      x: 250,
+      y: 60,
+      parent: top,
+    });
+    time.addComponent(JIShiQi_LianXian);
 
     for (const name of ['LianXian', 'LianShengLi', 'LianXianShiBai', 'LianDianJI'] as const)
       audioNode(game, canvas, name);
