@@ -49,17 +49,19 @@ export function levelTileFrame(): SpriteFrame {
   });
 }
 
-/** The lock over a level: the tile greyed, with a padlock. */
+/** The lock over a level: a grey veil through which its number still shows, and a padlock. */
 export function lockFrame(): SpriteFrame {
   return cachedFrame('pairvue-lock', { width: 124, height: 140 }, (ctx, w, h) => {
-    paintRaisedBox(ctx, w, h, Tones.muted, { radius: 30, depth: 12, inset: 3 });
+    fillRoundRect(ctx, { x: 3, y: 3, w: w - 6, h: h - 6, r: 30 }, 'rgba(108,120,140,0.72)');
+    const cx = w - 30;
+    const cy = h - 40;
     ctx.strokeStyle = '#ffffff';
-    ctx.lineWidth = 9;
+    ctx.lineWidth = 6;
     ctx.beginPath();
-    ctx.arc(w / 2, h * 0.4, 18, Math.PI, 0);
+    ctx.arc(cx, cy - 4, 11, Math.PI, 0);
     ctx.stroke();
-    fillRoundRect(ctx, { x: w / 2 - 28, y: h * 0.4, w: 56, h: 42, r: 10 }, '#ffffff');
-    fillCircle(ctx, w / 2, h * 0.4 + 20, 6, Palette.slateDark);
+    fillRoundRect(ctx, { x: cx - 17, y: cy - 4, w: 34, h: 27, r: 7 }, '#ffffff');
+    fillCircle(ctx, cx, cy + 9, 4, Palette.slateDark);
   });
 }
 
@@ -98,8 +100,8 @@ export function winWindowFrame(): SpriteFrame {
       [0, -0.03, 0.12],
       [0.26, 0.02, 0.09],
     ] as const) {
-      fillStar(ctx, w * (0.5 + dx), w * (0.2 + dy), w * r + 6, Palette.goldDeep);
-      fillStar(ctx, w * (0.5 + dx), w * (0.2 + dy), w * r, Palette.gold);
+      fillStar(ctx, w * (0.5 + dx), WINDOW_SIZE.height * (0.84 + dy * 2), w * r + 6, Palette.goldDeep);
+      fillStar(ctx, w * (0.5 + dx), WINDOW_SIZE.height * (0.84 + dy * 2), w * r, Palette.gold);
     }
   });
 }
@@ -109,7 +111,7 @@ export function failWindowFrame(): SpriteFrame {
   return windowFrame('pairvue-fail', Palette.slate, (ctx, w) => {
     const face =
       'c 50 50 40 #9fd4ff; C 36 42 6 #333340; C 64 42 6 #333340; q 34 72 50 60 66 72 5 #333340; D 70 52 8 14 #3d8bff';
-    paintPicture(ctx, face, w * 0.5 - 60, w * 0.05, 120);
+    paintPicture(ctx, face, w * 0.5 - 70, WINDOW_SIZE.height * 0.54, 140);
   });
 }
 

@@ -4,7 +4,7 @@
  * three lines over them, the level-1 hand, the bottom bar (retry, skip by video), the audio
  * nodes and the result windows.
  */
-import { Graphics, Label, type Game, type Node } from '../../../../engine';
+import { Graphics, Label, type Game, type Node, type Scene } from '../../../../engine';
 import {
   backButtonFrame,
   ButtonControl,
@@ -63,84 +63,88 @@ function lineCanvas(canvas: Node, n: number): Graphics {
 }
 
 export function registerPlayScene(game: Game): void {
-  game.director.registerScene(PLAY_SCENE, (scene) => {
-    const canvas = pairvueCanvas(scene);
+  game.director.registerScene(PLAY_SCENE, (scene) => buildPlayScene(game, scene));
+}
 
-    const back = makeSprite('FanHui', backButtonFrame(), { x: -290, y: 560, parent: canvas });
-    wireClick(back, canvas, ModeBotton_LianXian, 'Player_FanHui');
-    const level = makeLabel('guanKa', 'LV:1', {
-      ...textStyle(TypeScale.heading),
-      x: -100,
-      y: 560,
-      parent: canvas,
-    });
-    level.addComponent(LianXian_XianShiGuan);
+/** The play scene's node tree on the scene root; answers the canvas. */
+export function buildPlayScene(game: Game, scene: Scene): Node {
+  const canvas = pairvueCanvas(scene);
 
-    const leftItems = [1, 2, 3].map((n) => {
-      const row = rowCentre(n - 1);
-      const item = makeSprite(`Lian${n}`, null, { x: LEFT_X, y: row.y, ...ITEM_SIZE, parent: canvas });
-      item.addComponent(LianXian_BeiDianJI);
-      return item;
-    });
-    const rightItems = [4, 5, 6].map((n) => {
-      const at = rowCentre(n - 4);
-      const item = makeSprite(`Lian${n}`, null, { ...at, ...ITEM_SIZE, parent: canvas });
-      item.scale = RIGHT_ITEM_REST;
-      return item;
-    });
-    const lineCanvases = [1, 2, 3].map((n) => lineCanvas(canvas, n));
-
-    const hand = makeNode('Shou', { parent: canvas, active: false });
-    const finger = makeSprite('img', handFrame(), { parent: hand });
-    finger.setAnchorPoint(0.5, 1);
-    hand.addComponent(Shou);
-
-    const retry = pillButton('ChongLai', '重来', {
-      tone: 'primary',
-      x: -170,
-      y: -560,
-      width: 260,
-      height: 110,
-      parent: canvas,
-    });
-    wireClick(retry, canvas, ModeBotton_LianXian, 'Chonglai');
-    const skip = pillButton('ADTiaoGuan', '跳过', {
-      tone: 'confirm',
-      x: 170,
-      y: -560,
-      width: 260,
-      height: 110,
-      parent: canvas,
-    });
-    wireClick(skip, canvas, ModeBotton_LianXian, 'AD_TiaoGuo');
-    const badge = makeSprite('video', videoBadgeFrame(), { x: 100, y: 44, parent: skip });
-    badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
-
-    // Built last, so the fail window the countdown puts in it lies over the board.
-    const top = makeNode('topBar', { y: TOP_BAR_Y, parent: canvas });
-    makeLabel('timeTitle', '倒计时', { ...textStyle(TypeScale.small), x: 150, y: 62, parent: top });
-    const time = makeLabel('Shijian', String(COUNTDOWN_START), {
-      ...textStyle(TypeScale.title),
-      x: 250,
-      y: 60,
-      parent: top,
-    });
-    time.addComponent(JIShiQi_LianXian);
-
-    for (const name of ['LianXian', 'LianShengLi', 'LianXianShiBai', 'LianDianJI'] as const)
-      audioNode(game, canvas, name);
-
-    canvas.addComponent(LianXian_GuanQiaSheng);
-    canvas.addComponent(ModeBotton_LianXian);
-    canvas.addComponent(LianXian_Canvas).bind({
-      canvas,
-      leftItems,
-      rightItems,
-      lineCanvases,
-      hand,
-      countdownLabel: time.getComponent(Label)!,
-      windows: { win: resultWindowPrefab('win', canvas), fail: resultWindowPrefab('fail', canvas) },
-    });
-    canvas.addComponent(GameAD);
+  const back = makeSprite('FanHui', backButtonFrame(), { x: -290, y: 560, parent: canvas });
+  wireClick(back, canvas, ModeBotton_LianXian, 'Player_FanHui');
+  const level = makeLabel('guanKa', 'LV:1', {
+    ...textStyle(TypeScale.heading),
+    x: -100,
+    y: 560,
+    parent: canvas,
   });
+  level.addComponent(LianXian_XianShiGuan);
+
+  const leftItems = [1, 2, 3].map((n) => {
+    const row = rowCentre(n - 1);
+    const item = makeSprite(`Lian${n}`, null, { x: LEFT_X, y: row.y, ...ITEM_SIZE, parent: canvas });
+    item.addComponent(LianXian_BeiDianJI);
+    return item;
+  });
+  const rightItems = [4, 5, 6].map((n) => {
+    const at = rowCentre(n - 4);
+    const item = makeSprite(`Lian${n}`, null, { ...at, ...ITEM_SIZE, parent: canvas });
+    item.scale = RIGHT_ITEM_REST;
+    return item;
+  });
+  const lineCanvases = [1, 2, 3].map((n) => lineCanvas(canvas, n));
+
+  const hand = makeNode('Shou', { parent: canvas, active: false });
+  const finger = makeSprite('img', handFrame(), { parent: hand });
+  finger.setAnchorPoint(0.5, 1);
+  hand.addComponent(Shou);
+
+  const retry = pillButton('ChongLai', '重来', {
+    tone: 'primary',
+    x: -170,
+    y: -560,
+    width: 260,
+    height: 110,
+    parent: canvas,
+  });
+  wireClick(retry, canvas, ModeBotton_LianXian, 'Chonglai');
+  const skip = pillButton('ADTiaoGuan', '跳过', {
+    tone: 'confirm',
+    x: 170,
+    y: -560,
+    width: 260,
+    height: 110,
+    parent: canvas,
+  });
+  wireClick(skip, canvas, ModeBotton_LianXian, 'AD_TiaoGuo');
+  const badge = makeSprite('video', videoBadgeFrame(), { x: 100, y: 44, parent: skip });
+  badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+
+  // Built last, so the fail window the countdown puts in it lies over the board.
+  const top = makeNode('topBar', { y: TOP_BAR_Y, parent: canvas });
+  makeLabel('timeTitle', '倒计时', { ...textStyle(TypeScale.small), x: 150, y: 62, parent: top });
+  const time = makeLabel('Shijian', String(COUNTDOWN_START), {
+    ...textStyle(TypeScale.title),
+    x: 250,
+    y: 60,
+    parent: top,
+  });
+  time.addComponent(JIShiQi_LianXian);
+
+  for (const name of ['LianXian', 'LianShengLi', 'LianXianShiBai', 'LianDianJI'] as const)
+    audioNode(game, canvas, name);
+
+  canvas.addComponent(LianXian_GuanQiaSheng);
+  canvas.addComponent(ModeBotton_LianXian);
+  canvas.addComponent(LianXian_Canvas).bind({
+    canvas,
+    leftItems,
+    rightItems,
+    lineCanvases,
+    hand,
+    countdownLabel: time.getComponent(Label)!,
+    windows: { win: resultWindowPrefab('win', canvas), fail: resultWindowPrefab('fail', canvas) },
+  });
+  canvas.addComponent(GameAD);
+  return canvas;
 }

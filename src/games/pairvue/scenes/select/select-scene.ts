@@ -23,7 +23,7 @@ import { LianXian_GuanShuZi } from './level-button';
 import { LianXian_GuanQiaZhanShi } from './level-page';
 import { LianXian_YinYueBoFang } from './music';
 
-const PAGE = { width: 720, height: 1000, y: -40 };
+const PAGE = { width: 720, height: 1160, y: -20 };
 
 function levelButtonPrefab(): Prefab {
   return new Prefab({
@@ -90,7 +90,7 @@ export function registerSelectScene(game: Game): void {
     makeLabel('pageHint', '左右滑动翻页', {
       size: TypeScale.small,
       color: PAIRVUE_COLORS.text,
-      y: -590,
+      y: -615,
       parent: canvas,
       outline: { width: 3, color: PAIRVUE_COLORS.textEdge },
     });
