@@ -23,7 +23,7 @@ import { LianXian_GuanShuZi } from './level-button';
 import { LianXian_GuanQiaZhanShi } from './level-page';
 import { LianXian_YinYueBoFang } from './music';
 
-const PAGE = { width: 720, height: 1160, y: -20 };
+const PAGE = { width: 720, height: 1100, y: -50 };
 
 function levelButtonPrefab(): Prefab {
   return new Prefab({
