@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AudioClip, PageView, type MusicParams } from '../../../../engine';
+import { AudioClip, Node, PageView, type MusicParams } from '../../../../engine';
 import { requiredSlot } from '../../rules/answer-table';
 import { pairvueFixture, type PairvueFixture } from '../../testing/pairvue-fixture';
+import { LianXian_AudioManager } from './music';
 
 /** The levels shown on a page, each with whether a lock covers it. */
 function page(f: PairvueFixture, n: number) {
@@ -167,5 +168,32 @@ describe('music', () => {
     f.h.advance(0.2);
     expect(f.h.sounds.played('music')).toEqual(played);
     if (played[0] === 'LianXianbgm') expect(f.h.sounds.plays('music')[0]!.loop).toBe(true);
+  });
+});
+
+describe('audio manager', () => {
+  it('the first one keeps its node across scenes; a later one removes its own', () => {
+    const f = pairvueFixture();
+    f.openSelect();
+    const first = new Node('audioManager');
+    first.addComponent(LianXian_AudioManager);
+    f.h.scene.addChild(first);
+    f.play(1);
+    const second = new Node('audioManager');
+    second.addComponent(LianXian_AudioManager);
+    f.h.scene.addChild(second);
+    f.h.advance(1 / 60);
+    expect([first.isValid, first.parent === f.h.scene, second.isValid]).toEqual([true, true, false]);
+  });
+
+  it('a track that does not load is logged and nothing plays', () => {
+    const f = pairvueFixture();
+    f.h.game.assets.register('LianXianPeDui/audio/LianXianbgm', 'audio', () => {
+      throw new Error('no such track');
+    });
+    LianXian_AudioManager.playMusic(f.h.game);
+    f.h.advance(0.1);
+    expect(f.h.log.find('Failed to load music audio:')).toHaveLength(1);
+    expect(f.h.sounds.played('music')).toEqual([]);
   });
 });
