@@ -4,8 +4,7 @@
  */
 import type { EffectParams, MusicNote, MusicParams } from '../../../engine';
 
-export const AUDIO_FOLDER = 'LianXianPeDui/audio/';
-export const MUSIC_PATH = `${AUDIO_FOLDER}LianXianbgm`;
+export const MUSIC_PATH = 'LianXianPeDui/audio/LianXianbgm';
 
 /** The effects by the name of the audio node that carries each. */
 export type PairvueSound = 'LianXian' | 'LianShengLi' | 'LianXianShiBai' | 'LianDianJI';

@@ -1,9 +1,9 @@
-/** Registers the game's sounds and the six pictures of every level under the paths the play scene loads. */
+/** Registers the game's music and the six pictures of every level under the paths the play scene loads. */
 import { AudioClip, type Game } from '../../../engine';
 import { LEVEL_COUNT } from '../rules/answer-table';
 import { levelPictures, picturePath } from './level-pictures';
 import { pictureFrame } from './picture-frames';
-import { AUDIO_FOLDER, MUSIC_PATH, PAIRVUE_MUSIC, PAIRVUE_SOUNDS } from './pairvue-sounds';
+import { MUSIC_PATH, PAIRVUE_MUSIC } from './pairvue-sounds';
 
 export function registerPairvueAssets(game: Game): void {
   for (let level = 1; level <= LEVEL_COUNT; level++) {
@@ -15,9 +15,4 @@ export function registerPairvueAssets(game: Game): void {
   }
   if (!game.assets.has(MUSIC_PATH, 'audio'))
     game.assets.register(MUSIC_PATH, 'audio', () => new AudioClip(PAIRVUE_MUSIC, 'LianXianbgm'));
-  for (const [name, params] of Object.entries(PAIRVUE_SOUNDS)) {
-    const path = AUDIO_FOLDER + name;
-    if (!game.assets.has(path, 'audio'))
-      game.assets.register(path, 'audio', () => new AudioClip(params, name));
-  }
 }

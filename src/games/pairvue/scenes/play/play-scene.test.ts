@@ -47,6 +47,11 @@ describe('play scene', () => {
     const f = pairvueFixture();
     f.play(1);
     f.join(1, 2);
+    // The right item that took the line bumps to full size for 0.1 s.
+    const middle = f.h.find('Canvas/Lian5');
+    expect(middle.scale).toBe(1);
+    f.h.advance(0.1);
+    expect(middle.scale).toBe(0.8);
     f.join(2, 2);
     f.join(3, 1);
     f.h.advance(0.05);
