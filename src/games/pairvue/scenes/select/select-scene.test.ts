@@ -122,6 +122,21 @@ describe('level select', () => {
     expect([f.manager.DangQianGuan, f.manager.ZuiDaGuan]).toEqual([8, 8]);
   });
 
+  it('a reward that comes after the play scene is gone changes nothing', () => {
+    const f = pairvueFixture();
+    f.play(7);
+    f.h.tap('Canvas/ADTiaoGuan');
+    f.h.tap('Canvas/FanHui');
+    f.h.advance(0.5);
+    f.watch();
+    f.h.advance(0.5);
+    expect([f.h.game.director.sceneName, f.manager.DangQianGuan, f.manager.ZuiDaGuan]).toEqual([
+      'Scenes_ModeLianXian',
+      7,
+      1,
+    ]);
+  });
+
   it.each([
     ['fail window retry', 'Canvas/topBar/ShiBai/ChongLai', 'Scenes_PlayerLianXian'],
     ['fail window home', 'Canvas/topBar/ShiBai/ShouYe', 'Scenes_ModeLianXian'],
