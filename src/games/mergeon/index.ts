@@ -1,12 +1,12 @@
 /** The merge game's chunk: its one scene, which its launch preloads. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
+import type { LaunchSteps } from '../../collection/for-games';
+import { registerMergeonScenes } from './scenes/mergeon-games/register-scenes';
 
 export const FIRST_SCENE = 'MergeonGames';
 
 export function registerScenes(game: Game): void {
-  // TEMPORARY: the stand-in scene until the game's own scene is built.
-  registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Mergeon' });
+  registerMergeonScenes(game);
 }
 
 /** The scene preloaded, then 1 s; it opens after the preload whatever its outcome. */

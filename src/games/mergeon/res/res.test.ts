@@ -9,6 +9,7 @@ import {
   resultImageFrame,
   tipCardFrame,
   titleImageFrame,
+  videoBadgeFrame,
 } from './mergeon-art';
 import { THEME_COUNT, themeIndex, tileColours, tileFrame, TILE_THEMES } from './tile-themes';
 
@@ -60,6 +61,8 @@ describe('tile art', () => {
       boardTrayFrame(),
       handFrame(),
       tipCardFrame(),
+      videoBadgeFrame(),
+      videoBadgeFrame('channel'),
       ...Array.from({ length: THEME_COUNT }, (_, i) => [titleImageFrame(i), resultImageFrame(i)]).flat(),
     ];
     expect(new Set(frames.map((f) => f.name)).size).toBe(frames.length);
@@ -73,5 +76,4 @@ describe('tile art', () => {
       expect(numbers.every(Number.isFinite), frame.name).toBe(true);
     }
   });
-
 });

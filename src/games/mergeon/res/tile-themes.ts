@@ -4,7 +4,7 @@
  * its board size, 77 s by 97 s.
  */
 import { SpriteFrame, type DrawContext } from '../../../engine';
-import { fillCircle, fillRoundRect, fillStar } from '../../../collection/kit';
+import { fillCircle, fillRoundRect, fillStar } from '../../../collection/for-games';
 import { CELL_HEIGHT, CELL_WIDTH } from '../rules/board-geometry';
 
 export const THEME_COUNT = 6;

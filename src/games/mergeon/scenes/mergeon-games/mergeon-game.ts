@@ -1,0 +1,273 @@
+/**
+ * The play controller `MergeonGame`: loads the saved level's board, turns drags into slides,
+ * runs the fusions when slides end, checks for victory after every slide and opens the
+ * victory window. The tables hold each slide's destination from the moment it starts, so a
+ * victory is seen as the deciding slide begins.
+ */
+import { Component, NodeEventType, tween, type EventTouch, type Node } from '../../../../engine';
+import { CollectionAudio, MENU_SCENE } from '../../../../collection/for-games';
+import { getAdUtils } from '../../../../platform';
+import { anchorPoint, squareCentre, type Anchor } from '../../rules/board-geometry';
+import { dragDirection, SUB_LEN, type Direction } from '../../rules/drag-direction';
+import { MergeBoard, type SlidePlan } from '../../rules/merge-board';
+import { tileTypeOf } from '../../prefabs/tile-prefab';
+import { VICTORY_NAME } from '../../prefabs/victory-window';
+import type { MergeonSoundName } from '../../res/mergeon-sounds';
+import { SCENE_NAME } from '../../res/register-assets';
+import { themeIndex } from '../../res/tile-themes';
+import { advanceSavedLevel, loadSavedLevel } from '../../state';
+import { getNodePositionInArray, listenToTile, loadTile, placeTile, tilesOfTypeAt } from './board-tiles';
+import { HandLoop } from './first-teach';
+import type { MergeonParts } from './mergeon-parts';
+
+/** Idle, deciding and running a slide, or running a fusion. */
+export type MergeonGameState = null | '移动' | '普通融合' | '变大融合';
+
+const VICTORY_DELAY = 1;
+const SKIP_VICTORY_DELAY = 0.5;
+
+export class MergeonGame extends Component {
+  static componentName = 'MergeonGame';
+
+  parts: MergeonParts | null = null;
+  gameState: MergeonGameState = null;
+  direction: Direction = '上';
+  subLen = SUB_LEN;
+  /** Slide speed, units per second. */
+  speed = 1500;
+  curLevelNum = 1;
+  /** The current slide met a tile of its own type. */
+  ifFusion = false;
+  private board = new MergeBoard([], [], []);
+  private hand: HandLoop | null = null;
+  private busyLogged = false;
+
+  /** The working tables (read-only use). */
+  get tables(): MergeBoard {
+    return this.board;
+  }
+
+  get isTeaching(): boolean {
+    return this.hand?.isRunning ?? false;
+  }
+
+  protected override onLoad(): void {
+    if (!this.parts) {
+      this.game.log.error('MergeonGame 缺少场景部件');
+      return;
+    }
+    this.hand = new HandLoop(this.parts.FirstTeach);
+    this.initGameFun();
+    this.initChangeGameFun();
+    this.initCreatRoleNodeFun();
+    this.initTouchEvents();
+  }
+
+  protected override start(): void {
+    if (this.parts && this.curLevelNum === 1) this.showFirstTeach();
+  }
+
+  protected override onDestroy(): void {
+    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
+  }
+
+  // ---- level ----
+
+  initGameFun(): void {
+    this.curLevelNum = loadSavedLevel(this.game);
+    this.board = MergeBoard.forLevel(this.curLevelNum);
+    this.parts?.contentNode.destroyAllChildren();
+  }
+
+  initChangeGameFun(): void {
+    const parts = this.parts;
+    if (!parts) return;
+    parts.LevelLabel.string = `第${this.curLevelNum}关`;
+    const i = themeIndex(this.curLevelNum);
+    parts.resultSprite.spriteFrame = parts.resultImgArr[i] ?? null;
+    parts.titleImgSprite.spriteFrame = parts.titleImgArr[i] ?? null;
+  }
+
+  /** One tile per anchor, in row then column order; each appears when its load finishes. */
+  initCreatRoleNodeFun(): void {
+    const board = this.parts?.contentNode;
+    if (!board) return;
+    for (const t of this.board.tiles()) {
+      loadTile(this.game, this.curLevelNum, t.type, (tile) => {
+        if (!tile || !board.isValid) return;
+        placeTile(tile, t);
+        board.addChild(tile);
+        listenToTile(tile, [this.touchStartCallBackFun, this.touchMoveCallBackFun], this);
+      });
+    }
+  }
+
+  initTouchEvents(): void {
+    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+  }
+
+  private onTouchStart(): void {
+    if (this.isTeaching) this.stopFirstTeach();
+  }
+
+  showFirstTeach(): void {
+    this.hand?.start();
+  }
+
+  stopFirstTeach(): void {
+    this.hand?.stop();
+  }
+
+  // ---- drags and slides ----
+
+  /** While a slide or fusion runs, a dragged tile is drawn over the others. */
+  touchStartCallBackFun(_event: EventTouch, tile: Node): void {
+    const board = this.parts?.contentNode;
+    if (this.gameState !== null && board && tile.parent === board)
+      tile.setSiblingIndex(board.childrenCount - 1);
+  }
+
+  touchMoveCallBackFun(event: EventTouch, tile: Node): void {
+    if (this.gameState !== null) {
+      if (!this.busyLogged) this.game.log.log('方块移动或合成中, 忽略拖动');
+      this.busyLogged = true;
+      return;
+    }
+    if (!tile.isValid) return;
+    const direction = dragDirection(event.getStartLocation(), event.getLocation(), this.subLen);
+    if (!direction) return;
+    this.gameState = '移动';
+    this.direction = direction;
+    this.moveNodeUntilCollision(tile);
+  }
+
+  moveNodeUntilCollision(tile: Node): void {
+    const from = getNodePositionInArray(tile);
+    if (!from || this.board.typeAt(from) !== tileTypeOf(tile)) {
+      this.game.log.error('方块不在它的格子上:', tile.name, tile.x, tile.y);
+      this.setIdle();
+      return;
+    }
+    const plan = this.board.planSlide(from, this.direction);
+    this.ifFusion = plan.fusion !== null || plan.noRoom;
+    if (plan.noRoom) {
+      this.play('sound_null');
+      this.node.addChild(this.parts!.NotFusion());
+    }
+    const target = anchorPoint(plan.to.row, plan.to.col);
+    const distance = Math.hypot(target.x - tile.x, target.y - tile.y);
+    if (distance !== 0) this.play('sound_move');
+    tween(tile)
+      .to(distance / this.speed, { position: target })
+      .call(() => this.onSlideEnd(tile, plan))
+      .start();
+    this.board.moveTile(plan.from, plan.to);
+    this.CheckVictory();
+  }
+
+  private onSlideEnd(tile: Node, plan: SlidePlan): void {
+    if (!this.isValid) return;
+    if (plan.fusion === null) {
+      this.setIdle();
+      return;
+    }
+    this.play('sound_craft');
+    this.gameState = plan.fusion;
+    if (plan.fusion === '普通融合') this.ElementFusion(tile, plan.to);
+    else this.ToBigElementFusion(tile, plan.to);
+  }
+
+  // ---- fusions ----
+
+  /** The two tiles become one of the next type and the same size at `rest`. */
+  ElementFusion(tile: Node, rest: Anchor): void {
+    const type = tileTypeOf(tile);
+    const merged = this.fusingTiles(type, rest);
+    loadTile(this.game, this.curLevelNum, type + 1, (made) => {
+      if (!this.isValid) return;
+      if (made) this.addFusedTile(made, rest);
+      this.board.completeOrdinary(rest, type);
+      merged.forEach((n) => n.destroy());
+      this.setIdle();
+    });
+  }
+
+  /** The two tiles go at once; the grown tile takes the first placement that fits. */
+  ToBigElementFusion(tile: Node, rest: Anchor): void {
+    const type = tileTypeOf(tile);
+    this.fusingTiles(type, rest).forEach((n) => n.destroy());
+    loadTile(this.game, this.curLevelNum, type + 1, (made) => {
+      if (!this.isValid) return;
+      const at = this.board.completeGrowing(rest, type);
+      if (!at) this.game.log.error('变大融合没有位置:', rest.row, rest.col);
+      if (made && at) this.addFusedTile(made, at);
+      this.setIdle();
+    });
+  }
+
+  private fusingTiles(type: number, rest: Anchor): Node[] {
+    const board = this.parts?.contentNode;
+    if (!board) return [];
+    return tilesOfTypeAt(board, type, squareCentre(rest.row, rest.col, this.board.sideOf(type)));
+  }
+
+  private addFusedTile(tile: Node, at: Anchor): void {
+    const board = this.parts?.contentNode;
+    if (!board?.isValid) return;
+    placeTile(tile, at);
+    board.addChild(tile);
+    listenToTile(tile, [this.touchMoveCallBackFun], this);
+  }
+
+  private setIdle(): void {
+    this.ifFusion = false;
+    this.gameState = null;
+    this.busyLogged = false;
+  }
+
+  // ---- victory and buttons ----
+
+  /** One anchor left: the victory window opens a second later. */
+  CheckVictory(): void {
+    if (this.board.anchorCount() === 1) this.scheduleOnce(() => this.openVictory(), VICTORY_DELAY);
+  }
+
+  /** Adds the victory window unless one is already there. */
+  openVictory(): void {
+    const parts = this.parts;
+    if (!parts?.gamePrefabNode.isValid || parts.gamePrefabNode.getChildByName(VICTORY_NAME)) return;
+    const { root, window } = parts.VictoryPrefab();
+    window.open({
+      picture: parts.resultImgArr[themeIndex(this.curLevelNum)] ?? null,
+      soundWin: parts.sounds.sound_win,
+      soundClick: parts.sounds.sound_click,
+      onNext: () => {
+        advanceSavedLevel(this.game);
+        this.game.director.loadScene(SCENE_NAME);
+      },
+      onBack: () => this.game.director.loadScene(MENU_SCENE),
+    });
+    parts.gamePrefabNode.addChild(root);
+  }
+
+  /** Every button of the scene; `name` is the pressed button's name. */
+  clickBtnFun(_event: unknown, name: string): void {
+    this.play('sound_click');
+    if (name === 'btn_back') this.game.director.loadScene(MENU_SCENE);
+    else if (name === 'btn_reset') this.game.director.loadScene(SCENE_NAME);
+    else if (name === 'btn_jump') getAdUtils(this.game).executeShowVideo(() => this.skipRewarded());
+    else this.game.log.warn('未知按钮:', name);
+  }
+
+  private skipRewarded(): void {
+    if (!this.isValid) {
+      this.game.log.warn('跳过奖励到达时游戏场景已关闭, 忽略');
+      return;
+    }
+    this.scheduleOnce(() => this.openVictory(), SKIP_VICTORY_DELAY);
+  }
+
+  private play(name: MergeonSoundName): void {
+    this.game.singleton(CollectionAudio).playSFX(this.parts?.sounds[name]);
+  }
+}
