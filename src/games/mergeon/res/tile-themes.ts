@@ -92,12 +92,12 @@ const sparks: Motif = (ctx, w, h, css) => {
 };
 
 export const TILE_THEMES: readonly TileTheme[] = [
-  { name: 'candy', hue: 340, hueStep: -14, motif: dots },
-  { name: 'ocean', hue: 195, hueStep: 11, motif: bubbles },
-  { name: 'forest', hue: 95, hueStep: 16, motif: leaves },
-  { name: 'sunset', hue: 45, hueStep: -12, motif: stars },
-  { name: 'berry', hue: 290, hueStep: -13, motif: hearts },
-  { name: 'night', hue: 225, hueStep: 17, motif: sparks },
+  { name: 'candy', hue: 340, hueStep: -26, motif: dots },
+  { name: 'ocean', hue: 190, hueStep: 25, motif: bubbles },
+  { name: 'forest', hue: 95, hueStep: 27, motif: leaves },
+  { name: 'sunset', hue: 45, hueStep: -25, motif: stars },
+  { name: 'berry', hue: 290, hueStep: -27, motif: hearts },
+  { name: 'night', hue: 225, hueStep: 26, motif: sparks },
 ];
 
 /** The theme of a level: one per pair of levels. */

@@ -3,7 +3,7 @@
  * picture), the board on its tray at the centre, the hand, the bottom buttons (reset, skip by
  * video) and the holder of the victory window; then hands the controller its parts.
  */
-import { Label, Sprite, type AudioClip, type Game, type Node } from '../../../../engine';
+import { Label, Sprite, type AudioClip, type Game, type Node, type Scene } from '../../../../engine';
 import {
   backButtonFrame,
   ButtonControl,
@@ -69,53 +69,59 @@ function sounds(game: Game): Record<MergeonSoundName, AudioClip | null> {
 
 export function registerMergeonGamesScene(game: Game): void {
   game.director.registerScene(SCENE_NAME, (scene) => {
-    const canvas = makeCanvas(scene);
-    makeSprite('bg', mergeonBackdropFrame(), { width: 720, height: 1280, parent: canvas });
-
-    const back = makeSprite('btn_back', backButtonFrame(), { x: -290, y: 560, parent: canvas });
-    wireClick(back, canvas, CONTROLLER, 'clickBtnFun', { customEventData: 'btn_back' });
-    makeLabel('title', '数字合成', {
-      size: TypeScale.title,
-      weight: 'bold',
-      color: Palette.white,
-      y: 560,
-      parent: canvas,
-      outline: { width: 5, color: MERGEON_COLORS.textInk },
-    });
-    const goal = makeSprite('resultImg', null, { x: 256, y: 420, parent: canvas });
-    goal.scale = 0.42;
-    const ribbon = makeSprite('titleImg', null, { y: 410, parent: canvas });
-    const level = makeLabel('LevelLabel', '', {
-      size: TypeScale.heading,
-      weight: 'bold',
-      color: Palette.white,
-      y: 6,
-      parent: ribbon,
-      outline: { width: 4, color: MERGEON_COLORS.textInk },
-    });
-
-    makeSprite('tray', boardTrayFrame(), { y: -5, parent: canvas });
-    const board = makeNode('contentNode', { width: BOARD_WIDTH, height: BOARD_HEIGHT, parent: canvas });
-    const hand = buildHand(canvas);
-
-    button(canvas, { name: 'btn_reset', text: '重来', x: -150, y: -470, tone: 'info' });
-    button(canvas, { name: 'btn_jump', text: '跳过', x: 150, y: -470, tone: 'primary', video: true });
-    const holder = makeNode('gamePrefabNode', { width: 720, height: 1280, parent: canvas });
-
-    const controller = canvas.addComponent(MergeonGame);
-    controller.parts = {
-      LevelLabel: level.getComponent(Label)!,
-      titleImgSprite: ribbon.getComponent(Sprite)!,
-      resultSprite: goal.getComponent(Sprite)!,
-      titleImgArr: Array.from({ length: THEME_COUNT }, (_, i) => titleImageFrame(i)),
-      resultImgArr: Array.from({ length: THEME_COUNT }, (_, i) => resultImageFrame(i)),
-      contentNode: board,
-      gamePrefabNode: holder,
-      FirstTeach: hand,
-      sounds: sounds(game),
-      NotFusion: buildTip,
-      VictoryPrefab: buildVictoryWindow,
-    };
-    canvas.addComponent(GameAD);
+    buildMergeonGamesScene(game, scene);
   });
+}
+
+/** The scene's tree on `scene`; answers its controller. */
+export function buildMergeonGamesScene(game: Game, scene: Scene): MergeonGame {
+  const canvas = makeCanvas(scene);
+  makeSprite('bg', mergeonBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+
+  const back = makeSprite('btn_back', backButtonFrame(), { x: -290, y: 560, parent: canvas });
+  wireClick(back, canvas, CONTROLLER, 'clickBtnFun', { customEventData: 'btn_back' });
+  makeLabel('title', '数字合成', {
+    size: TypeScale.title,
+    weight: 'bold',
+    color: Palette.white,
+    y: 560,
+    parent: canvas,
+    outline: { width: 5, color: MERGEON_COLORS.textInk },
+  });
+  const goal = makeSprite('resultImg', null, { x: 256, y: 420, parent: canvas });
+  goal.scale = 0.42;
+  const ribbon = makeSprite('titleImg', null, { y: 410, parent: canvas });
+  const level = makeLabel('LevelLabel', '', {
+    size: TypeScale.heading,
+    weight: 'bold',
+    color: Palette.white,
+    y: 6,
+    parent: ribbon,
+    outline: { width: 4, color: MERGEON_COLORS.textInk },
+  });
+
+  makeSprite('tray', boardTrayFrame(), { y: -5, parent: canvas });
+  const board = makeNode('contentNode', { width: BOARD_WIDTH, height: BOARD_HEIGHT, parent: canvas });
+  const hand = buildHand(canvas);
+
+  button(canvas, { name: 'btn_reset', text: '重来', x: -150, y: -470, tone: 'info' });
+  button(canvas, { name: 'btn_jump', text: '跳过', x: 150, y: -470, tone: 'primary', video: true });
+  const holder = makeNode('gamePrefabNode', { width: 720, height: 1280, parent: canvas });
+
+  const controller = canvas.addComponent(MergeonGame);
+  controller.parts = {
+    LevelLabel: level.getComponent(Label)!,
+    titleImgSprite: ribbon.getComponent(Sprite)!,
+    resultSprite: goal.getComponent(Sprite)!,
+    titleImgArr: Array.from({ length: THEME_COUNT }, (_, i) => titleImageFrame(i)),
+    resultImgArr: Array.from({ length: THEME_COUNT }, (_, i) => resultImageFrame(i)),
+    contentNode: board,
+    gamePrefabNode: holder,
+    FirstTeach: hand,
+    sounds: sounds(game),
+    NotFusion: buildTip,
+    VictoryPrefab: buildVictoryWindow,
+  };
+  canvas.addComponent(GameAD);
+  return controller;
 }
