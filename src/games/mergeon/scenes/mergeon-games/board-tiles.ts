@@ -4,7 +4,6 @@
  */
 import { NodeEventType, type EventTouch, type Game, type Node, type Prefab } from '../../../../engine';
 import { anchorAt, anchorPoint, type Anchor, type Point } from '../../rules/board-geometry';
-import { tileName } from '../../prefabs/tile-prefab';
 import { tilePrefabPath } from '../../res/register-assets';
 
 /** The anchor a resting tile stands on, read from its position. */
@@ -22,12 +21,6 @@ function covers(tile: Node, point: Point): boolean {
   const x0 = tile.x - tile.anchorX * tile.width;
   const y0 = tile.y - tile.anchorY * tile.height;
   return point.x >= x0 && point.x <= x0 + tile.width && point.y >= y0 && point.y <= y0 + tile.height;
-}
-
-/** The board's tiles of a type whose box contains the point. */
-export function tilesOfTypeAt(board: Node, type: number, point: Point): Node[] {
-  const name = tileName(type);
-  return board.children.filter((c) => c.isValid && c.name === name && covers(c, point));
 }
 
 /**

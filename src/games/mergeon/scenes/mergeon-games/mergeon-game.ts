@@ -7,7 +7,7 @@
 import { Component, NodeEventType, tween, type EventTouch, type Node } from '../../../../engine';
 import { CollectionAudio, MENU_SCENE } from '../../../../collection/for-games';
 import { getAdUtils } from '../../../../platform';
-import { anchorPoint, squareCentre, type Anchor } from '../../rules/board-geometry';
+import { anchorPoint, type Anchor } from '../../rules/board-geometry';
 import { dragDirection, SUB_LEN, type Direction } from '../../rules/drag-direction';
 import { MergeBoard, type SlidePlan } from '../../rules/merge-board';
 import { tileTypeOf } from '../../prefabs/tile-prefab';
@@ -16,7 +16,7 @@ import type { MergeonSoundName } from '../../res/mergeon-sounds';
 import { SCENE_NAME } from '../../res/register-assets';
 import { themeIndex } from '../../res/tile-themes';
 import { advanceSavedLevel, loadSavedLevel } from '../../state';
-import { getNodePositionInArray, listenToTile, loadTile, placeTile, tilesOfTypeAt } from './board-tiles';
+import { getNodeByPosition, getNodePositionInArray, listenToTile, loadTile, placeTile } from './board-tiles';
 import { HandLoop } from './first-teach';
 import type { MergeonParts } from './mergeon-parts';
 
@@ -182,7 +182,7 @@ export class MergeonGame extends Component {
   /** The two tiles become one of the next type and the same size at `rest`. */
   ElementFusion(tile: Node, rest: Anchor): void {
     const type = tileTypeOf(tile);
-    const merged = this.fusingTiles(type, rest);
+    const merged = this.fusingTiles(tile, rest);
     loadTile(this.game, this.curLevelNum, type + 1, (made) => {
       if (!this.isValid) return;
       if (made) this.addFusedTile(made, rest);
@@ -195,7 +195,7 @@ export class MergeonGame extends Component {
   /** The two tiles go at once; the grown tile takes the first placement that fits. */
   ToBigElementFusion(tile: Node, rest: Anchor): void {
     const type = tileTypeOf(tile);
-    this.fusingTiles(type, rest).forEach((n) => n.destroy());
+    this.fusingTiles(tile, rest).forEach((n) => n.destroy());
     loadTile(this.game, this.curLevelNum, type + 1, (made) => {
       if (!this.isValid) return;
       const at = this.board.completeGrowing(rest, type);
@@ -205,10 +205,10 @@ export class MergeonGame extends Component {
     });
   }
 
-  private fusingTiles(type: number, rest: Anchor): Node[] {
+  /** The sliding tile and the tile it came onto: both cover the middle of the merged square. */
+  private fusingTiles(tile: Node, rest: Anchor): Node[] {
     const board = this.parts?.contentNode;
-    if (!board) return [];
-    return tilesOfTypeAt(board, type, squareCentre(rest.row, rest.col, this.board.sideOf(type)));
+    return board ? getNodeByPosition(board, rest.row, rest.col, tile) : [];
   }
 
   private addFusedTile(tile: Node, at: Anchor): void {
