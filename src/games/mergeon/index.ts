@@ -1,9 +1,10 @@
 /** The merge game's chunk: its one scene, which its launch preloads. */
 import type { Game } from '../../engine';
 import type { LaunchSteps } from '../../collection/for-games';
-import { registerMergeonScenes } from './scenes/mergeon-games/register-scenes';
+import { registerMergeonScenes } from './scenes/register-scenes';
+import { GAMES_SCENE } from './scenes/scene-names';
 
-export const FIRST_SCENE = 'MergeonGames';
+export const FIRST_SCENE = GAMES_SCENE;
 
 export function registerScenes(game: Game): void {
   registerMergeonScenes(game);

@@ -1,5 +1,5 @@
 /** The "no room" tip: a card reading "不够位置合成" that rises and fades, then goes away. */
-import { Component, tween, type Node } from '../../../engine';
+import { Component, Prefab, tween, type Node } from '../../../engine';
 import { makeLabel, makeSprite, Palette, TypeScale } from '../../../collection/for-games';
 import { tipCardFrame } from '../res/mergeon-art';
 
@@ -18,8 +18,12 @@ export class Mergeontishi extends Component {
   }
 }
 
-/** A fresh tip, not yet on the scene. */
-export function buildTip(): Node {
+/** The tip: each instance a fresh card that runs its rise and fade, then goes. */
+export function tipPrefab(): Prefab {
+  return new Prefab({ name: 'Mergeontishi', build: buildTip });
+}
+
+function buildTip(): Node {
   const node = makeSprite('Mergeontishi', tipCardFrame(), { width: 420, height: 100, sliced: true });
   makeLabel('label', TIP_TEXT, { size: TypeScale.body, weight: 'bold', color: Palette.white, parent: node });
   node.addComponent(Mergeontishi);

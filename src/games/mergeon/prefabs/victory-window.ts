@@ -1,11 +1,12 @@
 /**
  * The victory window "gamePrefab": child 0 a backdrop that swallows touches, child 1 the card
  * with the level's result picture and the buttons "btn_next" and "btn_back". It is opened with
- * its clips, its picture and the callbacks of its two buttons; the card grows in when it starts.
+ * its hooks (picture, clips, what each button does); the card grows in when it starts.
  */
 import {
   BlockInputEvents,
   Component,
+  Prefab,
   Sprite,
   tween,
   type AudioClip,
@@ -14,7 +15,6 @@ import {
 } from '../../../engine';
 import {
   backdropFrame,
-  CollectionAudio,
   makeLabel,
   makeNode,
   makeSprite,
@@ -27,10 +27,12 @@ import {
   wireClick,
   type ToneName,
 } from '../../../collection/for-games';
+import { playEffect } from '../scenes/feedback';
 
 export const VICTORY_NAME = 'gamePrefab';
 
-export interface VictoryOptions {
+/** What the window asks of the scene that opens it. */
+export interface VictoryHooks {
   picture: SpriteFrame | null;
   soundWin: AudioClip | null;
   soundClick: AudioClip | null;
@@ -42,17 +44,18 @@ export class MergeonGamePrefab extends Component {
   static componentName = 'MergeonGamePrefab';
 
   picture: Sprite | null = null;
-  private options: VictoryOptions | null = null;
+  private hooks: VictoryHooks | null = null;
   private leaving = false;
 
   /** Hands the window what it shows and what its buttons do; called before it is added. */
-  open(options: VictoryOptions): void {
-    this.options = options;
-    if (this.picture) this.picture.spriteFrame = options.picture;
+  bind(hooks: VictoryHooks): this {
+    this.hooks = hooks;
+    if (this.picture) this.picture.spriteFrame = hooks.picture;
+    return this;
   }
 
   protected override start(): void {
-    this.game.singleton(CollectionAudio).playSFX(this.options?.soundWin);
+    playEffect(this.game, this.hooks?.soundWin ?? null);
     const card = this.node.children[1];
     if (!card) return;
     card.setScale(0.2);
@@ -62,33 +65,32 @@ export class MergeonGamePrefab extends Component {
 
   /** Both buttons; `name` is the pressed button's name. */
   clickBtnFun(_event: unknown, name: string): void {
-    this.game.singleton(CollectionAudio).playSFX(this.options?.soundClick);
+    playEffect(this.game, this.hooks?.soundClick ?? null);
     // One scene change per window, however often the button is pressed.
-    if (this.leaving || !this.options) return;
+    if (this.leaving || !this.hooks) return;
     if (name === 'btn_next') {
       this.leaving = true;
-      this.options.onNext();
+      this.hooks.onNext();
     } else if (name === 'btn_back') {
       this.leaving = true;
-      this.options.onBack();
+      this.hooks.onBack();
     } else {
       this.game.log.warn('未知按钮:', name);
     }
   }
 }
 
-export interface VictoryHandle {
-  root: Node;
-  window: MergeonGamePrefab;
-}
-
 function button(root: Node, card: Node, name: string, text: string, tone: ToneName, y: number): void {
   const btn = pillButton(name, text, { tone, width: 380, height: 110, y, parent: card });
-  wireClick(btn, root, 'MergeonGamePrefab', 'clickBtnFun', { customEventData: name });
+  wireClick(btn, root, MergeonGamePrefab, 'clickBtnFun', { customEventData: name });
 }
 
-/** A fresh victory window, not yet on the scene. */
-export function buildVictoryWindow(): VictoryHandle {
+/** The victory window: each instance a fresh window with its controller. */
+export function victoryWindowPrefab(): Prefab {
+  return new Prefab({ name: VICTORY_NAME, build: buildVictoryWindow });
+}
+
+function buildVictoryWindow(): Node {
   const root = makeNode(VICTORY_NAME, { width: 720, height: 1280 });
   const veil = makeSprite('bg', backdropFrame(), { width: 720, height: 1280, parent: root });
   veil.opacity = 170;
@@ -115,8 +117,7 @@ export function buildVictoryWindow(): VictoryHandle {
   button(root, card, 'btn_next', '下一关', 'confirm', -160);
   button(root, card, 'btn_back', '返回', 'muted', -290);
 
-  const window = root.addComponent(MergeonGamePrefab);
-  window.picture = picture.getComponent(Sprite);
+  root.addComponent(MergeonGamePrefab).picture = picture.getComponent(Sprite);
   root.addComponent(ResultAD);
-  return { root, window };
+  return root;
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { createRecordingContext, type DrawCall, type SpriteFrame } from '../../../engine';
-import { estimateWidth } from '../../../engine/render/text-measurer';
 import { LEVEL_COUNT, sidesOfLevel } from '../rules/level-data';
 import {
   boardTrayFrame,
@@ -34,7 +33,9 @@ describe('tile art', () => {
         const where = `level ${level} type ${type}`;
         expect(text?.args[0], where).toBe(String(2 ** (type - 1)));
         expect(size, where).toBeGreaterThanOrEqual(24);
-        expect(estimateWidth(size, String(text?.args[0])), where).toBeLessThan(frame.width - 8);
+        const measure = createRecordingContext([]);
+        measure.font = `bold ${size}px sans-serif`;
+        expect(measure.measureText(String(text?.args[0])).width, where).toBeLessThan(frame.width - 8);
       });
     }
   });

@@ -8,7 +8,7 @@ import { getAdUtils, platformContext } from '../../../platform';
 import { registerScenes } from '../index';
 import type { Direction } from '../rules/drag-direction';
 import { LEVEL_KEY } from '../rules/saved-level';
-import { SCENE_NAME } from '../res/register-assets';
+import { GAMES_SCENE } from '../scenes/scene-names';
 import { getNodePositionInArray } from '../scenes/mergeon-games/board-tiles';
 import { MergeonGame } from '../scenes/mergeon-games/mergeon-game';
 
@@ -72,7 +72,7 @@ export function mergeonFixture(options: { stored?: string } = {}): MergeonFixtur
     videos,
     watch: () => videos.shift()?.(),
     open() {
-      h.load(SCENE_NAME);
+      h.load(GAMES_SCENE);
       h.advance(1 / 60);
       return controller();
     },

@@ -5,23 +5,21 @@
  * victory is seen as the deciding slide begins.
  */
 import { Component, NodeEventType, tween, type EventTouch, type Node } from '../../../../engine';
-import { CollectionAudio, MENU_SCENE } from '../../../../collection/for-games';
-import { getAdUtils } from '../../../../platform';
+import { MENU_SCENE } from '../../../../collection/for-games';
 import { anchorPoint, type Anchor } from '../../rules/board-geometry';
 import { dragDirection, SUB_LEN, type Direction } from '../../rules/drag-direction';
 import { MergeBoard, type SlidePlan } from '../../rules/merge-board';
 import { tileTypeOf } from '../../prefabs/tile-prefab';
-import { VICTORY_NAME } from '../../prefabs/victory-window';
+import { MergeonGamePrefab, VICTORY_NAME } from '../../prefabs/victory-window';
 import type { MergeonSoundName } from '../../res/mergeon-sounds';
-import { SCENE_NAME } from '../../res/register-assets';
 import { themeIndex } from '../../res/tile-themes';
 import { advanceSavedLevel, loadSavedLevel } from '../../state';
+import { playEffect, showVideo } from '../feedback';
+import { PlayState, type GameState } from '../play-state';
+import { GAMES_SCENE } from '../scene-names';
 import { getNodeByPosition, getNodePositionInArray, listenToTile, loadTile, placeTile } from './board-tiles';
 import { HandLoop } from './first-teach';
 import type { MergeonParts } from './mergeon-parts';
-
-/** Idle, deciding and running a slide, or running a fusion. */
-export type MergeonGameState = null | '移动' | '普通融合' | '变大融合';
 
 const VICTORY_DELAY = 1;
 const SKIP_VICTORY_DELAY = 0.5;
@@ -29,8 +27,7 @@ const SKIP_VICTORY_DELAY = 0.5;
 export class MergeonGame extends Component {
   static componentName = 'MergeonGame';
 
-  parts: MergeonParts | null = null;
-  gameState: MergeonGameState = null;
+  gameState: GameState = PlayState.idle;
   direction: Direction = '上';
   subLen = SUB_LEN;
   /** Slide speed, units per second. */
@@ -38,9 +35,21 @@ export class MergeonGame extends Component {
   curLevelNum = 1;
   /** The current slide met a tile of its own type. */
   ifFusion = false;
+  private parts!: MergeonParts;
   private board = new MergeBoard([], [], []);
   private hand: HandLoop | null = null;
   private busyLogged = false;
+
+  /** Hands the controller its parts; the builder calls it once, before the scene runs. */
+  bind(parts: MergeonParts): this {
+    this.parts = parts;
+    return this;
+  }
+
+  /** The board node the tiles stand on. */
+  get contentNode(): Node {
+    return this.parts.contentNode;
+  }
 
   /** The working tables (read-only use). */
   get tables(): MergeBoard {
@@ -52,10 +61,6 @@ export class MergeonGame extends Component {
   }
 
   protected override onLoad(): void {
-    if (!this.parts) {
-      this.game.log.error('MergeonGame 缺少场景部件');
-      return;
-    }
     this.hand = new HandLoop(this.parts.FirstTeach);
     this.initGameFun();
     this.initChangeGameFun();
@@ -64,7 +69,7 @@ export class MergeonGame extends Component {
   }
 
   protected override start(): void {
-    if (this.parts && this.curLevelNum === 1) this.showFirstTeach();
+    if (this.curLevelNum === 1) this.showFirstTeach();
   }
 
   protected override onDestroy(): void {
@@ -76,12 +81,11 @@ export class MergeonGame extends Component {
   initGameFun(): void {
     this.curLevelNum = loadSavedLevel(this.game);
     this.board = MergeBoard.forLevel(this.curLevelNum);
-    this.parts?.contentNode.destroyAllChildren();
+    this.parts.contentNode.destroyAllChildren();
   }
 
   initChangeGameFun(): void {
     const parts = this.parts;
-    if (!parts) return;
     parts.LevelLabel.string = `第${this.curLevelNum}关`;
     const i = themeIndex(this.curLevelNum);
     parts.resultSprite.spriteFrame = parts.resultImgArr[i] ?? null;
@@ -90,8 +94,7 @@ export class MergeonGame extends Component {
 
   /** One tile per anchor, in row then column order; each appears when its load finishes. */
   initCreatRoleNodeFun(): void {
-    const board = this.parts?.contentNode;
-    if (!board) return;
+    const board = this.parts.contentNode;
     for (const t of this.board.tiles()) {
       loadTile(this.game, this.curLevelNum, t.type, (tile) => {
         if (!tile || !board.isValid) return;
@@ -122,13 +125,13 @@ export class MergeonGame extends Component {
 
   /** While a slide or fusion runs, a dragged tile is drawn over the others. */
   touchStartCallBackFun(_event: EventTouch, tile: Node): void {
-    const board = this.parts?.contentNode;
-    if (this.gameState !== null && board && tile.parent === board)
+    const board = this.parts.contentNode;
+    if (this.gameState !== PlayState.idle && tile.parent === board)
       tile.setSiblingIndex(board.childrenCount - 1);
   }
 
   touchMoveCallBackFun(event: EventTouch, tile: Node): void {
-    if (this.gameState !== null) {
+    if (this.gameState !== PlayState.idle) {
       if (!this.busyLogged) this.game.log.log('方块移动或合成中, 忽略拖动');
       this.busyLogged = true;
       return;
@@ -136,7 +139,7 @@ export class MergeonGame extends Component {
     if (!tile.isValid) return;
     const direction = dragDirection(event.getStartLocation(), event.getLocation(), this.subLen);
     if (!direction) return;
-    this.gameState = '移动';
+    this.gameState = PlayState.moving;
     this.direction = direction;
     this.moveNodeUntilCollision(tile);
   }
@@ -152,7 +155,7 @@ export class MergeonGame extends Component {
     this.ifFusion = plan.fusion !== null || plan.noRoom;
     if (plan.noRoom) {
       this.play('sound_null');
-      this.node.addChild(this.parts!.NotFusion());
+      this.node.addChild(this.parts.NotFusion.instantiate());
     }
     const target = anchorPoint(plan.to.row, plan.to.col);
     const distance = Math.hypot(target.x - tile.x, target.y - tile.y);
@@ -207,13 +210,12 @@ export class MergeonGame extends Component {
 
   /** The sliding tile and the tile it came onto: both cover the middle of the merged square. */
   private fusingTiles(tile: Node, rest: Anchor): Node[] {
-    const board = this.parts?.contentNode;
-    return board ? getNodeByPosition(board, rest.row, rest.col, tile) : [];
+    return getNodeByPosition(this.parts.contentNode, rest.row, rest.col, tile);
   }
 
   private addFusedTile(tile: Node, at: Anchor): void {
-    const board = this.parts?.contentNode;
-    if (!board?.isValid) return;
+    const board = this.parts.contentNode;
+    if (!board.isValid) return;
     placeTile(tile, at);
     board.addChild(tile);
     listenToTile(tile, [this.touchMoveCallBackFun], this);
@@ -221,7 +223,7 @@ export class MergeonGame extends Component {
 
   private setIdle(): void {
     this.ifFusion = false;
-    this.gameState = null;
+    this.gameState = PlayState.idle;
     this.busyLogged = false;
   }
 
@@ -234,28 +236,29 @@ export class MergeonGame extends Component {
 
   /** Adds the victory window unless one is already there. */
   openVictory(): void {
+    const holder = this.parts.gamePrefabNode;
+    if (!holder.isValid || holder.getChildByName(VICTORY_NAME)) return;
     const parts = this.parts;
-    if (!parts?.gamePrefabNode.isValid || parts.gamePrefabNode.getChildByName(VICTORY_NAME)) return;
-    const { root, window } = parts.VictoryPrefab();
-    window.open({
+    const root = parts.VictoryPrefab.instantiate();
+    root.getComponent(MergeonGamePrefab)?.bind({
       picture: parts.resultImgArr[themeIndex(this.curLevelNum)] ?? null,
       soundWin: parts.sounds.sound_win,
       soundClick: parts.sounds.sound_click,
       onNext: () => {
         advanceSavedLevel(this.game);
-        this.game.director.loadScene(SCENE_NAME);
+        this.game.director.loadScene(GAMES_SCENE);
       },
       onBack: () => this.game.director.loadScene(MENU_SCENE),
     });
-    parts.gamePrefabNode.addChild(root);
+    holder.addChild(root);
   }
 
   /** Every button of the scene; `name` is the pressed button's name. */
   clickBtnFun(_event: unknown, name: string): void {
     this.play('sound_click');
     if (name === 'btn_back') this.game.director.loadScene(MENU_SCENE);
-    else if (name === 'btn_reset') this.game.director.loadScene(SCENE_NAME);
-    else if (name === 'btn_jump') getAdUtils(this.game).executeShowVideo(() => this.skipRewarded());
+    else if (name === 'btn_reset') this.game.director.loadScene(GAMES_SCENE);
+    else if (name === 'btn_jump') showVideo(this.game, () => this.skipRewarded());
     else this.game.log.warn('未知按钮:', name);
   }
 
@@ -268,6 +271,6 @@ export class MergeonGame extends Component {
   }
 
   private play(name: MergeonSoundName): void {
-    this.game.singleton(CollectionAudio).playSFX(this.parts?.sounds[name]);
+    playEffect(this.game, this.parts.sounds[name]);
   }
 }

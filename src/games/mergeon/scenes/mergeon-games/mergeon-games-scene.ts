@@ -20,8 +20,8 @@ import {
   type ToneName,
 } from '../../../../collection/for-games';
 import { BOARD_HEIGHT, BOARD_WIDTH } from '../../rules/board-geometry';
-import { buildTip } from '../../prefabs/tip';
-import { buildVictoryWindow } from '../../prefabs/victory-window';
+import { tipPrefab } from '../../prefabs/tip';
+import { victoryWindowPrefab } from '../../prefabs/victory-window';
 import {
   boardTrayFrame,
   MERGEON_COLORS,
@@ -30,13 +30,12 @@ import {
   titleImageFrame,
   videoBadgeFrame,
 } from '../../res/mergeon-art';
-import { MERGEON_SOUNDS, type MergeonSoundName } from '../../res/mergeon-sounds';
-import { SCENE_NAME, soundPath } from '../../res/register-assets';
+import type { MergeonSoundName } from '../../res/mergeon-sounds';
+import { SOUND_NAMES, soundPath } from '../../res/register-assets';
 import { THEME_COUNT } from '../../res/tile-themes';
 import { buildHand } from './first-teach';
+import { GAMES_SCENE } from '../scene-names';
 import { MergeonGame } from './mergeon-game';
-
-const CONTROLLER = 'MergeonGame';
 
 function button(
   canvas: Node,
@@ -50,7 +49,7 @@ function button(
     height: 110,
     parent: canvas,
   });
-  wireClick(btn, canvas, CONTROLLER, 'clickBtnFun', { customEventData: def.name });
+  wireClick(btn, canvas, MergeonGame, 'clickBtnFun', { customEventData: def.name });
   if (def.video) {
     const badge = makeSprite('video', videoBadgeFrame(), { x: 96, y: 50, parent: btn });
     badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
@@ -60,15 +59,14 @@ function button(
 }
 
 function sounds(game: Game): Record<MergeonSoundName, AudioClip | null> {
-  const names = Object.keys(MERGEON_SOUNDS) as MergeonSoundName[];
-  return Object.fromEntries(names.map((n) => [n, game.assets.get(soundPath(n), 'audio')])) as Record<
+  return Object.fromEntries(SOUND_NAMES.map((n) => [n, game.assets.get(soundPath(n), 'audio')])) as Record<
     MergeonSoundName,
     AudioClip | null
   >;
 }
 
 export function registerMergeonGamesScene(game: Game): void {
-  game.director.registerScene(SCENE_NAME, (scene) => {
+  game.director.registerScene(GAMES_SCENE, (scene) => {
     buildMergeonGamesScene(game, scene);
   });
 }
@@ -79,7 +77,7 @@ export function buildMergeonGamesScene(game: Game, scene: Scene): MergeonGame {
   makeSprite('bg', mergeonBackdropFrame(), { width: 720, height: 1280, parent: canvas });
 
   const back = makeSprite('btn_back', backButtonFrame(), { x: -290, y: 560, parent: canvas });
-  wireClick(back, canvas, CONTROLLER, 'clickBtnFun', { customEventData: 'btn_back' });
+  wireClick(back, canvas, MergeonGame, 'clickBtnFun', { customEventData: 'btn_back' });
   makeLabel('title', '数字合成', {
     size: TypeScale.title,
     weight: 'bold',
@@ -108,8 +106,7 @@ export function buildMergeonGamesScene(game: Game, scene: Scene): MergeonGame {
   button(canvas, { name: 'btn_jump', text: '跳过', x: 150, y: -470, tone: 'primary', video: true });
   const holder = makeNode('gamePrefabNode', { width: 720, height: 1280, parent: canvas });
 
-  const controller = canvas.addComponent(MergeonGame);
-  controller.parts = {
+  const controller = canvas.addComponent(MergeonGame).bind({
     LevelLabel: level.getComponent(Label)!,
     titleImgSprite: ribbon.getComponent(Sprite)!,
     resultSprite: goal.getComponent(Sprite)!,
@@ -119,9 +116,9 @@ export function buildMergeonGamesScene(game: Game, scene: Scene): MergeonGame {
     gamePrefabNode: holder,
     FirstTeach: hand,
     sounds: sounds(game),
-    NotFusion: buildTip,
-    VictoryPrefab: buildVictoryWindow,
-  };
+    NotFusion: tipPrefab(),
+    VictoryPrefab: victoryWindowPrefab(),
+  });
   canvas.addComponent(GameAD);
   return controller;
 }

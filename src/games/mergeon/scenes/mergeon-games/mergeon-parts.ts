@@ -1,7 +1,6 @@
 /** What the scene builder hands the play controller: the scene's nodes, pictures, clips and makers. */
-import type { AudioClip, Label, Node, Sprite, SpriteFrame } from '../../../../engine';
+import type { AudioClip, Label, Node, Prefab, Sprite, SpriteFrame } from '../../../../engine';
 import type { MergeonSoundName } from '../../res/mergeon-sounds';
-import type { VictoryHandle } from '../../prefabs/victory-window';
 
 export interface MergeonParts {
   LevelLabel: Label;
@@ -17,8 +16,8 @@ export interface MergeonParts {
   /** The first level's hand. */
   FirstTeach: Node;
   sounds: Readonly<Record<MergeonSoundName, AudioClip | null>>;
-  /** A fresh tip ("不够位置合成"). */
-  NotFusion(): Node;
-  /** A fresh victory window. */
-  VictoryPrefab(): VictoryHandle;
+  /** The tip ("不够位置合成"). */
+  NotFusion: Prefab;
+  /** The victory window. */
+  VictoryPrefab: Prefab;
 }
