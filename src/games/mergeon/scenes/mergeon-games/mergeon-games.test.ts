@@ -141,12 +141,14 @@ describe('slides', () => {
     f.swipe(1, 2, '下');
     f.settle();
     const input = f.h.game.input;
-    const p = f.h.centreOf(f.tileAt(1, 0));
+    const tile = f.tileAt(1, 0);
+    const p = f.h.centreOf(tile);
     input.touchStart(0, p.x, p.y);
     input.touchMove(0, p.x, p.y - 20);
-    // Moves during the slide are ignored.
+    // Moves during the slide are ignored, and draw the dragged tile over the others.
     input.touchMove(0, p.x + 40, p.y - 20);
     expect(f.controller().direction).toBe('下');
+    expect(f.h.find('contentNode').children.at(-1)).toBe(tile);
     f.settle();
     expect(f.tiles()).toEqual(['6@5,0', '6@5,2', '7@5,4']);
     // Now far right of the press point: a slide right, which grows into the type-7 tile at (5,1).
