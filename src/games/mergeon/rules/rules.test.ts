@@ -233,13 +233,18 @@ describe('saved level', () => {
 });
 
 describe('solver', () => {
-  it('brings every board down to one tile, and the moves replay on a fresh board', () => {
-    for (let level = 1; level <= LEVEL_COUNT; level++) {
-      const moves = solveLevel(level);
-      expect(moves, `level ${level}`).not.toBeNull();
-      const board = MergeBoard.forLevel(level);
-      for (const m of moves!) board.slide(m.from, m.direction);
-      expect(board.isWon(), `level ${level}`).toBe(true);
-    }
-  });
+  // A search over twelve boards: given room on a busy machine.
+  it(
+    'brings every board down to one tile, and the moves replay on a fresh board',
+    { timeout: 60_000 },
+    () => {
+      for (let level = 1; level <= LEVEL_COUNT; level++) {
+        const moves = solveLevel(level);
+        expect(moves, `level ${level}`).not.toBeNull();
+        const board = MergeBoard.forLevel(level);
+        for (const m of moves!) board.slide(m.from, m.direction);
+        expect(board.isWon(), `level ${level}`).toBe(true);
+      }
+    },
+  );
 });

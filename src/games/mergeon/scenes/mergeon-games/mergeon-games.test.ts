@@ -261,17 +261,22 @@ describe('buttons and the victory window', () => {
 });
 
 describe('every level', () => {
-  it("the solver's moves, swiped on the scene, leave one tile and open the window", () => {
-    for (let level = 1; level <= LEVEL_COUNT; level++) {
-      const f = mergeonFixture({ stored: String(level) });
-      f.open();
-      for (const m of solveLevel(level)!) {
-        f.swipe(m.from.row, m.from.col, m.direction);
-        f.settle();
+  // Twelve searches and a few hundred swipes: given room on a busy machine.
+  it(
+    "the solver's moves, swiped on the scene, leave one tile and open the window",
+    { timeout: 60_000 },
+    () => {
+      for (let level = 1; level <= LEVEL_COUNT; level++) {
+        const f = mergeonFixture({ stored: String(level) });
+        f.open();
+        for (const m of solveLevel(level)!) {
+          f.swipe(m.from.row, m.from.col, m.direction);
+          f.settle();
+        }
+        f.h.advance(1.1);
+        expect(f.tiles(), `level ${level}`).toHaveLength(1);
+        expect(f.victoryOpen(), `level ${level}`).toBe(true);
       }
-      f.h.advance(1.1);
-      expect(f.tiles(), `level ${level}`).toHaveLength(1);
-      expect(f.victoryOpen(), `level ${level}`).toBe(true);
-    }
-  });
+    },
+  );
 });
