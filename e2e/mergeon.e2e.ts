@@ -14,7 +14,7 @@ import {
   useBrowser,
   waitForNode,
   waitForScene,
-  waitForSteadyNode,
+  waitForSettled,
 } from './helpers';
 import { openGame } from './page';
 
@@ -33,19 +33,23 @@ async function cellCentre(page: Page, row: number, col: number): Promise<{ x: nu
   };
 }
 
-/** A real swipe: press on the cell, move 60 px in the direction in steps, release. */
+/**
+ * A real swipe: press on the cell, one move 60 px in the direction, release. One move event
+ * starts the slide and leaves the tile where it is among the board's children, so the first
+ * tile of a name stays the one the test means.
+ */
 async function swipe(page: Page, row: number, col: number, dx: number, dy: number): Promise<void> {
   const p = await cellCentre(page, row, col);
   await page.mouse.move(p.x, p.y);
   await page.mouse.down();
-  await page.mouse.move(p.x + dx * 60, p.y + dy * 60, { steps: 6 });
+  await page.mouse.move(p.x + dx * 60, p.y + dy * 60);
   await page.mouse.up();
 }
 
-const gone = (page: Page, path: string, options = { timeout: 10_000 }) =>
-  page.waitForFunction((p) => window.__game?.nodeRect(p) == null, path, options);
+const gone = (page: Page, path: string) =>
+  page.waitForFunction((p) => window.__game?.nodeRect(p) == null, path, { timeout: 10_000 });
 
-/** A few drawn frames, so a load finished in the last one has been handled. */
+/** A few drawn frames: a tile load answers on the next frame, and the board is idle after it. */
 const frames = (page: Page, n = 4) =>
   page.evaluate(
     (count) =>
@@ -56,25 +60,24 @@ const frames = (page: Page, n = 4) =>
     n,
   );
 
-/**
- * A swipe, again while `done` does not come within 2 s: a swipe made while the board is still
- * busy with the last slide is ignored by the game, and is then simply made again.
- */
-async function swipeUntil(
-  page: Page,
-  cell: [row: number, col: number],
-  dir: [dx: number, dy: number],
-  done: () => Promise<unknown>,
-): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await swipe(page, cell[0], cell[1], dir[0], dir[1]);
-    try {
-      await done();
-      return;
-    } catch (error) {
-      if (attempt >= 4) throw error;
-    }
-  }
+/** Waits until the first tile of the name has settled with its bottom-left on the cell's. */
+async function tileRestsAt(page: Page, name: string, row: number, col: number): Promise<void> {
+  const board = await waitForNode(page, BOARD);
+  const x = board.x + (col * board.width) / COLS;
+  const bottom = board.y + ((row + 1) * board.height) / ROWS;
+  await page.waitForFunction(
+    ({ path, x, bottom }) => {
+      const r = window.__game?.nodeRect(path);
+      return (
+        r != null &&
+        window.__game?.nodeSettled(path) === true &&
+        Math.abs(r.x - x) < 1 &&
+        Math.abs(r.y + r.height - bottom) < 1
+      );
+    },
+    { path: `${BOARD}/${name}`, x, bottom },
+    { timeout: 10_000 },
+  );
 }
 
 describe.skipIf(!inject('hasChromium'))('merge game in the browser', () => {
@@ -94,17 +97,20 @@ describe.skipIf(!inject('hasChromium'))('merge game in the browser', () => {
       expect(await page.evaluate(() => window.localStorage.getItem('MergeonGameLevellevel'))).toBe('1');
 
       // The upper type-5 tile down onto the lower one: a type-6 tile at (5,2).
-      const shortly = { timeout: 2000 };
-      await swipeUntil(page, [1, 2], [0, 1], () => gone(page, `${BOARD}/role5`, shortly));
+      await swipe(page, 1, 2, 0, 1);
+      await gone(page, `${BOARD}/role5`);
       expect(await rectOf(page, 'Canvas/shou')).toBeNull();
       // The other type-6 tile down to (5,0), then right: it grows into a type-7 tile at (5,1).
-      await frames(page);
       await swipe(page, 1, 0, 0, 1);
-      await swipeUntil(page, [5, 0], [1, 0], () => gone(page, `${BOARD}/role6`, shortly));
+      await tileRestsAt(page, 'role6', 5, 0);
+      await swipe(page, 5, 0, 1, 0);
+      await gone(page, `${BOARD}/role6`);
+      await frames(page);
       // The new tile stands on columns 1 to 3: pressed on column 2, it slides right into the other.
-      await swipeUntil(page, [5, 2], [1, 0], () => waitForNode(page, `${BOARD}/role8`, 2000));
-      // The card grows in; once its button is at rest the window is fully shown.
-      await waitForSteadyNode(page, `${WINDOW}/card/btn_next`);
+      await swipe(page, 5, 2, 1, 0);
+      await waitForNode(page, `${BOARD}/role8`);
+      // The card grows in; once its button has settled the window is fully shown.
+      await waitForSettled(page, `${WINDOW}/card/btn_next`);
       await shot(page, '2-victory');
       await click(page, `${WINDOW}/card/btn_next`);
       await waitForScene(page, 'MergeonGames');
