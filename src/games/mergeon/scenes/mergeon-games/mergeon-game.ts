@@ -176,7 +176,7 @@ export class MergeonGame extends Component {
     }
     this.play('sound_craft');
     this.gameState = plan.fusion;
-    if (plan.fusion === '普通融合') this.ElementFusion(tile, plan.to);
+    if (plan.fusion === PlayState.fusing) this.ElementFusion(tile, plan.to);
     else this.ToBigElementFusion(tile, plan.to);
   }
 
