@@ -3,5 +3,6 @@
 export const RENDER_SCENES = [
   { fixture: 'sprites-bench', label: '500 moving sprites + 50 labels' },
   { fixture: 'spinning-bench', label: 'The same with every sprite turning' },
-  { fixture: 'mergeon-bench', label: '"MergeonGames" during slides and a growing fusion' },
+  { fixture: 'cheerva', label: 'Cheering line-up, a chained departure and refill' },
+  { fixture: 'mergeon', label: 'Merge game ("MergeonGames"), slides and a growing fusion' },
 ];
