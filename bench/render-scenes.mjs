@@ -5,4 +5,5 @@ export const RENDER_SCENES = [
   { fixture: 'spinning-bench', label: 'The same with every sprite turning' },
   { fixture: 'cheerva', label: 'Cheering line-up, a chained departure and refill' },
   { fixture: 'pairvue-drag', label: 'Line-link game, Scenes_PlayerLianXian while a line is dragged' },
+  { fixture: 'mergeon', label: 'Merge game ("MergeonGames"), slides and a growing fusion' },
 ];
