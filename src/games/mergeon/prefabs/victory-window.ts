@@ -6,6 +6,7 @@
 import {
   BlockInputEvents,
   Component,
+  FillVisibleArea,
   Prefab,
   Sprite,
   tween,
@@ -93,6 +94,7 @@ export function victoryWindowPrefab(): Prefab {
 function buildVictoryWindow(): Node {
   const root = makeNode(VICTORY_NAME, { width: 720, height: 1280 });
   const veil = makeSprite('bg', backdropFrame(), { width: 720, height: 1280, parent: root });
+  veil.addComponent(FillVisibleArea);
   veil.opacity = 170;
   veil.addComponent(BlockInputEvents);
 

@@ -8,6 +8,7 @@ import {
   backButtonFrame,
   ButtonControl,
   GameAD,
+  coverScreen,
   makeCanvas,
   makeLabel,
   makeNode,
@@ -74,7 +75,7 @@ export function registerMergeonGamesScene(game: Game): void {
 /** The scene's tree on `scene`; answers its controller. */
 export function buildMergeonGamesScene(game: Game, scene: Scene): MergeonGame {
   const canvas = makeCanvas(scene);
-  makeSprite('bg', mergeonBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+  coverScreen(makeSprite('bg', mergeonBackdropFrame(), { width: 720, height: 1280, parent: canvas }));
 
   const back = makeSprite('btn_back', backButtonFrame(), { x: -290, y: 560, parent: canvas });
   wireClick(back, canvas, MergeonGame, 'clickBtnFun', { customEventData: 'btn_back' });
