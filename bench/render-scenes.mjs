@@ -5,4 +5,7 @@ export const RENDER_SCENES = [
   { fixture: 'spinning-bench', label: 'The same with every sprite turning' },
   { fixture: 'queuefare-bench', label: 'Queuefare, 70 passengers while a run jumps and arrivals walk in' },
   { fixture: 'queuefare-buses-bench', label: 'Queuefare, 70 passengers while three buses board and leave' },
+  { fixture: 'cheerva', label: 'Cheering line-up, a chained departure and refill' },
+  { fixture: 'pairvue-drag', label: 'Line-link game, Scenes_PlayerLianXian while a line is dragged' },
+  { fixture: 'mergeon', label: 'Merge game ("MergeonGames"), slides and a growing fusion' },
 ];
