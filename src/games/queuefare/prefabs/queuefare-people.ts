@@ -17,14 +17,19 @@ export class QueuefarePeople extends Component {
   ske: Skeleton | null = null;
   choose: Node | null = null;
   private lastClip = '';
+  /** The standing picture, and the animated parts it stands in for. */
+  private still: Node | null = null;
+  private parts: Node[] = [];
 
   /** Dresses a fresh passenger as a type; before it joins the scene. */
   setup(type: number, passengerId: number): this {
     this.idNum = type;
     this.passengerId = passengerId;
-    const { node, skeleton } = buildPassengerSkeleton(type);
+    const { node, skeleton, still } = buildPassengerSkeleton(type);
     this.node.addChild(node);
     this.ske = skeleton;
+    this.still = still;
+    this.parts = node.children.filter((c) => c !== still);
     return this;
   }
 
@@ -36,6 +41,9 @@ export class QueuefarePeople extends Component {
   /** Plays a clip: walk, stand and squat loop, the jump plays once. */
   play(clip: PeopleClip): void {
     this.lastClip = `${this.idNum}_${clip}`;
+    const standing = clip === 'zhan';
+    if (this.still) this.still.active = standing;
+    for (const part of this.parts) part.active = !standing;
     this.ske?.play(this.lastClip, { loop: clip !== 'tiao' });
   }
 

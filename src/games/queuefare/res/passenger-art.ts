@@ -105,33 +105,55 @@ function paintHat(ctx: DrawContext, look: TypeLook, cx: number, top: number): vo
   }
 }
 
+function paintBody(ctx: DrawContext, look: TypeLook, ox: number, oy: number): void {
+  const cx = ox + PASSENGER_WIDTH / 2;
+  // arms
+  fillRoundRect(ctx, { x: cx - 25, y: oy + 34, w: 10, h: 26, r: 5 }, look.coatDark);
+  fillRoundRect(ctx, { x: cx + 15, y: oy + 34, w: 10, h: 26, r: 5 }, look.coatDark);
+  // coat
+  fillRoundRect(ctx, { x: cx - 18, y: oy + 30, w: 36, h: 38, r: 12 }, look.coatDark);
+  fillRoundRect(ctx, { x: cx - 18, y: oy + 30, w: 36, h: 34, r: 12 }, look.coat);
+  fillRoundRect(ctx, { x: cx - 2, y: oy + 36, w: 4, h: 24, r: 2 }, 'rgba(255,255,255,0.35)');
+  // head
+  fillCircle(ctx, cx, oy + 22, 15, SKIN_EDGE);
+  fillCircle(ctx, cx, oy + 21, 14, SKIN);
+  fillCircle(ctx, cx - 5, oy + 21, 2.2, '#3a2a1a');
+  fillCircle(ctx, cx + 5, oy + 21, 2.2, '#3a2a1a');
+  paintHat(ctx, look, cx, oy + 6);
+}
+
+const LEG = { width: 12, height: 22 } as const;
+
+function paintLeg(ctx: DrawContext, look: TypeLook, ox: number, oy: number): void {
+  const { width: w, height: h } = LEG;
+  fillRoundRect(ctx, { x: ox + 1, y: oy, w: w - 2, h: h - 4, r: 4 }, '#3b3f5c');
+  fillRoundRect(ctx, { x: ox, y: oy + h - 7, w, h: 7, r: 3 }, look.coatDark);
+}
+
 /** Coat, arms, head and hat of a type; the legs are parts of their own. */
 export function passengerBodyFrame(type: number): SpriteFrame {
   const look = lookOf(type);
-  return cachedFrame(`queuefare-body-${type}`, { width: PASSENGER_WIDTH, height: 70 }, (ctx, w) => {
-    const cx = w / 2;
-    // arms
-    fillRoundRect(ctx, { x: cx - 25, y: 34, w: 10, h: 26, r: 5 }, look.coatDark);
-    fillRoundRect(ctx, { x: cx + 15, y: 34, w: 10, h: 26, r: 5 }, look.coatDark);
-    // coat
-    fillRoundRect(ctx, { x: cx - 18, y: 30, w: 36, h: 38, r: 12 }, look.coatDark);
-    fillRoundRect(ctx, { x: cx - 18, y: 30, w: 36, h: 34, r: 12 }, look.coat);
-    fillRoundRect(ctx, { x: cx - 2, y: 36, w: 4, h: 24, r: 2 }, 'rgba(255,255,255,0.35)');
-    // head
-    fillCircle(ctx, cx, 22, 15, SKIN_EDGE);
-    fillCircle(ctx, cx, 21, 14, SKIN);
-    fillCircle(ctx, cx - 5, 21, 2.2, '#3a2a1a');
-    fillCircle(ctx, cx + 5, 21, 2.2, '#3a2a1a');
-    paintHat(ctx, look, cx, 6);
-  });
+  return cachedFrame(`queuefare-body-${type}`, { width: PASSENGER_WIDTH, height: BODY_HEIGHT }, (ctx) =>
+    paintBody(ctx, look, 0, 0),
+  );
 }
 
 export function passengerLegFrame(type: number): SpriteFrame {
   const look = lookOf(type);
-  return cachedFrame(`queuefare-leg-${type}`, { width: 12, height: 22 }, (ctx, w, h) => {
-    fillRoundRect(ctx, { x: 1, y: 0, w: w - 2, h: h - 4, r: 4 }, '#3b3f5c');
-    fillRoundRect(ctx, { x: 0, y: h - 7, w, h: 7, r: 3 }, look.coatDark);
-  });
+  return cachedFrame(`queuefare-leg-${type}`, LEG, (ctx) => paintLeg(ctx, look, 0, 0));
+}
+
+/** Body and legs in their rest pose as one picture: a standing passenger is one sprite to draw. */
+export function passengerStandingFrame(type: number): SpriteFrame {
+  const look = lookOf(type);
+  return cachedFrame(
+    `queuefare-stand-${type}`,
+    { width: PASSENGER_WIDTH, height: STANDING_HEIGHT },
+    (ctx) => {
+      for (const x of LEG_X) paintLeg(ctx, look, PASSENGER_WIDTH / 2 + x - LEG.width / 2, BODY_HEIGHT + 2);
+      paintBody(ctx, look, 0, 0);
+    },
+  );
 }
 
 /** The ring under a selected passenger. */
@@ -163,6 +185,10 @@ export function typeIconFrame(type: number): SpriteFrame {
 // The figure stands centred on its slot: feet 62 below, hat top 42 above.
 const LEG_Y = -50;
 const BODY_Y = -28;
+const BODY_HEIGHT = 70;
+const LEG_X = [-8, 8] as const;
+/** From the feet (22 below the legs' top, 2 below the body) to the hat's top. */
+const STANDING_HEIGHT = BODY_HEIGHT + 2 + 22;
 
 /** The clips of one type; every part moves from its rest pose. */
 export function passengerSkeletonData(type: number): SkeletonData {
@@ -217,12 +243,15 @@ function keys(...pairs: [number, number][]) {
   return pairs.map(([time, value]) => ({ time, value, easing: 'sineInOut' as const }));
 }
 
-/** The "ske" node of a passenger: body over two legs, with the type's clips installed. */
-export function buildPassengerSkeleton(type: number): { node: Node; skeleton: Skeleton } {
+/**
+ * The "ske" node of a passenger: body over two legs, with the type's clips installed, and the
+ * standing picture "still" that stands in for the parts while the passenger stands.
+ */
+export function buildPassengerSkeleton(type: number): { node: Node; skeleton: Skeleton; still: Node } {
   const node = new Node('ske');
   for (const [name, x] of [
-    ['legL', -8],
-    ['legR', 8],
+    ['legL', LEG_X[0]],
+    ['legR', LEG_X[1]],
   ] as const) {
     const leg = new Node(name);
     leg.addComponent(Sprite).spriteFrame = passengerLegFrame(type);
@@ -235,7 +264,11 @@ export function buildPassengerSkeleton(type: number): { node: Node; skeleton: Sk
   body.setAnchorPoint(0.5, 0);
   body.setPosition(0, BODY_Y);
   node.addChild(body);
-  node.setPosition(0, 0);
+  const still = new Node('still');
+  still.addComponent(Sprite).spriteFrame = passengerStandingFrame(type);
+  // Its top is the body's top; so its feet fall where the legs' feet do.
+  still.setAnchorPoint(0.5, 1 - (BODY_Y + BODY_HEIGHT) / STANDING_HEIGHT);
+  node.addChild(still);
   const skeleton = node.addComponent(Skeleton);
-  return { node, skeleton };
+  return { node, skeleton, still };
 }

@@ -17,7 +17,7 @@ import {
 } from '../../../../engine';
 import { MENU_SCENE } from '../../../../collection/for-games';
 import { getAdUtils, platformContext, PlatformList, Step } from '../../../../platform';
-import { HINT_NAME, QueuefareHintPrefab } from '../../prefabs/queuefare-hint-prefab';
+import { QueuefareHintPrefab } from '../../prefabs/queuefare-hint-prefab';
 import { LOSE_NAME } from '../../prefabs/queuefare-lose-prefab';
 import { MESSAGE_NAME, QueuefareMessage } from '../../prefabs/queuefare-message';
 import { QueuefareClickNode } from '../../prefabs/queuefare-click-node';
@@ -64,7 +64,6 @@ export class QueuefareGame extends Component {
   getUpBtnType = false;
   /** Every bus is home. */
   isCarStopType = true;
-  speed = 600;
   cars: QueuefareCar[] = [];
   /** The boarding under way, or the last one. */
   boarding: BoardingRun | null = null;
@@ -255,12 +254,6 @@ export class QueuefareGame extends Component {
       const view = this.row?.view(p);
       if (view?.isValid) view.setChosen(false);
     }
-  }
-
-  /** Selects the run at a lane's end (the lane choice does this on a first tap). */
-  checkPeopleFun(lane: Lane): void {
-    this.uncheckPeopleFun();
-    this.isMayClickShapeFun(lane);
   }
 
   peopleJumpToChooseShapeFun(move: Move): void {
@@ -466,10 +459,5 @@ export class QueuefareGame extends Component {
     const node = this.parts.messagePrefab.instantiate();
     node.getComponent(QueuefareMessage)?.setText(text);
     canvas.addChild(node);
-  }
-
-  /** Whether the hint window is up (for tests and the browser walk). */
-  get hintOpen(): boolean {
-    return this.parts.canvas.children.some((c) => c.name === HINT_NAME && c.isValid);
   }
 }

@@ -82,8 +82,16 @@ describe('walking in and the input lock', () => {
     expect([last!.node.x, last!.node.y]).toEqual([230, -800]);
     f.h.advance(0.6);
     expect([first!.node.scaleX, first!.clip]).toEqual([-1, '0_zou']);
+    const shown = (p: QueuefarePeople) =>
+      p.node
+        .getChildByName('ske')!
+        .children.filter((c) => c.active)
+        .map((c) => c.name);
+    expect(shown(first!)).toEqual(['legL', 'legR', 'body']);
     f.h.advance(1);
     expect([first!.node.x, first!.node.y, first!.node.scaleX, first!.clip]).toEqual([0, 166, 1, '0_zhan']);
+    // Standing, a passenger is one picture.
+    expect(shown(first!)).toEqual(['still']);
     expect(last!.clip).toBe('0_zou');
     f.h.advance(0.35); // 1.95 s: everyone in, the lock still held
     expect(last!.node.y).toBeCloseTo(166 - 35 * 4);
