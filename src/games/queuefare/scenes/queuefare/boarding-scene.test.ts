@@ -114,6 +114,19 @@ describe('boarding', () => {
     expect([f.frames()[6], f.shown()[6]]).toEqual(['SPShape', []]);
   });
 
+  it('boarding the video lane with an ordinary lane: the lock waits for the newcomers still walking in', () => {
+    const f = queuefareFixture({ record: { QueuefareLevelNum: 3, QueuefarePeopleTypeNum: 7 } });
+    f.arrange([full(1), open(), open(), open(), open(), open(), full(4)]);
+    f.h.tap('getUp');
+    const newcomers = f.laneNode(1).children.filter((c) => c.name === 'people');
+    f.h.advance(0.4);
+    expect(f.game().isMoveType).toBe(true);
+    const walked = until(f, () => !f.game().isMoveType);
+    expect(newcomers.every((n) => n.y === 166 || n.y === 131)).toBe(true);
+    expect(walked).toBeGreaterThan(1);
+    expect(f.game().isCarStopType).toBe(false);
+  });
+
   it('a full video lane emptied by a move: "getUp" in that moment boards nothing', () => {
     const f = queuefareFixture({ record: { QueuefareLevelNum: 3, QueuefarePeopleTypeNum: 7 } });
     f.arrange([open(), open(1), open(), open(), open(), open(), full(4)]);
