@@ -39,6 +39,11 @@ export function buildGeneratedLevel(level: number, seed: number): LevelFile {
 export function levelFileText(file: LevelFile): string {
   const lines = Object.keys(file)
     .sort((a, b) => Number(a) - Number(b))
-    .map((k) => `  ${JSON.stringify(k)}: ${JSON.stringify(file[k])}`);
+    .map((k) => `  ${JSON.stringify(k)}: ${itemText(file[k]!)}`);
   return `{\n${lines.join(',\n')}\n}\n`;
+}
+
+function itemText(item: object): string {
+  const fields = Object.entries(item).map(([k, v]) => `${JSON.stringify(k)}: ${JSON.stringify(v)}`);
+  return `{ ${fields.join(', ')} }`;
 }
