@@ -1,6 +1,8 @@
 /** The darts game's chunk: its scenes and the services the launcher prepares. */
 import type { Game } from '../../engine';
 import { registerPlaceholderScene } from '../../collection/placeholder';
+import { registerDartoonAssets } from './res/register-assets';
+import { registerDartoonScene } from './scenes/dartoon/dartoon-scene';
 import { DartoonStorgeInfo } from './services/dartoon-storge-info';
 
 export * from './services/dartoon-storge-info';
@@ -8,7 +10,9 @@ export * from './services/dartoon-storge-info';
 export const FIRST_SCENE = 'DartoonLevel';
 
 export function registerScenes(game: Game): void {
-  // TEMPORARY: the stand-in scene until the game's own scenes are built.
+  registerDartoonAssets(game);
+  registerDartoonScene(game);
+  // TEMPORARY: the stand-in scene until the level select is built.
   registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Dartoon' });
 }
 

@@ -6,7 +6,6 @@
  */
 import { Collider, Component, Tween, tween, type Node } from '../../../engine';
 import {
-
   directionStep,
   flightSeconds,
   NUDGE_DISTANCE,
@@ -192,4 +191,3 @@ export class DartoonDart extends Component {
     }
   }
 }
-

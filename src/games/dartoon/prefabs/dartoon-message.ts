@@ -1,6 +1,14 @@
 /** The toast: one of its two texts rises for a second, then the toast takes itself away. */
 import { Component, Prefab, tween } from '../../../engine';
-import { cachedFrame, fillRoundRect, makeLabel, makeNode, makeSprite, Palette, TypeScale } from '../../../collection/kit';
+import {
+  cachedFrame,
+  fillRoundRect,
+  makeLabel,
+  makeNode,
+  makeSprite,
+  Palette,
+  TypeScale,
+} from '../../../collection/kit';
 
 export const MESSAGE_TEXTS = ['当前暂无可撤回的飞镖', '当前暂无可移动的飞镖'] as const;
 export const MESSAGE_NAME = 'DartoonMessage';

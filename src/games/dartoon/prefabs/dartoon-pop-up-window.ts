@@ -115,8 +115,22 @@ export function popUpWindowPrefab(goldOf: () => number): Prefab {
           active: i === 0,
         }),
       );
-      windowButton(root, 'DartoonPopUpWindow', { name: 'cansel', text: '取消', tone: 'muted', x: -140, y: -150, width: 240 });
-      const get = windowButton(root, 'DartoonPopUpWindow', { name: 'get', text: '', tone: 'confirm', x: 140, y: -150, width: 240 });
+      windowButton(root, 'DartoonPopUpWindow', {
+        name: 'cansel',
+        text: '取消',
+        tone: 'muted',
+        x: -140,
+        y: -150,
+        width: 240,
+      });
+      const get = windowButton(root, 'DartoonPopUpWindow', {
+        name: 'get',
+        text: '',
+        tone: 'confirm',
+        x: 140,
+        y: -150,
+        width: 240,
+      });
       get.getChildByName('label')?.destroy();
       const gold = makeNode('gold', { parent: get });
       makeSprite('coin', goldFrame(), { x: -50, y: 4, parent: gold });
@@ -131,11 +145,17 @@ export function popUpWindowPrefab(goldOf: () => number): Prefab {
       const ad = makeNode('ad', { parent: get, active: false });
       const icon = makeSprite('icon', videoFrame(), { x: -44, y: 4, parent: ad });
       icon.addComponent(ButtonControl).sfVideoFrame = videoFrame('channel');
-      makeLabel('text', '免费', { size: TypeScale.button, weight: 'bold', color: Palette.white, x: 30, y: 4, parent: ad });
+      makeLabel('text', '免费', {
+        size: TypeScale.button,
+        weight: 'bold',
+        color: Palette.white,
+        x: 30,
+        y: 4,
+        parent: ad,
+      });
       get.addComponent(DartoonButtonType).goldOf = goldOf;
       root.addComponent(DartoonPopUpWindow);
       return root;
     },
   });
 }
-

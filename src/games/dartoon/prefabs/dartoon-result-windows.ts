@@ -4,7 +4,14 @@
  * The lose window offers the menu or the same level again. Neither plays a click sound.
  */
 import { Component, Label, Prefab, type Node } from '../../../engine';
-import { makeLabel, makeSprite, Palette, roundIconFrame, TypeScale, wireClick } from '../../../collection/kit';
+import {
+  makeLabel,
+  makeSprite,
+  Palette,
+  roundIconFrame,
+  TypeScale,
+  wireClick,
+} from '../../../collection/kit';
 import { ButtonControl } from '../../../collection/menu/button-control';
 import { ResultAD, ShareManager } from '../../../collection/widgets';
 import { goldFrame, videoFrame } from '../res/dartoon-art';
@@ -80,14 +87,42 @@ export function winGamePrefab(): Prefab {
     build: () => {
       const root = windowRoot(WIN_WINDOW);
       ribbonTitle(windowCard(root, { width: 600, height: 640 }), 'title', '挑战成功');
-      makeLabel('tip', '所有气球都扎破了!', { size: TypeScale.body, color: Palette.inkSoft, y: 170, parent: root });
+      makeLabel('tip', '所有气球都扎破了!', {
+        size: TypeScale.body,
+        color: Palette.inkSoft,
+        y: 170,
+        parent: root,
+      });
       const icon = makeSprite('icon', goldFrame(), { x: -50, y: 60, parent: root });
-      makeLabel('num', 'X50', { size: TypeScale.number, weight: 'bold', color: Palette.goldDeep, x: 110, parent: icon });
-      windowButton(root, 'DartoonWinGame', { name: 'next', text: '下一关', tone: 'confirm', y: -70, width: 400 });
-      const ad = windowButton(root, 'DartoonWinGame', { name: 'ad', text: '双倍领取', tone: 'primary', y: -200, width: 400 });
+      makeLabel('num', 'X50', {
+        size: TypeScale.number,
+        weight: 'bold',
+        color: Palette.goldDeep,
+        x: 110,
+        parent: icon,
+      });
+      windowButton(root, 'DartoonWinGame', {
+        name: 'next',
+        text: '下一关',
+        tone: 'confirm',
+        y: -70,
+        width: 400,
+      });
+      const ad = windowButton(root, 'DartoonWinGame', {
+        name: 'ad',
+        text: '双倍领取',
+        tone: 'primary',
+        y: -200,
+        width: 400,
+      });
       const badge = makeSprite('video', videoFrame(), { x: -150, y: 6, parent: ad });
       badge.addComponent(ButtonControl).sfVideoFrame = videoFrame('channel');
-      const share = makeSprite('btnDialogShare', roundIconFrame('share', 'info'), { x: 240, y: 250, parent: root, active: false });
+      const share = makeSprite('btnDialogShare', roundIconFrame('share', 'info'), {
+        x: 240,
+        y: 250,
+        parent: root,
+        active: false,
+      });
       wireClick(share, root, 'DartoonWinGame', 'clickBtnFun', { customEventData: 'share' });
       root.addComponent(ShareManager).nodeBtnShare = share;
       root.addComponent(ResultAD);
@@ -103,13 +138,29 @@ export function loseGamePrefab(): Prefab {
     build: () => {
       const root = windowRoot(LOSE_WINDOW);
       ribbonTitle(windowCard(root, { width: 600, height: 520 }), 'title', '挑战失败');
-      makeLabel('tip', '扎到了别的颜色的气球', { size: TypeScale.body, color: Palette.inkSoft, y: 110, parent: root });
-      windowButton(root, 'DartoonLoseGame', { name: 'again', text: '再来一次', tone: 'primary', y: -20, width: 400 });
-      windowButton(root, 'DartoonLoseGame', { name: 'back', text: '返回菜单', tone: 'info', y: -150, width: 400 });
+      makeLabel('tip', '扎到了别的颜色的气球', {
+        size: TypeScale.body,
+        color: Palette.inkSoft,
+        y: 110,
+        parent: root,
+      });
+      windowButton(root, 'DartoonLoseGame', {
+        name: 'again',
+        text: '再来一次',
+        tone: 'primary',
+        y: -20,
+        width: 400,
+      });
+      windowButton(root, 'DartoonLoseGame', {
+        name: 'back',
+        text: '返回菜单',
+        tone: 'info',
+        y: -150,
+        width: 400,
+      });
       root.addComponent(ResultAD);
       root.addComponent(DartoonLoseGame);
       return root;
     },
   });
 }
-

@@ -171,7 +171,8 @@ export function dartFrame(color: number): SpriteFrame {
 /** The pulsing glow behind a hinted dart. */
 export function chooseFrame(): SpriteFrame {
   return cachedFrame('dartoon-choose', { width: 96, height: 96 }, (ctx, w, h) => {
-    for (let i = 5; i >= 1; i--) fillCircle(ctx, w / 2, h / 2, 8 + i * 8, `rgba(255,236,120,${0.12 * (6 - i)})`);
+    for (let i = 5; i >= 1; i--)
+      fillCircle(ctx, w / 2, h / 2, 8 + i * 8, `rgba(255,236,120,${0.12 * (6 - i)})`);
   });
 }
 
@@ -207,7 +208,11 @@ export function handFrame(): SpriteFrame {
       ['#ffe0bd', 0],
     ] as const) {
       fillRoundRect(ctx, { x: w * 0.38 - g, y: 4 - g, w: w * 0.24 + 2 * g, h: h * 0.6 + g, r: 12 + g }, css);
-      fillRoundRect(ctx, { x: w * 0.14 - g, y: h * 0.42 - g, w: w * 0.72 + 2 * g, h: h * 0.54 + 2 * g, r: 24 + g }, css);
+      fillRoundRect(
+        ctx,
+        { x: w * 0.14 - g, y: h * 0.42 - g, w: w * 0.72 + 2 * g, h: h * 0.54 + 2 * g, r: 24 + g },
+        css,
+      );
     }
   });
 }

@@ -1,0 +1,330 @@
+/**
+ * The play scene's controller: builds the board from the level file, gates level 1's taps by
+ * the tutorial order, keeps the flight stack, decides the lose (0.5 s after a wrong pop) and
+ * the win (0.8 s after the last right pop), and serves the offer, win and lose windows.
+ */
+import {
+  collisionGroupsOf,
+  collisionOf,
+  Collider,
+  Component,
+  Label,
+  NodeEventType,
+  Skeleton,
+  Sprite,
+  type JsonAsset,
+  type Node,
+  type Prefab,
+  type SpriteFrame,
+} from '../../../../engine';
+import { cellPosition, DART_SPEED, dartRotation } from '../../rules/board-geometry';
+import { safeDarts } from '../../rules/dart-grid';
+import { levelItems, levelProblems, type LevelFile, type LevelItem } from '../../rules/level-file';
+import { advanceAfterWin, nextLevel, PROP_PRICE, WIN_GOLD } from '../../rules/progress';
+import { levelJsonPath } from '../../res/level-assets';
+import type { DartoonSoundName } from '../../res/dartoon-sounds';
+import { HAND_TAP, handSkeletonData } from '../../res/dartoon-skeletons';
+import { BALLOON_GROUP, DART_GROUP, dressBalloon } from '../../prefabs/board-item-prefabs';
+import { DartoonBalloon } from '../../prefabs/dartoon-balloon';
+import { DartoonDart, type DartHost } from '../../prefabs/dartoon-dart';
+import { DartoonMessage } from '../../prefabs/dartoon-message';
+import { DartoonPopUpWindow, type DartoonProps } from '../../prefabs/dartoon-pop-up-window';
+import {
+  DartoonLoseGame,
+  DartoonWinGame,
+  LOSE_WINDOW,
+  WIN_WINDOW,
+  type ResultActions,
+} from '../../prefabs/dartoon-result-windows';
+import { addGold, dartoonRun, goldOf, playEffect, savedLevelOf, setSavedLevel, showVideo } from '../../state';
+
+export const GAME_SCENE = 'Dartoon';
+export const MENU_SCENE = 'CollectionMenu';
+/** Level 1's tutorial colours, in the order they must be tapped. */
+export const TUTORIAL_ORDER = [4, 2, 3, 1] as const;
+export const HAND_AWAY = { x: 2000, y: 0 } as const;
+const LOSE_CHECK_SECONDS = 0.5;
+const WIN_CHECK_SECONDS = 0.8;
+
+/** What the builder hands the controller. */
+export interface DartoonGameParts {
+  levelNumLabel: Label | null;
+  gameGoldNumLabel: Label | null;
+  levelContentNode: Node;
+  handNode: Node | null;
+  balloonPrefab: Prefab;
+  dartPrefab: Prefab;
+  dartImgArr: SpriteFrame[];
+  popUpWindowPrefab: Prefab;
+  winGamePrefab: Prefab;
+  loseGamePrefab: Prefab;
+  gameHintPrefab: Prefab;
+  /** Adds the win window's coin burst; absent until the burst exists. */
+  coinBurst?: (parent: Node, coins: number) => void;
+}
+
+export class DartoonGame extends Component implements DartHost {
+  static componentName = 'DartoonGame';
+
+  parts: DartoonGameParts | null = null;
+  speed = DART_SPEED;
+  dartArr: DartoonDart[] = [];
+  removeAllArr: Node[][] = [];
+  hintArr: number[] = [];
+  levelNum = 1;
+
+  protected override onLoad(): void {
+    const hand = this.parts?.handNode?.getComponent(Skeleton);
+    hand?.setData(handSkeletonData());
+    hand?.play(HAND_TAP, { loop: true });
+    this.initGameFun();
+  }
+
+  protected override start(): void {
+    const groups = collisionGroupsOf(this.game);
+    groups.allow(DART_GROUP, DART_GROUP);
+    groups.allow(DART_GROUP, BALLOON_GROUP);
+    collisionOf(this.game).enabled = true;
+  }
+
+  override update(): void {
+    const label = this.parts?.gameGoldNumLabel;
+    if (label) label.string = String(goldOf(this.game));
+  }
+
+  initGameFun(): void {
+    const run = dartoonRun(this.game);
+    this.speed = DART_SPEED;
+    this.dartArr = [];
+    this.removeAllArr = [];
+    this.hintArr = [...TUTORIAL_ORDER];
+    run.isCheHui = false;
+    this.levelNum = run.levelNum;
+    this.parts?.levelContentNode.destroyAllChildren();
+    const label = this.parts?.levelNumLabel;
+    if (label) label.string = `第 ${this.levelNum} 关`;
+    this.placeHand(HAND_AWAY);
+    this.initCreateGameFun();
+  }
+
+  initCreateGameFun(): void {
+    const path = levelJsonPath(this.levelNum);
+    this.game.assets.load(path, 'json', (error, asset: JsonAsset | null) => {
+      if (!this.isValid) return;
+      if (error || !asset) {
+        this.game.log.error('加载关卡失败:', path, error?.message ?? '');
+        return;
+      }
+      const problems = levelProblems(asset.json);
+      if (problems.length > 0) {
+        this.game.log.error('关卡数据有误:', path, problems.join('; '));
+        return;
+      }
+      this.buildBoard(asset.json as LevelFile);
+    });
+  }
+
+  private buildBoard(file: LevelFile): void {
+    const parts = this.parts;
+    if (!parts) return;
+    let balloons = 0;
+    for (const item of levelItems(file)) {
+      if (item.isBalloon) this.addBalloon(parts, item, balloons++);
+      else this.addDart(parts, item);
+    }
+    if (this.levelNum === 1) this.placeHand(cellPosition(7, 5));
+  }
+
+  private addBalloon(parts: DartoonGameParts, item: LevelItem, index: number): void {
+    const node = parts.balloonPrefab.instantiate();
+    node.getComponent(Collider)!.tag = item.color;
+    const at = cellPosition(item.row, item.col);
+    node.setPosition(at.x, at.y);
+    // Balloons stay under every dart, whatever the file's order.
+    parts.levelContentNode.insertChild(node, index);
+    dressBalloon(node, item.color);
+    const balloon = node.getComponent(DartoonBalloon)!;
+    balloon.row = item.row;
+    balloon.col = item.col;
+  }
+
+  private addDart(parts: DartoonGameParts, item: LevelItem): void {
+    const node = parts.dartPrefab.instantiate();
+    const img = node.getChildByName('img')?.getComponent(Sprite);
+    if (img) img.spriteFrame = parts.dartImgArr[item.color - 1] ?? null;
+    node.getComponent(Collider)!.tag = item.color;
+    node.angle = dartRotation(item.angle);
+    const dart = node.getComponent(DartoonDart)!;
+    dart.row = item.row;
+    dart.col = item.col;
+    dart.idNum = item.color;
+    dart.angle = item.angle;
+    dart.isClickType = true;
+    dart.host = this;
+    dart.placeHome(cellPosition(item.row, item.col));
+    this.dartArr.push(dart);
+    node.on(NodeEventType.TOUCH_START, () => this.clickDartTouchEndFun(dart), this);
+    parts.levelContentNode.addChild(node);
+  }
+
+  private placeHand(at: { x: number; y: number }): void {
+    this.parts?.handNode?.setPosition(at.x, at.y);
+  }
+
+  /** A touch on a dart: level 1's tutorial gate, then the flight. */
+  clickDartTouchEndFun(dart: DartoonDart): void {
+    if (!dart.isClickType) return;
+    if (this.levelNum === 1 && this.hintArr.length > 0) {
+      if (dart.idNum !== this.hintArr[0]) return;
+      this.hintArr.shift();
+      const nextColour = this.hintArr[0];
+      const next = this.dartArr.find((d) => d.idNum === nextColour);
+      this.placeHand(next ? cellPosition(next.row, next.col) : HAND_AWAY);
+    }
+    dart.fly();
+    this.effect('button');
+  }
+
+  // ---- what the darts tell ----
+
+  effect(name: DartoonSoundName): void {
+    playEffect(this.game, name);
+  }
+
+  pushRecord(record: readonly Node[]): void {
+    this.removeAllArr.push([...record]);
+  }
+
+  balloonPopped(dart: DartoonDart, balloon: DartoonBalloon): void {
+    if (balloon.idNum !== dart.idNum) this.scheduleOnce(() => this.showLose(), LOSE_CHECK_SECONDS);
+    else this.scheduleOnce(() => this.checkWin(), WIN_CHECK_SECONDS);
+  }
+
+  private hasWindow(name: string): boolean {
+    return this.node.getChildByName(name)?.isValid ?? false;
+  }
+
+  private showLose(): void {
+    if (this.hasWindow(LOSE_WINDOW) || !this.parts) return;
+    const node = this.parts.loseGamePrefab.instantiate();
+    node.getComponent(DartoonLoseGame)!.actions = this.resultActions();
+    this.node.addChild(node);
+  }
+
+  private checkWin(): void {
+    if (!this.parts || this.balloons().some((b) => b.isShown)) return;
+    if (this.hasWindow(LOSE_WINDOW) || this.hasWindow(WIN_WINDOW)) return;
+    const node = this.parts.winGamePrefab.instantiate();
+    node.getComponent(DartoonWinGame)!.actions = this.resultActions();
+    this.node.addChild(node);
+  }
+
+  balloons(): DartoonBalloon[] {
+    const board = this.parts?.levelContentNode;
+    if (!board) return [];
+    return board.children.filter((n) => n.name === 'balloon').map((n) => n.getComponent(DartoonBalloon)!);
+  }
+
+  // ---- buttons ----
+
+  clickBtnFun(_event: unknown, name: string): void {
+    this.effect('button');
+    if (name === 'exit') this.game.director.loadScene(MENU_SCENE);
+    else if (name === 'hint') this.openOffer(1);
+    else if (name === 'revocation') this.openOffer(2);
+    else if (name === 'next') {
+      const run = dartoonRun(this.game);
+      run.levelNum = nextLevel(run.levelNum);
+      this.game.director.loadScene(GAME_SCENE);
+    }
+  }
+
+  private openOffer(which: 1 | 2): void {
+    if (!this.parts) return;
+    const node = this.parts.popUpWindowPrefab.instantiate();
+    const offer = node.getComponent(DartoonPopUpWindow)!;
+    offer.showMode(which);
+    offer.props = this.props();
+    this.node.addChild(node);
+  }
+
+  /** Undoes the last flight: its dart flies home and the balloons of its list come back. */
+  revocation(): void {
+    const record = this.removeAllArr.pop();
+    const dart = record?.[0]?.getComponent(DartoonDart);
+    if (!dart?.isValid) return;
+    const run = dartoonRun(this.game);
+    run.isCheHui = true;
+    dart.returnHome(() => (run.isCheHui = false));
+  }
+
+  /** Darts a hint may offer now. */
+  safeDartList(): DartoonDart[] {
+    const darts = this.dartArr.map((d) => ({
+      color: d.idNum,
+      dir: d.angle,
+      home: { row: d.row, col: d.col },
+      atRest: d.isClickType && d.phase !== 'off',
+    }));
+    const balloons = this.balloons().map((b) => ({
+      color: b.idNum,
+      cell: { row: b.row, col: b.col },
+      popped: !b.isShown,
+    }));
+    return safeDarts(darts, balloons).map((i) => this.dartArr[i]!);
+  }
+
+  /** A reward arriving after the scene has gone is dropped with a log line. */
+  private rewarded(what: string, fn: () => void): () => void {
+    return () => {
+      if (this.isValid) fn();
+      else this.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', what);
+    };
+  }
+
+  private props(): DartoonProps<DartoonDart> {
+    const game = this.game;
+    return {
+      effect: (name) => this.effect(name),
+      gold: () => goldOf(game),
+      spendGold: () => addGold(game, -PROP_PRICE),
+      video: (onReward) => showVideo(game, this.rewarded('道具', onReward)),
+      safeDarts: () => this.safeDartList(),
+      pick: (count) => Math.floor(game.random.next() * count),
+      highlight: (dart) => {
+        if (dart.isValid && dart.isClickType) dart.showChoose();
+      },
+      hasUndo: () => this.removeAllArr.length > 0,
+      undo: () => this.revocation(),
+      toast: (which) => this.toast(which),
+    };
+  }
+
+  private toast(which: 1 | 2): void {
+    if (!this.parts) return;
+    const node = this.parts.gameHintPrefab.instantiate();
+    node.getComponent(DartoonMessage)?.showText(which);
+    this.node.addChild(node);
+  }
+
+  private resultActions(): ResultActions {
+    const game = this.game;
+    return {
+      effect: (name) => this.effect(name),
+      payWin: () => addGold(game, WIN_GOLD),
+      video: (onReward) => showVideo(game, this.rewarded('双倍奖励', onReward)),
+      next: () => {
+        const run = dartoonRun(game);
+        const saved = savedLevelOf(game);
+        const after = advanceAfterWin(run.levelNum, saved);
+        run.levelNum = after.level;
+        if (after.saved !== saved) setSavedLevel(game, after.saved);
+        game.director.loadScene(GAME_SCENE);
+      },
+      again: () => game.director.loadScene(GAME_SCENE),
+      menu: () => game.director.loadScene(MENU_SCENE),
+      burst: this.parts?.coinBurst ? (parent) => this.parts?.coinBurst?.(parent, 10) : undefined,
+      log: (text) => game.log.warn(text),
+    };
+  }
+}
