@@ -103,7 +103,7 @@ export function popUpWindowPrefab(goldOf: () => number): Prefab {
     build: () => {
       const root = windowRoot(POP_UP_WINDOW);
       const ribbon = windowCard(root, { width: 600, height: 560 });
-      const title = makeNode('title', { parent: ribbon });
+      const title = makeNode('title', { y: ribbon.y, parent: root });
       TEXTS.title.forEach((t, i) => ribbonTitle(title, String(i + 1), t, i === 0));
       const content = makeNode('content', { y: 90, parent: root });
       TEXTS.content.forEach((t, i) =>

@@ -24,11 +24,15 @@ export interface DartoonFixture {
   darts(): DartoonDart[];
   dart(color: number): DartoonDart;
   balloonsLeft(): number;
-  /** Touches a dart's node where it stands now. */
+  /** Touches a dart (itself, or the first of a colour) where it stands now. */
   tapDart(dart: DartoonDart | number): void;
+  /** Touches the dart at this index of the file's darts. */
+  tapAt(index: number): void;
   /** Names of the windows on the canvas. */
   windows(): string[];
   effects(): string[];
+  label(path: string): string;
+  labelOf(node: Node): string;
 }
 
 export function dartoonFixture(
@@ -85,6 +89,7 @@ export function dartoonFixture(
       h.advance(1 / 60);
       h.game.input.touchEnd(0, at.x, at.y);
     },
+    tapAt: (index) => fixture.tapDart(darts()[index]!),
     windows: () =>
       (h.scene.findDeep('Canvas')?.children ?? [])
         .filter(
@@ -94,6 +99,8 @@ export function dartoonFixture(
         )
         .map((n: Node) => n.name),
     effects: () => h.sounds.played('effect'),
+    label: (path) => fixture.labelOf(h.find(path)),
+    labelOf: (node) => (node.getComponent('Label') as { string: string } | null)?.string ?? '',
   };
   return fixture;
 }
