@@ -3,10 +3,11 @@
 import { startBrowserGame } from './engine/browser/browser-game';
 import { Color, type Game } from './engine';
 import { bootPlatform } from './platform/boot/boot-platform';
+import { BrowserVideoOverlay } from './platform/sim/browser-video-overlay';
 import { parseBootQuery } from './platform/boot/boot-settings';
 import { registerCollection } from './collection';
 import { LauncherSettings } from './collection/menu';
-import { modeChunkLoaders } from './app/mode-chunk-loaders';
+import { MODE_CHUNK_LOADERS } from './app/mode-chunk-loaders';
 
 const FIRST_SCENE = 'CollectionLoading';
 
@@ -17,9 +18,9 @@ const query = new URLSearchParams(window.location.search);
 const settings = parseBootQuery(window.location.search);
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const { game } = startBrowserGame({ canvas, clearColor: Color.hex('#10131c'), testHandle: true });
-bootPlatform(game, settings);
+bootPlatform(game, settings, { overlay: new BrowserVideoOverlay(document) });
 registerCollection(game);
-LauncherSettings.getInstance().chunks = modeChunkLoaders();
+LauncherSettings.getInstance().chunks = MODE_CHUNK_LOADERS;
 
 const fixture = query.get('fixture');
 if (fixture !== null) void startFixture(game, fixture);

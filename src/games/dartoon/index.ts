@@ -1,11 +1,12 @@
-/** The darts game's chunk: its scenes and the services the launcher prepares. */
+/** The darts game's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
+import type { LaunchSteps } from '../../collection/for-games';
 import { registerDartoonAssets } from './res/register-assets';
 import { registerDartoonScene } from './scenes/dartoon/dartoon-scene';
 import { registerLevelScene } from './scenes/dartoon-level/dartoon-level-scene';
-import { DartoonStorgeInfo } from './services/dartoon-storge-info';
+import { DartoonStorgeInfo } from './services/dartoon-storage-info';
 
-export * from './services/dartoon-storge-info';
+export * from './services/dartoon-storage-info';
 
 export const FIRST_SCENE = 'DartoonLevel';
 
@@ -15,6 +16,7 @@ export function registerScenes(game: Game): void {
   registerDartoonScene(game);
 }
 
-export function recordModule(): DartoonStorgeInfo {
-  return DartoonStorgeInfo.getInstance();
+/** The clips loaded (not awaited), then the record installed; the scene 1 s after the press. */
+export function prepare(steps: LaunchSteps): void {
+  steps.recordRow(steps.game.singleton(DartoonStorgeInfo), 'audio-first', 1);
 }

@@ -5,7 +5,7 @@
 import type { Game } from '../../engine';
 import { getAdUtils } from '../../platform';
 import { readGold, readSavedLevel } from './rules/progress';
-import { DartoonStorgeInfo, type DartoonRecord } from './services/dartoon-storge-info';
+import { DartoonStorgeInfo, type DartoonRecord } from './services/dartoon-storage-info';
 import type { DartoonSoundName } from './res/dartoon-sounds';
 
 export class DartoonRun {

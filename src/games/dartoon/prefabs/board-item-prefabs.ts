@@ -5,7 +5,7 @@
  * neighbouring cells never touch at rest, and a flying dart touches each piece whose cell it enters.
  */
 import { BoxCollider, CircleCollider, Prefab, Size, Skeleton, Sprite, type Node } from '../../../engine';
-import { makeNode, makeSprite } from '../../../collection/kit';
+import { makeNode, makeSprite } from '../../../collection/for-games';
 import { balloonFrame, chooseFrame, faceFrame, FACE_COUNT, popFrame } from '../res/dartoon-art';
 import { balloonSkeletonData } from '../res/dartoon-skeletons';
 import { DartoonBalloon } from './dartoon-balloon';

@@ -8,7 +8,7 @@ import {
   makeSprite,
   Palette,
   TypeScale,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 
 export const MESSAGE_TEXTS = ['当前暂无可撤回的飞镖', '当前暂无可移动的飞镖'] as const;
 export const MESSAGE_NAME = 'DartoonMessage';

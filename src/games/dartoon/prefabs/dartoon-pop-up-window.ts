@@ -4,13 +4,13 @@
  * loads, from which title is shown. It closes as soon as "get" or "cansel" is pressed.
  */
 import { Component, Prefab } from '../../../engine';
-import { makeLabel, makeNode, makeSprite, Palette, TypeScale } from '../../../collection/kit';
-import { ButtonControl } from '../../../collection/menu/button-control';
+import { makeLabel, makeNode, makeSprite, Palette, TypeScale } from '../../../collection/for-games';
+import { ButtonControl } from '../../../collection/for-games';
 import { goldFrame, videoFrame } from '../res/dartoon-art';
 import { PROP_PRICE } from '../rules/progress';
 import type { DartoonSoundName } from '../res/dartoon-sounds';
 import { DartoonButtonType } from './dartoon-button-type';
-import { ribbonTitle, windowButton, windowCard, windowRoot } from './window-card';
+import { ribbonTitle, windowButton, windowCard, windowRoot, wireWindowButton } from './window-card';
 
 export const POP_UP_WINDOW = 'popUpWindow';
 export type OfferMode = '提示' | '撤回';
@@ -115,22 +115,32 @@ export function popUpWindowPrefab(goldOf: () => number): Prefab {
           active: i === 0,
         }),
       );
-      windowButton(root, 'DartoonPopUpWindow', {
-        name: 'cansel',
-        text: '取消',
-        tone: 'muted',
-        x: -140,
-        y: -150,
-        width: 240,
-      });
-      const get = windowButton(root, 'DartoonPopUpWindow', {
-        name: 'get',
-        text: '',
-        tone: 'confirm',
-        x: 140,
-        y: -150,
-        width: 240,
-      });
+      wireWindowButton(
+        windowButton(root, {
+          name: 'cansel',
+          text: '取消',
+          tone: 'muted',
+          x: -140,
+          y: -150,
+          width: 240,
+        }),
+        root,
+        DartoonPopUpWindow,
+        'cansel',
+      );
+      const get = wireWindowButton(
+        windowButton(root, {
+          name: 'get',
+          text: '',
+          tone: 'confirm',
+          x: 140,
+          y: -150,
+          width: 240,
+        }),
+        root,
+        DartoonPopUpWindow,
+        'get',
+      );
       get.getChildByName('label')?.destroy();
       const gold = makeNode('gold', { parent: get });
       makeSprite('coin', goldFrame(), { x: -50, y: 4, parent: gold });

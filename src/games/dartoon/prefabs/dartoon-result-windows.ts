@@ -11,12 +11,12 @@ import {
   roundIconFrame,
   TypeScale,
   wireClick,
-} from '../../../collection/kit';
-import { ButtonControl } from '../../../collection/menu/button-control';
-import { ResultAD, ShareManager } from '../../../collection/widgets';
+} from '../../../collection/for-games';
+import { ButtonControl } from '../../../collection/for-games';
+import { ResultAD, ShareManager } from '../../../collection/for-games';
 import { goldFrame, videoFrame } from '../res/dartoon-art';
 import type { DartoonSoundName } from '../res/dartoon-sounds';
-import { windowButton, windowCard, windowRoot, ribbonTitle } from './window-card';
+import { ribbonTitle, windowButton, windowCard, windowRoot, wireWindowButton } from './window-card';
 
 export const WIN_WINDOW = 'winGamePrefab';
 export const LOSE_WINDOW = 'loseGamePrefab';
@@ -101,20 +101,30 @@ export function winGamePrefab(): Prefab {
         x: 110,
         parent: icon,
       });
-      windowButton(root, 'DartoonWinGame', {
-        name: 'next',
-        text: '下一关',
-        tone: 'confirm',
-        y: -70,
-        width: 400,
-      });
-      const ad = windowButton(root, 'DartoonWinGame', {
-        name: 'ad',
-        text: '双倍领取',
-        tone: 'primary',
-        y: -200,
-        width: 400,
-      });
+      wireWindowButton(
+        windowButton(root, {
+          name: 'next',
+          text: '下一关',
+          tone: 'confirm',
+          y: -70,
+          width: 400,
+        }),
+        root,
+        DartoonWinGame,
+        'next',
+      );
+      const ad = wireWindowButton(
+        windowButton(root, {
+          name: 'ad',
+          text: '双倍领取',
+          tone: 'primary',
+          y: -200,
+          width: 400,
+        }),
+        root,
+        DartoonWinGame,
+        'ad',
+      );
       const badge = makeSprite('video', videoFrame(), { x: -150, y: 6, parent: ad });
       badge.addComponent(ButtonControl).sfVideoFrame = videoFrame('channel');
       const share = makeSprite('btnDialogShare', roundIconFrame('share', 'info'), {
@@ -123,7 +133,7 @@ export function winGamePrefab(): Prefab {
         parent: root,
         active: false,
       });
-      wireClick(share, root, 'DartoonWinGame', 'clickBtnFun', { customEventData: 'share' });
+      wireClick(share, root, DartoonWinGame, 'clickBtnFun', { customEventData: 'share' });
       root.addComponent(ShareManager).nodeBtnShare = share;
       root.addComponent(ResultAD);
       root.addComponent(DartoonWinGame);
@@ -144,20 +154,30 @@ export function loseGamePrefab(): Prefab {
         y: 110,
         parent: root,
       });
-      windowButton(root, 'DartoonLoseGame', {
-        name: 'again',
-        text: '再来一次',
-        tone: 'primary',
-        y: -20,
-        width: 400,
-      });
-      windowButton(root, 'DartoonLoseGame', {
-        name: 'back',
-        text: '返回菜单',
-        tone: 'info',
-        y: -150,
-        width: 400,
-      });
+      wireWindowButton(
+        windowButton(root, {
+          name: 'again',
+          text: '再来一次',
+          tone: 'primary',
+          y: -20,
+          width: 400,
+        }),
+        root,
+        DartoonLoseGame,
+        'again',
+      );
+      wireWindowButton(
+        windowButton(root, {
+          name: 'back',
+          text: '返回菜单',
+          tone: 'info',
+          y: -150,
+          width: 400,
+        }),
+        root,
+        DartoonLoseGame,
+        'back',
+      );
       root.addComponent(ResultAD);
       root.addComponent(DartoonLoseGame);
       return root;

@@ -1,5 +1,5 @@
 /** The chrome the darts windows share: a touch-blocking veil, a card with a ribbon title, and pill buttons. */
-import { BlockInputEvents, type Node } from '../../../engine';
+import { BlockInputEvents, type Component, type ComponentClass, type Node } from '../../../engine';
 import {
   backdropFrame,
   makeLabel,
@@ -12,7 +12,7 @@ import {
   TypeScale,
   wireClick,
   type ToneName,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 
 /** A full-screen root whose veil swallows every touch. */
 export function windowRoot(name: string): Node {
@@ -47,10 +47,9 @@ export function ribbonTitle(parent: Node, name: string, text: string, active = t
   });
 }
 
-/** A pill whose click reaches `handler` of the named component on `target` with the button's name. */
+/** A pill named for its role; the window wires its click. */
 export function windowButton(
   target: Node,
-  component: string,
   def: { name: string; text: string; tone: ToneName; x?: number; y: number; width?: number; parent?: Node },
 ): Node {
   const btn = pillButton(def.name, def.text, {
@@ -61,6 +60,17 @@ export function windowButton(
     height: 110,
     parent: def.parent ?? target,
   });
-  wireClick(btn, target, component, 'clickBtnFun', { customEventData: def.name });
+  return btn;
+}
+
+/** Wires the button's click to `clickBtnFun` of the window's component, with the button's name. */
+export function wireWindowButton<C extends Component & { clickBtnFun(event: unknown, name: string): void }>(
+  btn: Node,
+  root: Node,
+  type: ComponentClass<C>,
+  name: string,
+): Node {
+  // The method is named by the constraint; the checked name type cannot see through a type parameter.
+  wireClick(btn, root, type, 'clickBtnFun' as never, { customEventData: name });
   return btn;
 }

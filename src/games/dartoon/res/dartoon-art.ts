@@ -4,8 +4,8 @@
  * badge. Window chrome (panels, buttons) comes from the hub's kit.
  */
 import type { DrawContext, SpriteFrame } from '../../../engine';
-import { cachedFrame, fillCircle, fillRoundRect, fillStar, Palette } from '../../../collection/kit';
-import { fadeBands, cloud } from '../../../collection/kit';
+import { cachedFrame, fillCircle, fillRoundRect, fillStar, Palette } from '../../../collection/for-games';
+import { fadeBands, cloud } from '../../../collection/for-games';
 
 /** Colour 1..6: face and shade. */
 export const DARTOON_COLORS: readonly { face: string; shade: string }[] = [

@@ -1,6 +1,6 @@
 /** Registers the game's effects and level files under the paths the launcher and the play scene load. */
 import { AudioClip, type Game } from '../../../engine';
-import { DARTOON_RECORD_SPEC } from '../services/dartoon-storge-info';
+import { DARTOON_RECORD_SPEC } from '../services/dartoon-storage-info';
 import { DARTOON_SOUNDS } from './dartoon-sounds';
 import { registerLevelAssets } from './level-assets';
 

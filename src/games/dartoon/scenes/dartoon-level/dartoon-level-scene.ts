@@ -8,9 +8,9 @@ import {
   Palette,
   TypeScale,
   wireClick,
-} from '../../../../collection/kit';
-import { makeCanvas } from '../../../../collection/scenes/scene-parts';
-import { OtherAD } from '../../../../collection/widgets';
+} from '../../../../collection/for-games';
+import { makeCanvas } from '../../../../collection/for-games';
+import { OtherAD } from '../../../../collection/for-games';
 import { levelTileFrame, lockFrame, pageDotFrame, skyFrame } from '../../res/dartoon-art';
 import { DartoonLevel, DartoonLevelItem, LEVEL_ITEM, LEVEL_SCENE } from './dartoon-level';
 
@@ -31,7 +31,7 @@ function levelItemPrefab(canvas: Node): Prefab {
       });
       makeSprite('clock', lockFrame(), { x: 34, y: -36, parent: item });
       item.addComponent(DartoonLevelItem);
-      wireClick(item, canvas, 'DartoonLevel', 'clickBtnBack', { customEventData: LEVEL_ITEM });
+      wireClick(item, canvas, DartoonLevel, 'clickBtnBack', { customEventData: LEVEL_ITEM });
       return item;
     },
   });
@@ -63,7 +63,7 @@ export function registerLevelScene(game: Game): void {
       outline: { width: 4, color: '#2460c4' },
     });
     const back = makeSprite('back', backButtonFrame(), { x: -290, y: 520, parent: canvas });
-    wireClick(back, canvas, 'DartoonLevel', 'clickBtnBack', { customEventData: 'back' });
+    wireClick(back, canvas, DartoonLevel, 'clickBtnBack', { customEventData: 'back' });
 
     const viewNode = makeNode('pageView', { ...VIEW, y: -20, parent: canvas });
     const port = makeNode('view', { ...VIEW, parent: viewNode });

@@ -13,9 +13,9 @@ import {
   TypeScale,
   wireClick,
   type ToneName,
-} from '../../../../collection/kit';
-import { makeCanvas } from '../../../../collection/scenes/scene-parts';
-import { GameAD, LoopBackGround } from '../../../../collection/widgets';
+} from '../../../../collection/for-games';
+import { makeCanvas } from '../../../../collection/for-games';
+import { GameAD, LoopBackGround } from '../../../../collection/for-games';
 import { dartFrame, goldFrame, handFrame, skyFrame, trayFrame } from '../../res/dartoon-art';
 import { COLOR_COUNT } from '../../rules/level-file';
 import { balloonPrefab, dartPrefab } from '../../prefabs/board-item-prefabs';
@@ -39,7 +39,7 @@ function bottomButton(canvas: Node, def: { name: string; text: string; x: number
     height: 110,
     parent: canvas,
   });
-  wireClick(btn, canvas, 'DartoonGame', 'clickBtnFun', { customEventData: def.name });
+  wireClick(btn, canvas, DartoonGame, 'clickBtnFun', { customEventData: def.name });
   return btn;
 }
 
@@ -60,7 +60,7 @@ export function registerDartoonScene(game: Game): void {
     sky.addComponent(LoopBackGround).loopSpeed = 1;
 
     const exit = makeSprite('exit', backButtonFrame(), { x: -290, y: TOP_Y, parent: canvas });
-    wireClick(exit, canvas, 'DartoonGame', 'clickBtnFun', { customEventData: 'exit' });
+    wireClick(exit, canvas, DartoonGame, 'clickBtnFun', { customEventData: 'exit' });
     const levelLabel = makeLabel('levelNumLabel', '第 1 关', {
       size: TypeScale.heading,
       weight: 'bold',
