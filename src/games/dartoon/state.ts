@@ -1,12 +1,10 @@
 /**
  * What the darts game keeps across scene changes for the whole run: the current level (never
- * saved) and the undo flag, and the ways into the record, the effects and the videos.
+ * saved) and the undo flag, and the ways into the record.
  */
 import type { Game } from '../../engine';
-import { getAdUtils } from '../../platform';
 import { readGold, readSavedLevel } from './rules/progress';
 import { DartoonStorgeInfo, type DartoonRecord } from './services/dartoon-storage-info';
-import type { DartoonSoundName } from './res/dartoon-sounds';
 
 export class DartoonRun {
   /** The level the play scene builds, 1 to 30; set by the select, the win window and the skip. */
@@ -47,13 +45,4 @@ export function addGold(game: Game, delta: number): void {
 export function setSavedLevel(game: Game, level: number): void {
   liveRecord(game).DartoonLevelNum = level;
   dartoonModule(game).DartoonSaveStorageInfo();
-}
-
-export function playEffect(game: Game, name: DartoonSoundName): void {
-  dartoonModule(game).DartoonSoundMgr.playEffect(name);
-}
-
-/** A rewarded video; the reward runs only inside the video's reward continuation. */
-export function showVideo(game: Game, onReward: () => void): void {
-  getAdUtils(game).executeShowVideo(onReward);
 }

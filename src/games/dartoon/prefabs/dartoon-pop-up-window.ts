@@ -35,6 +35,12 @@ export class DartoonPopUpWindow extends Component {
   static componentName = 'DartoonPopUpWindow';
 
   props: DartoonProps | null = null;
+
+  /** Hands the window what it asks of the game; before it joins the scene. */
+  bind(props: DartoonProps): this {
+    this.props = props;
+    return this;
+  }
   mode: OfferMode = '提示';
 
   protected override onLoad(): void {

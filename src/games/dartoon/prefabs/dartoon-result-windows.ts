@@ -39,6 +39,12 @@ export interface ResultActions {
 export class DartoonWinGame extends Component {
   static componentName = 'DartoonWinGame';
   actions: ResultActions | null = null;
+
+  /** Hands the window what it asks of the game; before it joins the scene. */
+  bind(actions: ResultActions): this {
+    this.actions = actions;
+    return this;
+  }
   private doubled = false;
 
   protected override start(): void {
@@ -70,6 +76,12 @@ export class DartoonWinGame extends Component {
 export class DartoonLoseGame extends Component {
   static componentName = 'DartoonLoseGame';
   actions: ResultActions | null = null;
+
+  /** Hands the window what it asks of the game; before it joins the scene. */
+  bind(actions: ResultActions): this {
+    this.actions = actions;
+    return this;
+  }
 
   protected override start(): void {
     this.actions?.effect('loseGame');

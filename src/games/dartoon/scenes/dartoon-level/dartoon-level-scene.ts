@@ -12,7 +12,8 @@ import {
 import { makeCanvas } from '../../../../collection/for-games';
 import { OtherAD } from '../../../../collection/for-games';
 import { levelTileFrame, lockFrame, pageDotFrame, skyFrame } from '../../res/dartoon-art';
-import { DartoonLevel, DartoonLevelItem, LEVEL_ITEM, LEVEL_SCENE } from './dartoon-level';
+import { LEVEL_SCENE } from '../scene-names';
+import { DartoonLevel, DartoonLevelItem, LEVEL_ITEM } from './dartoon-level';
 
 const VIEW = { width: 640, height: 860 };
 

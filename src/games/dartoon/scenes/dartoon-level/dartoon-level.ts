@@ -6,9 +6,11 @@
 import { Component, Label, PAGE_TURNING, PageView, Sprite, type Node, type Prefab } from '../../../../engine';
 import { LEVEL_COUNT } from '../../rules/level-file';
 import { pageDotFrame } from '../../res/dartoon-art';
-import { dartoonRun, playEffect, savedLevelOf } from '../../state';
+import { MENU_SCENE } from '../../../../collection/for-games';
+import { dartoonRun, savedLevelOf } from '../../state';
+import { playEffect } from '../feedback';
+import { GAME_SCENE } from '../scene-names';
 
-export const LEVEL_SCENE = 'DartoonLevel';
 export const LEVEL_ITEM = 'levelNode';
 const PER_PAGE = 20;
 const PAGES = 2;
@@ -74,7 +76,7 @@ export class DartoonLevel extends Component {
   clickBtnBack(event: { target?: Node | null } | null, name: string): void {
     playEffect(this.game, 'button');
     if (name === 'back') {
-      this.game.director.loadScene('CollectionMenu');
+      this.game.director.loadScene(MENU_SCENE);
       return;
     }
     let node = event?.target ?? null;
@@ -82,6 +84,6 @@ export class DartoonLevel extends Component {
     const n = node?.getComponent(DartoonLevelItem)?.levelNum ?? 0;
     if (n < 1) return;
     dartoonRun(this.game).levelNum = n;
-    if (n <= savedLevelOf(this.game)) this.game.director.loadScene('Dartoon');
+    if (n <= savedLevelOf(this.game)) this.game.director.loadScene(GAME_SCENE);
   }
 }

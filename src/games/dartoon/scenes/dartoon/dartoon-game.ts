@@ -36,10 +36,10 @@ import {
   WIN_WINDOW,
   type ResultActions,
 } from '../../prefabs/dartoon-result-windows';
-import { addGold, dartoonRun, goldOf, playEffect, savedLevelOf, setSavedLevel, showVideo } from '../../state';
-
-export const GAME_SCENE = 'Dartoon';
-export const MENU_SCENE = 'CollectionMenu';
+import { MENU_SCENE } from '../../../../collection/for-games';
+import { addGold, dartoonRun, goldOf, savedLevelOf, setSavedLevel } from '../../state';
+import { playEffect, showVideo } from '../feedback';
+import { GAME_SCENE } from '../scene-names';
 /** Level 1's tutorial colours, in the order they must be tapped. */
 export const TUTORIAL_ORDER = [4, 2, 3, 1] as const;
 export const HAND_AWAY = { x: 2000, y: 0 } as const;
@@ -48,10 +48,10 @@ const WIN_CHECK_SECONDS = 0.8;
 
 /** What the builder hands the controller. */
 export interface DartoonGameParts {
-  levelNumLabel: Label | null;
-  gameGoldNumLabel: Label | null;
+  levelNumLabel: Label;
+  gameGoldNumLabel: Label;
   levelContentNode: Node;
-  handNode: Node | null;
+  handNode: Node;
   balloonPrefab: Prefab;
   dartPrefab: Prefab;
   dartImgArr: SpriteFrame[];
@@ -66,15 +66,21 @@ export interface DartoonGameParts {
 export class DartoonGame extends Component implements DartHost {
   static componentName = 'DartoonGame';
 
-  parts: DartoonGameParts | null = null;
+  private parts!: DartoonGameParts;
   speed = DART_SPEED;
   dartArr: DartoonDart[] = [];
   removeAllArr: Node[][] = [];
   hintArr: number[] = [];
   levelNum = 1;
 
+  /** Hands the controller its parts; the builder calls it once, before the scene runs. */
+  bind(parts: DartoonGameParts): this {
+    this.parts = parts;
+    return this;
+  }
+
   protected override onLoad(): void {
-    const hand = this.parts?.handNode?.getComponent(Skeleton);
+    const hand = this.parts.handNode.getComponent(Skeleton);
     hand?.setData(handSkeletonData());
     hand?.play(HAND_TAP, { loop: true });
     this.initGameFun();
@@ -88,8 +94,7 @@ export class DartoonGame extends Component implements DartHost {
   }
 
   override update(): void {
-    const label = this.parts?.gameGoldNumLabel;
-    if (label) label.string = String(goldOf(this.game));
+    this.parts.gameGoldNumLabel.string = String(goldOf(this.game));
   }
 
   initGameFun(): void {
@@ -100,9 +105,8 @@ export class DartoonGame extends Component implements DartHost {
     this.hintArr = [...TUTORIAL_ORDER];
     run.isCheHui = false;
     this.levelNum = run.levelNum;
-    this.parts?.levelContentNode.destroyAllChildren();
-    const label = this.parts?.levelNumLabel;
-    if (label) label.string = `第 ${this.levelNum} 关`;
+    this.parts.levelContentNode.destroyAllChildren();
+    this.parts.levelNumLabel.string = `第 ${this.levelNum} 关`;
     this.placeHand(HAND_AWAY);
     this.initCreateGameFun();
   }
@@ -126,7 +130,6 @@ export class DartoonGame extends Component implements DartHost {
 
   private buildBoard(file: LevelFile): void {
     const parts = this.parts;
-    if (!parts) return;
     let balloons = 0;
     for (const item of levelItems(file)) {
       if (item.isBalloon) this.addBalloon(parts, item, balloons++);
@@ -168,7 +171,7 @@ export class DartoonGame extends Component implements DartHost {
   }
 
   private placeHand(at: { x: number; y: number }): void {
-    this.parts?.handNode?.setPosition(at.x, at.y);
+    this.parts.handNode.setPosition(at.x, at.y);
   }
 
   /** A touch on a dart: level 1's tutorial gate, then the flight. */
@@ -205,24 +208,24 @@ export class DartoonGame extends Component implements DartHost {
   }
 
   private showLose(): void {
-    if (this.hasWindow(LOSE_WINDOW) || !this.parts) return;
+    if (this.hasWindow(LOSE_WINDOW)) return;
     const node = this.parts.loseGamePrefab.instantiate();
-    node.getComponent(DartoonLoseGame)!.actions = this.resultActions();
+    node.getComponent(DartoonLoseGame)!.bind(this.resultActions());
     this.node.addChild(node);
   }
 
   private checkWin(): void {
-    if (!this.parts || this.balloons().some((b) => b.isShown)) return;
+    if (this.balloons().some((b) => b.isShown)) return;
     if (this.hasWindow(LOSE_WINDOW) || this.hasWindow(WIN_WINDOW)) return;
     const node = this.parts.winGamePrefab.instantiate();
-    node.getComponent(DartoonWinGame)!.actions = this.resultActions();
+    node.getComponent(DartoonWinGame)!.bind(this.resultActions());
     this.node.addChild(node);
   }
 
   balloons(): DartoonBalloon[] {
-    const board = this.parts?.levelContentNode;
-    if (!board) return [];
-    return board.children.filter((n) => n.name === 'balloon').map((n) => n.getComponent(DartoonBalloon)!);
+    return this.parts.levelContentNode.children
+      .filter((n) => n.name === 'balloon')
+      .map((n) => n.getComponent(DartoonBalloon)!);
   }
 
   // ---- buttons ----
@@ -240,11 +243,10 @@ export class DartoonGame extends Component implements DartHost {
   }
 
   private openOffer(which: 1 | 2): void {
-    if (!this.parts) return;
     const node = this.parts.popUpWindowPrefab.instantiate();
     const offer = node.getComponent(DartoonPopUpWindow)!;
     offer.showMode(which);
-    offer.props = this.props();
+    offer.bind(this.props());
     this.node.addChild(node);
   }
 
@@ -301,7 +303,6 @@ export class DartoonGame extends Component implements DartHost {
   }
 
   private toast(which: 1 | 2): void {
-    if (!this.parts) return;
     const node = this.parts.gameHintPrefab.instantiate();
     node.getComponent(DartoonMessage)?.showText(which);
     this.node.addChild(node);
@@ -323,7 +324,7 @@ export class DartoonGame extends Component implements DartHost {
       },
       again: () => game.director.loadScene(GAME_SCENE),
       menu: () => game.director.loadScene(MENU_SCENE),
-      burst: this.parts?.coinBurst ? (parent) => this.parts?.coinBurst?.(parent, 10) : undefined,
+      burst: (parent) => this.parts.coinBurst?.(parent, 10),
       log: (text) => game.log.warn(text),
     };
   }

@@ -23,7 +23,8 @@ import { dartoonMessagePrefab } from '../../prefabs/dartoon-message';
 import { popUpWindowPrefab } from '../../prefabs/dartoon-pop-up-window';
 import { loseGamePrefab, winGamePrefab } from '../../prefabs/dartoon-result-windows';
 import { goldOf } from '../../state';
-import { DartoonGame, GAME_SCENE, type DartoonGameParts } from './dartoon-game';
+import { GAME_SCENE } from '../scene-names';
+import { DartoonGame, type DartoonGameParts } from './dartoon-game';
 
 /** Where the gold counter's coin sits: the coin burst flies here. */
 export const GOLD_ICON_AT = { x: 250, y: 521 } as const;
@@ -90,8 +91,8 @@ export function registerDartoonScene(game: Game): void {
     bottomButton(canvas, { name: 'next', text: '跳关', x: 230, tone: 'confirm' });
 
     const parts: DartoonGameParts = {
-      levelNumLabel: levelLabel.getComponent(Label),
-      gameGoldNumLabel: goldLabel.getComponent(Label),
+      levelNumLabel: levelLabel.getComponent(Label)!,
+      gameGoldNumLabel: goldLabel.getComponent(Label)!,
       levelContentNode: board,
       handNode,
       balloonPrefab: balloonPrefab(),
@@ -102,8 +103,7 @@ export function registerDartoonScene(game: Game): void {
       loseGamePrefab: loseGamePrefab(),
       gameHintPrefab: dartoonMessagePrefab(),
     };
-    const controller = canvas.addComponent(DartoonGame);
-    controller.parts = parts;
+    canvas.addComponent(DartoonGame).bind(parts);
     canvas.addComponent(GameAD);
   });
 }
