@@ -31,8 +31,8 @@ export interface ResultActions {
   next(): void;
   again(): void;
   menu(): void;
-  /** The doubling's coin burst; none until the burst exists. */
-  burst?(parent: Node): void;
+  /** The doubling's coin burst. */
+  burst(parent: Node): void;
   log(text: string): void;
 }
 
@@ -64,7 +64,7 @@ export class DartoonWinGame extends Component {
     if (!this.isValid || this.doubled) return;
     this.doubled = true;
     const canvas = this.node.parent;
-    if (canvas) this.actions?.burst?.(canvas);
+    if (canvas) this.actions?.burst(canvas);
     const ad = this.node.getChildByName('ad');
     if (ad) ad.active = false;
     const label = this.node.getChildByName('icon')?.children[0]?.getComponent(Label);

@@ -27,6 +27,7 @@ import { HAND_TAP, handSkeletonData } from '../../res/dartoon-skeletons';
 import { BALLOON_GROUP, DART_GROUP, dressBalloon } from '../../prefabs/board-item-prefabs';
 import { DartoonBalloon } from '../../prefabs/dartoon-balloon';
 import { DartoonDart, type DartHost } from '../../prefabs/dartoon-dart';
+import { DartoonAddCoinTip } from '../../prefabs/dartoon-add-coin-tip';
 import { DartoonMessage } from '../../prefabs/dartoon-message';
 import { DartoonPopUpWindow, type DartoonProps } from '../../prefabs/dartoon-pop-up-window';
 import {
@@ -45,6 +46,7 @@ export const TUTORIAL_ORDER = [4, 2, 3, 1] as const;
 export const HAND_AWAY = { x: 2000, y: 0 } as const;
 const LOSE_CHECK_SECONDS = 0.5;
 const WIN_CHECK_SECONDS = 0.8;
+const DOUBLED_WIN_COINS = 10;
 
 /** What the builder hands the controller. */
 export interface DartoonGameParts {
@@ -59,8 +61,8 @@ export interface DartoonGameParts {
   winGamePrefab: Prefab;
   loseGamePrefab: Prefab;
   gameHintPrefab: Prefab;
-  /** Adds the win window's coin burst; absent until the burst exists. */
-  coinBurst?: (parent: Node, coins: number) => void;
+  /** The doubled win's coin burst. */
+  coinBurstPrefab: Prefab;
 }
 
 export class DartoonGame extends Component implements DartHost {
@@ -308,6 +310,16 @@ export class DartoonGame extends Component implements DartHost {
     this.node.addChild(node);
   }
 
+  /** Adds a coin burst of `coins` coins to the parent. */
+  coinBurst(parent: Node, coins: number): Node {
+    const node = this.parts.coinBurstPrefab.instantiate();
+    const burst = node.getComponent(DartoonAddCoinTip)!;
+    burst.setCoinSum(coins);
+    burst.bind({ effect: (name) => this.effect(name), sceneName: () => this.game.director.sceneName });
+    parent.addChild(node);
+    return node;
+  }
+
   private resultActions(): ResultActions {
     const game = this.game;
     return {
@@ -324,7 +336,7 @@ export class DartoonGame extends Component implements DartHost {
       },
       again: () => game.director.loadScene(GAME_SCENE),
       menu: () => game.director.loadScene(MENU_SCENE),
-      burst: (parent) => this.parts.coinBurst?.(parent, 10),
+      burst: (parent) => this.coinBurst(parent, DOUBLED_WIN_COINS),
       log: (text) => game.log.warn(text),
     };
   }

@@ -264,6 +264,7 @@ describe('play scene: buttons and windows', () => {
     expect(f.stored()?.DartoonGoldNum).toBe(50);
     f.watch();
     expect(f.stored()?.DartoonGoldNum).toBe(100);
+    expect(f.h.find('Canvas/DartoonAddCoinTip').children).toHaveLength(10);
     expect(f.h.find('Canvas/winGamePrefab/ad').active).toBe(false);
     expect(f.labelOf(f.h.find('Canvas/winGamePrefab/icon').children[0]!)).toBe('X100');
     f.h.tap('Canvas/winGamePrefab/next');

@@ -19,6 +19,7 @@ import { GameAD, LoopBackGround } from '../../../../collection/for-games';
 import { dartFrame, goldFrame, handFrame, skyFrame, trayFrame } from '../../res/dartoon-art';
 import { COLOR_COUNT } from '../../rules/level-file';
 import { balloonPrefab, dartPrefab } from '../../prefabs/board-item-prefabs';
+import { coinBurstPrefab } from '../../prefabs/dartoon-add-coin-tip';
 import { dartoonMessagePrefab } from '../../prefabs/dartoon-message';
 import { popUpWindowPrefab } from '../../prefabs/dartoon-pop-up-window';
 import { loseGamePrefab, winGamePrefab } from '../../prefabs/dartoon-result-windows';
@@ -102,6 +103,7 @@ export function registerDartoonScene(game: Game): void {
       winGamePrefab: winGamePrefab(),
       loseGamePrefab: loseGamePrefab(),
       gameHintPrefab: dartoonMessagePrefab(),
+      coinBurstPrefab: coinBurstPrefab(),
     };
     canvas.addComponent(DartoonGame).bind(parts);
     canvas.addComponent(GameAD);
