@@ -66,13 +66,13 @@ async function firstFrame(browser, url) {
   return { cold: times[0], warmMedian: median(times.slice(1)) };
 }
 
-async function frameCost(browser, url) {
+async function frameCost(browser, url, scene = 'SpritesBench') {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(url);
-  await page.waitForFunction(() => window.__game?.sceneName() === 'SpritesBench');
+  await page.waitForFunction((name) => window.__game?.sceneName() === name, scene);
   await page.waitForTimeout(WARM_UP_MS);
   await page.waitForFunction((n) => window.__game.frameTimes().length >= n, SAMPLE_FRAMES, {
     timeout: 60_000,
@@ -113,6 +113,16 @@ if (!executablePath) {
     results.firstFrame = await firstFrame(browser, server.url);
     results.frame = await frameCost(browser, `${server.url}?fixture=sprites-bench`);
     results.spinningFrame = await frameCost(browser, `${server.url}?fixture=spinning-bench`);
+    results.dartoonFlights = await frameCost(
+      browser,
+      `${server.url}?fixture=dartoon-flights`,
+      'DartoonFlightsBench',
+    );
+    results.dartoonBurst = await frameCost(
+      browser,
+      `${server.url}?fixture=dartoon-burst`,
+      'DartoonBurstBench',
+    );
   } finally {
     await browser.close();
     await server.close();
@@ -128,7 +138,17 @@ if (!executablePath) {
   console.log(
     `The same with every sprite turning: median ${sp.median.toFixed(3)} ms, p95 ${sp.p95.toFixed(3)} ms`,
   );
-  const errors = [...f.errors, ...sp.errors];
+  for (const [label, r] of [
+    ['Dartoon, darts in flight over the full board of level 5', results.dartoonFlights],
+    ['Dartoon, the same with a coin burst of 10 flying', results.dartoonBurst],
+  ])
+    console.log(`${label}: median ${r.median.toFixed(3)} ms, p95 ${r.p95.toFixed(3)} ms`);
+  const errors = [
+    ...f.errors,
+    ...sp.errors,
+    ...results.dartoonFlights.errors,
+    ...results.dartoonBurst.errors,
+  ];
   if (errors.length) console.warn('Page errors during the run:', errors);
 }
 mkdirSync(join(root, 'bench/results'), { recursive: true });

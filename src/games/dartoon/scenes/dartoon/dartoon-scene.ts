@@ -56,56 +56,62 @@ function hand(parent: Node): Node {
 
 export function registerDartoonScene(game: Game): void {
   if (game.director.hasScene(GAME_SCENE)) return;
-  game.director.registerScene(GAME_SCENE, (scene: Scene) => {
-    const canvas = makeCanvas(scene);
-    const sky = makeSprite('beijing', skyFrame(), { width: 720, height: 1280, parent: canvas });
-    sky.addComponent(LoopBackGround).loopSpeed = 1;
+  game.director.registerScene(GAME_SCENE, (scene: Scene) => buildDartoonScene(game, scene));
+}
 
-    const exit = makeSprite('exit', backButtonFrame(), { x: -290, y: TOP_Y, parent: canvas });
-    wireClick(exit, canvas, DartoonGame, 'clickBtnFun', { customEventData: 'exit' });
-    const levelLabel = makeLabel('levelNumLabel', '第 1 关', {
-      size: TypeScale.heading,
-      weight: 'bold',
-      color: Palette.white,
-      y: TOP_Y,
-      parent: canvas,
-      outline: { width: 3, color: '#2460c4' },
-    });
-    makeSprite('goldIcon', goldFrame(), { ...GOLD_ICON_AT, parent: canvas });
-    const goldLabel = makeLabel('gameGoldNumLabel', '0', {
-      size: TypeScale.number,
-      weight: 'bold',
-      color: Palette.white,
-      x: GOLD_ICON_AT.x + 60,
-      y: TOP_Y,
-      parent: canvas,
-      outline: { width: 3, color: Palette.goldDeep },
-    });
+/** Builds the play scene's tree into `scene`; answers its controller. */
+export function buildDartoonScene(game: Game, scene: Scene): DartoonGame {
+  const canvas = makeCanvas(scene);
+  const sky = makeSprite('beijing', skyFrame(), { width: 720, height: 1280, parent: canvas });
+  sky.addComponent(LoopBackGround).loopSpeed = 1;
 
-    makeSprite('tray', trayFrame(), { width: 680, height: 990, sliced: true, y: -22, parent: canvas });
-    const board = makeNode('levelContentNode', { width: 630, height: 950, parent: canvas });
-    const handNode = hand(canvas);
-    handNode.addComponent(Skeleton);
-
-    bottomButton(canvas, { name: 'hint', text: '提示', x: -230, tone: 'info' });
-    bottomButton(canvas, { name: 'revocation', text: '撤回', x: 0, tone: 'primary' });
-    bottomButton(canvas, { name: 'next', text: '跳关', x: 230, tone: 'confirm' });
-
-    const parts: DartoonGameParts = {
-      levelNumLabel: levelLabel.getComponent(Label)!,
-      gameGoldNumLabel: goldLabel.getComponent(Label)!,
-      levelContentNode: board,
-      handNode,
-      balloonPrefab: balloonPrefab(),
-      dartPrefab: dartPrefab(),
-      dartImgArr: Array.from({ length: COLOR_COUNT }, (_, i) => dartFrame(i + 1)),
-      popUpWindowPrefab: popUpWindowPrefab(() => goldOf(game)),
-      winGamePrefab: winGamePrefab(),
-      loseGamePrefab: loseGamePrefab(),
-      gameHintPrefab: dartoonMessagePrefab(),
-      coinBurstPrefab: coinBurstPrefab(),
-    };
-    canvas.addComponent(DartoonGame).bind(parts);
-    canvas.addComponent(GameAD);
+  const exit = makeSprite('exit', backButtonFrame(), { x: -290, y: TOP_Y, parent: canvas });
+  wireClick(exit, canvas, DartoonGame, 'clickBtnFun', { customEventData: 'exit' });
+  const levelLabel = makeLabel('levelNumLabel', '第 1 关', {
+    size: TypeScale.heading,
+    weight: 'bold',
+    color: Palette.white,
+    y: TOP_Y,
+    parent: canvas,
+    outline: { width: 3, color: '#2460c4' },
   });
+  makeSprite('goldIcon', goldFrame(), { ...GOLD_ICON_AT, parent: canvas });
+  const goldLabel = makeLabel('gameGoldNumLabel', '0', {
+    size: TypeScale.number,
+    weight: 'bold',
+    color: Palette.white,
+    x: GOLD_ICON_AT.x + 38,
+    y: TOP_Y,
+    parent: canvas,
+    outline: { width: 3, color: Palette.goldDeep },
+  });
+  // The count grows to the right of the coin.
+  goldLabel.anchorX = 0;
+
+  makeSprite('tray', trayFrame(), { width: 680, height: 990, sliced: true, y: -22, parent: canvas });
+  const board = makeNode('levelContentNode', { width: 630, height: 950, parent: canvas });
+  const handNode = hand(canvas);
+  handNode.addComponent(Skeleton);
+
+  bottomButton(canvas, { name: 'hint', text: '提示', x: -230, tone: 'info' });
+  bottomButton(canvas, { name: 'revocation', text: '撤回', x: 0, tone: 'primary' });
+  bottomButton(canvas, { name: 'next', text: '跳关', x: 230, tone: 'confirm' });
+
+  const parts: DartoonGameParts = {
+    levelNumLabel: levelLabel.getComponent(Label)!,
+    gameGoldNumLabel: goldLabel.getComponent(Label)!,
+    levelContentNode: board,
+    handNode,
+    balloonPrefab: balloonPrefab(),
+    dartPrefab: dartPrefab(),
+    dartImgArr: Array.from({ length: COLOR_COUNT }, (_, i) => dartFrame(i + 1)),
+    popUpWindowPrefab: popUpWindowPrefab(() => goldOf(game)),
+    winGamePrefab: winGamePrefab(),
+    loseGamePrefab: loseGamePrefab(),
+    gameHintPrefab: dartoonMessagePrefab(),
+    coinBurstPrefab: coinBurstPrefab(),
+  };
+  const controller = canvas.addComponent(DartoonGame).bind(parts);
+  canvas.addComponent(GameAD);
+  return controller;
 }
