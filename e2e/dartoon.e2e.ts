@@ -76,69 +76,102 @@ async function waitForStored(page: Page, field: string, value: number): Promise<
 describe.skipIf(!inject('hasChromium'))('darts game in the browser', () => {
   const browser = useBrowser();
 
-  it('plays level 1 from the menu by real taps, doubles the win and goes on', { timeout: 120_000 }, async () => {
-    const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
+  it(
+    'plays level 1 from the menu by real taps, doubles the win and goes on',
+    { timeout: 120_000 },
+    async () => {
+      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
+      await toMenu(page);
+      await click(page, 'Canvas/scrollView/content/btn5');
+      await waitForScene(page, 'DartoonLevel');
+      await waitForPage(page, 0);
+      await shot(page, '1-select');
+      expect(await stored(page)).toEqual({ DartoonGoldNum: 0, DartoonLevelNum: 1, signIn: {} });
+
+      await swipe(page, 'left');
+      await waitForPage(page, 1);
+      await shot(page, '2-select-page-2');
+      await swipe(page, 'right');
+      await waitForPage(page, 0);
+
+      await click(page, pageItem(0));
+      await waitForScene(page, 'Dartoon');
+      await waitForSteadyNode(page, `${BOARD}/dart`);
+      await shot(page, '3-board');
+
+      // The tutorial order, each dart tapped once the hand points at it.
+      const darts = [
+        { row: 7, col: 5 },
+        { row: 6, col: 2 },
+        { row: 3, col: 3 },
+        { row: 4, col: 6 },
+      ];
+      const board = (await rectOf(page, BOARD))!;
+      for (const [i, cell] of darts.entries()) {
+        const hand = await waitForSteadyNode(page, 'Canvas/shou_ske');
+        const p = cellPoint(board, cell.row, cell.col);
+        expect(Math.abs(hand.x + hand.width / 2 - p.x)).toBeLessThan(40);
+        await page.mouse.click(p.x, p.y);
+        if (i === 0) await shot(page, '4-flight');
+      }
+      await waitForSteadyNode(page, 'Canvas/winGamePrefab/next');
+      await shot(page, '5-win');
+      await waitForStored(page, 'DartoonGoldNum', 50);
+
+      // The plain channel grants a video at once.
+      await click(page, 'Canvas/winGamePrefab/ad');
+      await waitForNode(page, 'Canvas/DartoonAddCoinTip/Coin');
+      await shot(page, '6-coins');
+      await waitForStored(page, 'DartoonGoldNum', 100);
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/winGamePrefab/ad') == null);
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/DartoonAddCoinTip') == null);
+      await shot(page, '7-doubled');
+
+      await click(page, 'Canvas/winGamePrefab/next');
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/winGamePrefab') == null);
+      await waitForStored(page, 'DartoonLevelNum', 2);
+      await waitForSteadyNode(page, `${BOARD}/dart`);
+      await shot(page, '8-level-2');
+
+      // Skips to level 5, a full board.
+      for (let n = 0; n < 3; n++) await click(page, 'Canvas/next');
+      await waitForSteadyNode(page, `${BOARD}/dart`);
+      await shot(page, '9-level-5');
+      expect(await stored(page)).toEqual({ DartoonGoldNum: 100, DartoonLevelNum: 2, signIn: {} });
+
+      await click(page, 'Canvas/exit');
+      await waitForScene(page, MENU);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it('fits a tall phone: the select, the board and the offer window', { timeout: 90_000 }, async () => {
+    const context = await browser().newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(String(err)));
+    await page.goto(new URL('?channel=无', inject('baseUrl')).href);
     await toMenu(page);
     await click(page, 'Canvas/scrollView/content/btn5');
     await waitForScene(page, 'DartoonLevel');
     await waitForPage(page, 0);
-    await shot(page, '1-select');
-    expect(await stored(page)).toEqual({ DartoonGoldNum: 0, DartoonLevelNum: 1, signIn: {} });
-
-    await swipe(page, 'left');
-    await waitForPage(page, 1);
-    await shot(page, '2-select-page-2');
-    await swipe(page, 'right');
-    await waitForPage(page, 0);
-
+    await shot(page, 'tall-1-select');
     await click(page, pageItem(0));
     await waitForScene(page, 'Dartoon');
     await waitForSteadyNode(page, `${BOARD}/dart`);
-    await shot(page, '3-board');
-
-    // The tutorial order, each dart tapped once the hand points at it.
-    const darts = [
-      { row: 7, col: 5 },
-      { row: 6, col: 2 },
-      { row: 3, col: 3 },
-      { row: 4, col: 6 },
-    ];
-    const board = (await rectOf(page, BOARD))!;
-    for (const [i, cell] of darts.entries()) {
-      const hand = await waitForSteadyNode(page, 'Canvas/shou_ske');
-      const p = cellPoint(board, cell.row, cell.col);
-      expect(Math.abs(hand.x + hand.width / 2 - p.x)).toBeLessThan(40);
-      await page.mouse.click(p.x, p.y);
-      if (i === 0) await shot(page, '4-flight');
-    }
-    await waitForSteadyNode(page, 'Canvas/winGamePrefab/next');
-    await shot(page, '5-win');
-    await waitForStored(page, 'DartoonGoldNum', 50);
-
-    // The plain channel grants a video at once.
-    await click(page, 'Canvas/winGamePrefab/ad');
-    await waitForNode(page, 'Canvas/DartoonAddCoinTip/Coin');
-    await shot(page, '6-coins');
-    await waitForStored(page, 'DartoonGoldNum', 100);
-    await page.waitForFunction(() => window.__game?.nodeRect('Canvas/winGamePrefab/ad') == null);
-    await page.waitForFunction(() => window.__game?.nodeRect('Canvas/DartoonAddCoinTip') == null);
-    await shot(page, '7-doubled');
-
-    await click(page, 'Canvas/winGamePrefab/next');
-    await page.waitForFunction(() => window.__game?.nodeRect('Canvas/winGamePrefab') == null);
-    await waitForStored(page, 'DartoonLevelNum', 2);
-    await waitForSteadyNode(page, `${BOARD}/dart`);
-    await shot(page, '8-level-2');
-
-    // Skips to level 5, a full board.
-    for (let n = 0; n < 3; n++) await click(page, 'Canvas/next');
-    await waitForSteadyNode(page, `${BOARD}/dart`);
-    await shot(page, '9-level-5');
-    expect(await stored(page)).toEqual({ DartoonGoldNum: 100, DartoonLevelNum: 2, signIn: {} });
-
+    await shot(page, 'tall-2-board');
+    await click(page, 'Canvas/hint');
+    await waitForSteadyNode(page, 'Canvas/popUpWindow/get');
+    await shot(page, 'tall-3-offer');
+    await click(page, 'Canvas/popUpWindow/cansel');
+    await page.waitForFunction(() => window.__game?.nodeRect('Canvas/popUpWindow') == null);
     await click(page, 'Canvas/exit');
     await waitForScene(page, MENU);
     expect(errors).toEqual([]);
-    await page.context().close();
+    await context.close();
   });
 });

@@ -176,10 +176,11 @@ export function chooseFrame(): SpriteFrame {
   });
 }
 
-/** The backdrop: a sky fade with clouds; it scrolls upward without end. */
+/** The backdrop: a sky fade with clouds; it scrolls upward without end, so its top and bottom match. */
 export function skyFrame(): SpriteFrame {
   return cachedFrame('dartoon-sky', { width: 720, height: 1280 }, (ctx, w, h) => {
-    fadeBands(ctx, { x: 0, y: 0, w, h }, Palette.skyTop, Palette.skyBottom);
+    fadeBands(ctx, { x: 0, y: 0, w, h: h / 2 }, Palette.skyTop, Palette.skyBottom, 32);
+    fadeBands(ctx, { x: 0, y: h / 2, w, h: h / 2 }, Palette.skyBottom, Palette.skyTop, 32);
     const puffs: [number, number, number][] = [
       [110, 160, 50],
       [560, 330, 64],

@@ -3,7 +3,16 @@
  * to 30), each item showing its number and, above the saved highest level, its lock. An open
  * item sets the current level and opens the play scene; a locked one only clicks.
  */
-import { Component, Label, PAGE_TURNING, PageView, Sprite, type Node, type Prefab } from '../../../../engine';
+import {
+  Color,
+  Component,
+  Label,
+  PAGE_TURNING,
+  PageView,
+  Sprite,
+  type Node,
+  type Prefab,
+} from '../../../../engine';
 import { LEVEL_COUNT } from '../../rules/level-file';
 import { pageDotFrame } from '../../res/dartoon-art';
 import { MENU_SCENE } from '../../../../collection/for-games';
@@ -15,6 +24,7 @@ export const LEVEL_ITEM = 'levelNode';
 const PER_PAGE = 20;
 const PAGES = 2;
 const COLUMNS = 4;
+const LOCKED_TINT = new Color(170, 185, 215, 255);
 
 /** The number an item of the select stands for. */
 export class DartoonLevelItem extends Component {
@@ -61,6 +71,8 @@ export class DartoonLevel extends Component {
     if (label) label.string = String(n);
     const lock = node.getChildByName('clock');
     if (lock) lock.active = n > saved;
+    // A locked tile is drawn dimmer, so the open ones stand out.
+    if (n > saved) node.color = LOCKED_TINT;
     return node;
   }
 
