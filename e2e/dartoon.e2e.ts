@@ -14,7 +14,7 @@ import {
   useBrowser,
   waitForNode,
   waitForScene,
-  waitForSteadyNode,
+  waitForSettled,
   type Rect,
 } from './helpers';
 import { openGame } from './page';
@@ -49,7 +49,7 @@ async function waitForPage(page: Page, index: number): Promise<void> {
     },
     { path: pageItem(index), left: view.x, right: view.x + view.width },
   );
-  await waitForSteadyNode(page, pageItem(index));
+  await waitForSettled(page, pageItem(index));
 }
 
 /** A horizontal drag across the strip under the items, where the page view itself hears it. */
@@ -96,7 +96,7 @@ describe.skipIf(!inject('hasChromium'))('darts game in the browser', () => {
 
       await click(page, pageItem(0));
       await waitForScene(page, 'Dartoon');
-      await waitForSteadyNode(page, `${BOARD}/dart`);
+      await waitForSettled(page, `${BOARD}/dart`);
       await shot(page, '3-board');
 
       // The tutorial order, each dart tapped once the hand points at it.
@@ -108,13 +108,13 @@ describe.skipIf(!inject('hasChromium'))('darts game in the browser', () => {
       ];
       const board = (await rectOf(page, BOARD))!;
       for (const [i, cell] of darts.entries()) {
-        const hand = await waitForSteadyNode(page, 'Canvas/shou_ske');
+        const hand = await waitForSettled(page, 'Canvas/shou_ske');
         const p = cellPoint(board, cell.row, cell.col);
         expect(Math.abs(hand.x + hand.width / 2 - p.x)).toBeLessThan(40);
         await page.mouse.click(p.x, p.y);
         if (i === 0) await shot(page, '4-flight');
       }
-      await waitForSteadyNode(page, 'Canvas/winGamePrefab/next');
+      await waitForSettled(page, 'Canvas/winGamePrefab/next');
       await shot(page, '5-win');
       await waitForStored(page, 'DartoonGoldNum', 50);
 
@@ -130,12 +130,12 @@ describe.skipIf(!inject('hasChromium'))('darts game in the browser', () => {
       await click(page, 'Canvas/winGamePrefab/next');
       await page.waitForFunction(() => window.__game?.nodeRect('Canvas/winGamePrefab') == null);
       await waitForStored(page, 'DartoonLevelNum', 2);
-      await waitForSteadyNode(page, `${BOARD}/dart`);
+      await waitForSettled(page, `${BOARD}/dart`);
       await shot(page, '8-level-2');
 
       // Skips to level 5, a full board.
       for (let n = 0; n < 3; n++) await click(page, 'Canvas/next');
-      await waitForSteadyNode(page, `${BOARD}/dart`);
+      await waitForSettled(page, `${BOARD}/dart`);
       await shot(page, '9-level-5');
       expect(await stored(page)).toEqual({ DartoonGoldNum: 100, DartoonLevelNum: 2, signIn: {} });
 
@@ -162,10 +162,10 @@ describe.skipIf(!inject('hasChromium'))('darts game in the browser', () => {
     await shot(page, 'tall-1-select');
     await click(page, pageItem(0));
     await waitForScene(page, 'Dartoon');
-    await waitForSteadyNode(page, `${BOARD}/dart`);
+    await waitForSettled(page, `${BOARD}/dart`);
     await shot(page, 'tall-2-board');
     await click(page, 'Canvas/hint');
-    await waitForSteadyNode(page, 'Canvas/popUpWindow/get');
+    await waitForSettled(page, 'Canvas/popUpWindow/get');
     await shot(page, 'tall-3-offer');
     await click(page, 'Canvas/popUpWindow/cansel');
     await page.waitForFunction(() => window.__game?.nodeRect('Canvas/popUpWindow') == null);

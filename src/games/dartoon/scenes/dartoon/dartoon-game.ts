@@ -47,6 +47,8 @@ export const HAND_AWAY = { x: 2000, y: 0 } as const;
 const LOSE_CHECK_SECONDS = 0.5;
 const WIN_CHECK_SECONDS = 0.8;
 const DOUBLED_WIN_COINS = 10;
+/** Darts draw above the balloons. */
+const DART_Z_INDEX = 10;
 
 /** What the builder hands the controller. */
 export interface DartoonGameParts {
@@ -132,21 +134,19 @@ export class DartoonGame extends Component implements DartHost {
 
   private buildBoard(file: LevelFile): void {
     const parts = this.parts;
-    let balloons = 0;
     for (const item of levelItems(file)) {
-      if (item.isBalloon) this.addBalloon(parts, item, balloons++);
+      if (item.isBalloon) this.addBalloon(parts, item);
       else this.addDart(parts, item);
     }
     if (this.levelNum === 1) this.placeHand(cellPosition(7, 5));
   }
 
-  private addBalloon(parts: DartoonGameParts, item: LevelItem, index: number): void {
+  private addBalloon(parts: DartoonGameParts, item: LevelItem): void {
     const node = parts.balloonPrefab.instantiate();
     node.getComponent(Collider)!.tag = item.color;
     const at = cellPosition(item.row, item.col);
     node.setPosition(at.x, at.y);
-    // Balloons stay under every dart, whatever the file's order.
-    parts.levelContentNode.insertChild(node, index);
+    parts.levelContentNode.addChild(node);
     dressBalloon(node, item.color);
     const balloon = node.getComponent(DartoonBalloon)!;
     balloon.row = item.row;
@@ -159,6 +159,7 @@ export class DartoonGame extends Component implements DartHost {
     if (img) img.spriteFrame = parts.dartImgArr[item.color - 1] ?? null;
     node.getComponent(Collider)!.tag = item.color;
     node.angle = dartRotation(item.angle);
+    node.zIndex = DART_Z_INDEX;
     const dart = node.getComponent(DartoonDart)!;
     dart.row = item.row;
     dart.col = item.col;

@@ -1,0 +1,8 @@
+// The scenes whose script time per frame the browser bench measures: one line per scene
+// fixture (e2e/fixtures/<fixture>-scene.ts, opened with test/fixtures.html?fixture=<fixture>).
+export const RENDER_SCENES = [
+  { fixture: 'sprites-bench', label: '500 moving sprites + 50 labels' },
+  { fixture: 'spinning-bench', label: 'The same with every sprite turning' },
+  { fixture: 'dartoon-flights', label: 'Darts, flights over the full board of level 5' },
+  { fixture: 'dartoon-burst', label: 'Darts, the same with a coin burst of 10 flying' },
+];
