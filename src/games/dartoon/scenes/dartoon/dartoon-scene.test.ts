@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonAsset } from '../../../../engine';
 import type { LevelFile, LevelItem } from '../../rules/level-file';
-import { levelJsonPath } from '../../res/level-assets';
+import { levelFileOf, levelJsonPath } from '../../res/level-assets';
+import { solveLevel } from '../../rules/level-solver';
 import { dartoonFixture, playLevel, type DartoonFixture } from '../../testing/dartoon-fixture';
 
 const B = (row: number, col: number, color: number): LevelItem => ({
@@ -304,5 +305,25 @@ describe('play scene: buttons and windows', () => {
     f.h.tap('next');
     f.h.advance(0.2);
     expect(f.darts().length).toBeGreaterThan(0);
+  });
+});
+
+describe('play scene: authored levels through the real taps', () => {
+  it.each([5, 19, 30])('the solver order of level %s wins on the scene', (level) => {
+    const saved = level === 30 ? 30 : 1;
+    const f = playLevel(level, { saved });
+    const { order } = solveLevel(levelFileOf(level)!);
+    for (const index of order!) {
+      f.tapAt(index);
+      f.h.advance(1.5);
+    }
+    expect(f.balloonsLeft()).toBe(0);
+    expect(f.windows()).toEqual(['winGamePrefab']);
+    if (level !== 30) return;
+    // Winning the last level opens level 1 and keeps the highest level.
+    f.h.tap('Canvas/winGamePrefab/next');
+    f.h.advance(0.2);
+    expect(f.run.levelNum).toBe(1);
+    expect(f.stored()?.DartoonLevelNum).toBe(30);
   });
 });
