@@ -11,7 +11,8 @@ import {
 } from '../../../../collection/for-games';
 import { makeCanvas } from '../../../../collection/for-games';
 import { OtherAD } from '../../../../collection/for-games';
-import { levelTileFrame, lockFrame, pageDotFrame, skyFrame } from '../../res/dartoon-art';
+import { skyFrame } from '../../res/dartoon-art';
+import { levelTileFrame, lockFrame, pageDotFrame } from '../../res/select-art';
 import { LEVEL_SCENE } from '../scene-names';
 import { DartoonLevel, DartoonLevelItem, LEVEL_ITEM } from './dartoon-level';
 

@@ -14,7 +14,7 @@ import {
   type Prefab,
 } from '../../../../engine';
 import { LEVEL_COUNT } from '../../rules/level-file';
-import { pageDotFrame } from '../../res/dartoon-art';
+import { pageDotFrame } from '../../res/select-art';
 import { MENU_SCENE } from '../../../../collection/for-games';
 import { dartoonRun, savedLevelOf } from '../../state';
 import { playEffect } from '../feedback';

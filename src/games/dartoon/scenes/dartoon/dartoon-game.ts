@@ -6,25 +6,23 @@
 import {
   collisionGroupsOf,
   collisionOf,
-  Collider,
   Component,
   Label,
   NodeEventType,
   Skeleton,
-  Sprite,
   type JsonAsset,
   type Node,
   type Prefab,
   type SpriteFrame,
 } from '../../../../engine';
-import { cellPosition, DART_SPEED, dartRotation } from '../../rules/board-geometry';
+import { cellPosition, DART_SPEED } from '../../rules/board-geometry';
 import { safeDarts } from '../../rules/dart-grid';
-import { levelItems, levelProblems, type LevelFile, type LevelItem } from '../../rules/level-file';
-import { advanceAfterWin, nextLevel, PROP_PRICE, WIN_GOLD } from '../../rules/progress';
+import { levelItems, levelProblems, type LevelFile } from '../../rules/level-file';
+import { nextLevel } from '../../rules/progress';
 import { levelJsonPath } from '../../res/level-assets';
 import type { DartoonSoundName } from '../../res/dartoon-sounds';
 import { HAND_TAP, handSkeletonData } from '../../res/dartoon-skeletons';
-import { BALLOON_GROUP, DART_GROUP, dressBalloon } from '../../prefabs/board-item-prefabs';
+import { BALLOON_GROUP, DART_GROUP } from '../../prefabs/board-item-prefabs';
 import { DartoonBalloon } from '../../prefabs/dartoon-balloon';
 import { DartoonDart, type DartHost } from '../../prefabs/dartoon-dart';
 import { DartoonAddCoinTip } from '../../prefabs/dartoon-add-coin-tip';
@@ -38,17 +36,18 @@ import {
   type ResultActions,
 } from '../../prefabs/dartoon-result-windows';
 import { MENU_SCENE } from '../../../../collection/for-games';
-import { addGold, dartoonRun, goldOf, savedLevelOf, setSavedLevel } from '../../state';
-import { playEffect, showVideo } from '../feedback';
+import { dartoonRun, goldOf } from '../../state';
+import { playEffect } from '../feedback';
 import { GAME_SCENE } from '../scene-names';
+import { placeBalloon, placeDart } from './board-pieces';
+import { offerHooks, resultHooks } from './window-hooks';
+
 /** Level 1's tutorial colours, in the order they must be tapped. */
 export const TUTORIAL_ORDER = [4, 2, 3, 1] as const;
 export const HAND_AWAY = { x: 2000, y: 0 } as const;
 const LOSE_CHECK_SECONDS = 0.5;
 const WIN_CHECK_SECONDS = 0.8;
 const DOUBLED_WIN_COINS = 10;
-/** Darts draw above the balloons. */
-const DART_Z_INDEX = 10;
 
 /** What the builder hands the controller. */
 export interface DartoonGameParts {
@@ -133,44 +132,17 @@ export class DartoonGame extends Component implements DartHost {
   }
 
   private buildBoard(file: LevelFile): void {
-    const parts = this.parts;
+    const { levelContentNode: board, balloonPrefab, dartPrefab, dartImgArr } = this.parts;
     for (const item of levelItems(file)) {
-      if (item.isBalloon) this.addBalloon(parts, item);
-      else this.addDart(parts, item);
+      if (item.isBalloon) {
+        placeBalloon(board, balloonPrefab, item);
+        continue;
+      }
+      const dart = placeDart(board, { prefab: dartPrefab, pictures: dartImgArr, host: this }, item);
+      this.dartArr.push(dart);
+      dart.node.on(NodeEventType.TOUCH_START, () => this.clickDartTouchEndFun(dart), this);
     }
     if (this.levelNum === 1) this.placeHand(cellPosition(7, 5));
-  }
-
-  private addBalloon(parts: DartoonGameParts, item: LevelItem): void {
-    const node = parts.balloonPrefab.instantiate();
-    node.getComponent(Collider)!.tag = item.color;
-    const at = cellPosition(item.row, item.col);
-    node.setPosition(at.x, at.y);
-    parts.levelContentNode.addChild(node);
-    dressBalloon(node, item.color);
-    const balloon = node.getComponent(DartoonBalloon)!;
-    balloon.row = item.row;
-    balloon.col = item.col;
-  }
-
-  private addDart(parts: DartoonGameParts, item: LevelItem): void {
-    const node = parts.dartPrefab.instantiate();
-    const img = node.getChildByName('img')?.getComponent(Sprite);
-    if (img) img.spriteFrame = parts.dartImgArr[item.color - 1] ?? null;
-    node.getComponent(Collider)!.tag = item.color;
-    node.angle = dartRotation(item.angle);
-    node.zIndex = DART_Z_INDEX;
-    const dart = node.getComponent(DartoonDart)!;
-    dart.row = item.row;
-    dart.col = item.col;
-    dart.idNum = item.color;
-    dart.angle = item.angle;
-    dart.isClickType = true;
-    dart.host = this;
-    dart.placeHome(cellPosition(item.row, item.col));
-    this.dartArr.push(dart);
-    node.on(NodeEventType.TOUCH_START, () => this.clickDartTouchEndFun(dart), this);
-    parts.levelContentNode.addChild(node);
   }
 
   private placeHand(at: { x: number; y: number }): void {
@@ -279,33 +251,12 @@ export class DartoonGame extends Component implements DartHost {
     return safeDarts(darts, balloons).map((i) => this.dartArr[i]!);
   }
 
-  /** A reward arriving after the scene has gone is dropped with a log line. */
-  private rewarded(what: string, fn: () => void): () => void {
-    return () => {
-      if (this.isValid) fn();
-      else this.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', what);
-    };
-  }
-
   private props(): DartoonProps<DartoonDart> {
-    const game = this.game;
-    return {
-      effect: (name) => this.effect(name),
-      gold: () => goldOf(game),
-      spendGold: () => addGold(game, -PROP_PRICE),
-      video: (onReward) => showVideo(game, this.rewarded('道具', onReward)),
-      safeDarts: () => this.safeDartList(),
-      pick: (count) => Math.floor(game.random.next() * count),
-      highlight: (dart) => {
-        if (dart.isValid && dart.isClickType) dart.showChoose();
-      },
-      hasUndo: () => this.removeAllArr.length > 0,
-      undo: () => this.revocation(),
-      toast: (which) => this.toast(which),
-    };
+    return offerHooks(this);
   }
 
-  private toast(which: 1 | 2): void {
+  /** Shows the toast's text 1 (nothing to undo) or 2 (no safe dart). */
+  toast(which: 1 | 2): void {
     const node = this.parts.gameHintPrefab.instantiate();
     node.getComponent(DartoonMessage)?.showText(which);
     this.node.addChild(node);
@@ -322,23 +273,6 @@ export class DartoonGame extends Component implements DartHost {
   }
 
   private resultActions(): ResultActions {
-    const game = this.game;
-    return {
-      effect: (name) => this.effect(name),
-      payWin: () => addGold(game, WIN_GOLD),
-      video: (onReward) => showVideo(game, this.rewarded('双倍奖励', onReward)),
-      next: () => {
-        const run = dartoonRun(game);
-        const saved = savedLevelOf(game);
-        const after = advanceAfterWin(run.levelNum, saved);
-        run.levelNum = after.level;
-        if (after.saved !== saved) setSavedLevel(game, after.saved);
-        game.director.loadScene(GAME_SCENE);
-      },
-      again: () => game.director.loadScene(GAME_SCENE),
-      menu: () => game.director.loadScene(MENU_SCENE),
-      burst: (parent) => this.coinBurst(parent, DOUBLED_WIN_COINS),
-      log: (text) => game.log.warn(text),
-    };
+    return resultHooks(this, DOUBLED_WIN_COINS);
   }
 }
