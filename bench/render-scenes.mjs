@@ -3,6 +3,7 @@
 export const RENDER_SCENES = [
   { fixture: 'sprites-bench', label: '500 moving sprites + 50 labels' },
   { fixture: 'spinning-bench', label: 'The same with every sprite turning' },
+  { fixture: 'cheerva', label: 'Cheering line-up, a chained departure and refill' },
   { fixture: 'dartoon-flights', label: 'Darts, flights over the full board of level 5' },
   { fixture: 'dartoon-burst', label: 'Darts, the same with a coin burst of 10 flying' },
 ];
