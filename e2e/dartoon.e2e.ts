@@ -19,6 +19,8 @@ import {
 } from './helpers';
 import { openGame } from './page';
 import { cellPosition } from '../src/games/dartoon/rules/board-geometry';
+import { DartGrid } from '../src/games/dartoon/rules/dart-grid';
+import { levelFileOf } from '../src/games/dartoon/res/level-assets';
 
 const shot = screenshots('dartoon');
 const BOARD = 'Canvas/levelContentNode';
@@ -31,6 +33,17 @@ function cellPoint(board: Rect, row: number, col: number): { x: number; y: numbe
   const scale = board.width / BOARD_SIZE.width;
   const at = cellPosition(row, col);
   return { x: board.x + board.width / 2 + at.x * scale, y: board.y + board.height / 2 - at.y * scale };
+}
+
+const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
+
+/** Past level 1 the hand waits off the screen: the skipped-to board is up once it has gone. */
+async function waitForBoardPastLevel1(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const hand = window.__game?.nodeRect('Canvas/shou_ske');
+    return hand != null && hand.x > window.innerWidth;
+  });
+  await waitForSettled(page, `${BOARD}/dart`);
 }
 
 async function stored(page: Page): Promise<Record<string, unknown> | null> {
@@ -169,6 +182,18 @@ describe.skipIf(!inject('hasChromium'))('darts game in the browser', () => {
     await shot(page, 'tall-3-offer');
     await click(page, 'Canvas/popUpWindow/cansel');
     await page.waitForFunction(() => window.__game?.nodeRect('Canvas/popUpWindow') == null);
+
+    // Level 2 by the skip, and a dart whose first flight pops a balloon of another colour.
+    await click(page, 'Canvas/next');
+    await waitForBoardPastLevel1(page);
+    const grid = new DartGrid(levelFileOf(2)!);
+    const wrong = grid.darts.findIndex((_, i) => grid.plan(i)?.wrong);
+    const home = grid.darts[wrong]!.home;
+    await page.mouse.click(...xy(cellPoint((await rectOf(page, BOARD))!, home.row, home.col)));
+    await waitForSettled(page, 'Canvas/loseGamePrefab/again');
+    await shot(page, 'tall-4-lose');
+    await click(page, 'Canvas/loseGamePrefab/again');
+    await page.waitForFunction(() => window.__game?.nodeRect('Canvas/loseGamePrefab') == null);
     await click(page, 'Canvas/exit');
     await waitForScene(page, MENU);
     expect(errors).toEqual([]);
