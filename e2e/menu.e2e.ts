@@ -33,7 +33,15 @@ const shot = screenshots('menu');
 
 const modeButton = (n: number) => `Canvas/scrollView/content/btn${n}`;
 /** The names the modes give their back buttons; the first one shown is pressed. */
-const BACK_NAMES = ['btnBack', 'btn_back', 'btnReturn', 'btn_return', 'Canvas/upUi/back', 'FanHui'];
+const BACK_NAMES = [
+  'btnBack',
+  'btn_back',
+  'btnReturn',
+  'btn_return',
+  'Canvas/upUi/back',
+  'FanHui',
+  'Canvas/back',
+];
 
 /** First scenes by button, as the launcher opens them. */
 const FIRST_SCENES = [
