@@ -1,5 +1,11 @@
 /** The chrome the darts windows share: a touch-blocking veil, a card with a ribbon title, and pill buttons. */
-import { BlockInputEvents, type Component, type ComponentClass, type Node } from '../../../engine';
+import {
+  BlockInputEvents,
+  FillVisibleArea,
+  type Component,
+  type ComponentClass,
+  type Node,
+} from '../../../engine';
 import {
   backdropFrame,
   makeLabel,
@@ -20,6 +26,7 @@ export function windowRoot(name: string): Node {
   const veil = makeSprite('bg', backdropFrame(), { width: 720, height: 1280, parent: root });
   veil.opacity = 170;
   veil.addComponent(BlockInputEvents);
+  veil.addComponent(FillVisibleArea);
   return root;
 }
 

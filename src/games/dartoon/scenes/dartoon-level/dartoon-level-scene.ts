@@ -9,7 +9,7 @@ import {
   TypeScale,
   wireClick,
 } from '../../../../collection/for-games';
-import { makeCanvas } from '../../../../collection/for-games';
+import { coverScreen, makeCanvas } from '../../../../collection/for-games';
 import { OtherAD } from '../../../../collection/for-games';
 import { skyFrame } from '../../res/dartoon-art';
 import { levelTileFrame, lockFrame, pageDotFrame } from '../../res/select-art';
@@ -55,7 +55,7 @@ export function registerLevelScene(game: Game): void {
   if (game.director.hasScene(LEVEL_SCENE)) return;
   game.director.registerScene(LEVEL_SCENE, (scene) => {
     const canvas = makeCanvas(scene);
-    makeSprite('bg', skyFrame(), { width: 720, height: 1280, parent: canvas });
+    coverScreen(makeSprite('bg', skyFrame(), { width: 720, height: 1280, parent: canvas }));
     makeLabel('title', '选择关卡', {
       size: TypeScale.title,
       weight: 'bold',
