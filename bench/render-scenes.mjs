@@ -8,4 +8,6 @@ export const RENDER_SCENES = [
   { fixture: 'cheerva', label: 'Cheering line-up, a chained departure and refill' },
   { fixture: 'pairvue-drag', label: 'Line-link game, Scenes_PlayerLianXian while a line is dragged' },
   { fixture: 'mergeon', label: 'Merge game ("MergeonGames"), slides and a growing fusion' },
+  { fixture: 'dartoon-flights', label: 'Darts, flights over the full board of level 5' },
+  { fixture: 'dartoon-burst', label: 'Darts, the same with a coin burst of 10 flying' },
 ];

@@ -40,6 +40,7 @@ const BACK_NAMES = [
   'btn_return',
   'Canvas/upUi/back',
   'FanHui',
+  'Canvas/back',
   'Canvas/up/back',
 ];
 
