@@ -3,9 +3,10 @@
  * preview of the next four, twelve benches either side of the aisle, the people layer over them
  * and the hidden cheer-picture template.
  */
-import { Label, tween, type Game, type Node } from '../../../../engine';
+import { Label, PinToVisibleEdge, tween, type Game, type Node } from '../../../../engine';
 import {
   backButtonFrame,
+  coverScreen,
   GameAD,
   makeCanvas,
   makeLabel,
@@ -37,7 +38,7 @@ const ROW_TOUCH = { width: 300, height: 180, anchorY: 0.28 };
 export function registerCheervaScene(game: Game): void {
   game.director.registerScene(CHEERVA_SCENE, (scene) => {
     const canvas = makeCanvas(scene);
-    makeSprite('bg', standBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+    coverScreen(makeSprite('bg', standBackdropFrame(), { width: 720, height: 1280, parent: canvas }));
 
     const upUi = makeSprite('upUi', topBarFrame(), {
       width: 700,
