@@ -2,20 +2,24 @@
  * The play scene's controller: the rows and their people, the selection and the moves, the
  * groups that leave up the aisle and the refills from the preview, the counter and the win.
  * Every operation that changes the rows takes its own hold of the lock and releases it when it
- * ends; row choices and buttons wait for the lock to be free.
+ * ends; row choices and buttons wait for the lock to be free. Rewarded videos refresh a row,
+ * regroup everybody by type, or open a closed row.
  */
 import {
   Component,
   NodeEventType,
   Sprite,
+  Tween,
   tween,
   type Label,
   type Node,
   type Prefab,
 } from '../../../../engine';
-import { getAdUtils, Step } from '../../../../platform';
+import { getAdUtils, platformContext, PlatformList, Step } from '../../../../platform';
 import { makeSprite, MENU_SCENE } from '../../../../collection/for-games';
 import { Holds } from '../../rules/holds';
+import { RefreshChoice } from '../../rules/refresh';
+import { regroupRows, seatNewcomers } from '../../rules/regroup';
 import { levelTarget } from '../../rules/level';
 import { CheervaBoard, isGroup, seatOf, type Person, type Row } from '../../rules/rows';
 import { benchFrame, previewHeadFrame, type BenchLook } from '../../res/cheerva-art';
@@ -46,12 +50,24 @@ const TEACH_ROWS = [1, 2, 1, 3, 3];
 /** While the tutorial is pending, rows 1 to 3 start with three of this type. */
 const TEACH_TYPE = 1;
 
-export type CheervaButton = 'back';
+export type CheervaButton = 'back' | 'change' | 'refresh';
+
+/** The closed rows show the picture with the video badge on these channels. */
+const VIDEO_BADGE_CHANNELS: readonly PlatformList[] = [PlatformList.头条, PlatformList.QQ];
 
 /** Seconds from the last group of the level to its win panel. */
 const WIN_PANEL_DELAY = 2;
 const JUMP_SECONDS = 0.2;
 const REFILL_SECONDS = 1;
+/** An offered row's blink: to this opacity and back, each way in BLINK_SECONDS. */
+const BLINK_LOW = 100;
+const BLINK_SECONDS = 0.3;
+/** A refreshed row's people slide this far out, then the refill follows a moment later. */
+const REFRESH_SLIDE = 300;
+const REFRESH_SLIDE_SECONDS = 0.75;
+const REFRESH_REFILL_DELAY = 0.1;
+/** The regroup's groups leave this far apart. */
+const REGROUP_STAGGER = 0.7;
 
 export class CheervaGame extends Component {
   static componentName = 'CheervaGame';
@@ -61,6 +77,9 @@ export class CheervaGame extends Component {
   level = 1;
   /** The rows still to tap in the tutorial. */
   teachGameArr: number[] = [];
+  /** A regroup is in progress, from the reward until its newcomers stand. */
+  isClickChangeBtnType = false;
+  private readonly refresh = new RefreshChoice();
   private parts!: CheervaGameParts;
   private board!: CheervaBoard;
   private readonly holds = new Holds();
@@ -84,6 +103,11 @@ export class CheervaGame extends Component {
 
   get rows(): readonly Row[] {
     return this.board.rows;
+  }
+
+  /** A refresh choice is pending: row taps pick an offered row. */
+  get isClickRefreshBtnType(): boolean {
+    return this.refresh.pending;
   }
 
   protected override onLoad(): void {
@@ -125,7 +149,7 @@ export class CheervaGame extends Component {
     this.board.rows.forEach((row, i) => {
       const node = rowNodes[i]!;
       this.rowNodes.set(row, node);
-      this.showLook(row, row.state === 'open' ? 'shape' : 'adShape');
+      this.showLook(row, row.state === 'open' ? 'shape' : this.closedLook());
     });
     const teaching = this.teaching;
     this.board.seatStart((row) => (teaching && row.idNum <= 3 ? [TEACH_TYPE, TEACH_TYPE, TEACH_TYPE] : null));
@@ -172,6 +196,10 @@ export class CheervaGame extends Component {
     return this.rowNodes.get(row)?.getChildByName('shape')?.getComponent(Sprite)?.spriteFrame?.name ?? '';
   }
 
+  private closedLook(): BenchLook {
+    return VIDEO_BADGE_CHANNELS.includes(platformContext(this.game).PlatformCode) ? 'spShape' : 'adShape';
+  }
+
   private showLook(row: Row, look: BenchLook): void {
     const sprite = this.rowNodes.get(row)?.getChildByName('shape')?.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = benchFrame(look);
@@ -183,12 +211,19 @@ export class CheervaGame extends Component {
   clickShapeCallBackFun(row: Row): void {
     if (this.isGameFinish) return;
     const look = this.look(row);
+    const closed = look === 'adShape' || look === 'spShape';
+    if (this.refresh.pending) {
+      if (look === 'choose' && this.refresh.isOffered(row)) this.choosePeopleLeaveFun(row);
+      else if (closed) this.askToOpen(row);
+      return;
+    }
     if (look === 'shape' || look === 'choose') {
       if (this.holds.held) return;
       if (this.teaching && !this.passTutorial(row)) return;
       this.isMayClickShapeFun(row);
+    } else if (closed && !this.teaching) {
+      this.askToOpen(row);
     }
-    // Closed rows open by a rewarded video; until then they take no taps.
   }
 
   /** The tutorial takes only the row it points at; its fourth accepted tap ends it. */
@@ -237,7 +272,10 @@ export class CheervaGame extends Component {
     for (const node of this.parts.peopleContent.children) node.getComponent(CheervaPeople)?.play('zhan');
     for (const row of this.board.rows) {
       const shape = this.rowNodes.get(row)?.getChildByName('shape');
-      if (shape) shape.opacity = 255;
+      if (shape) {
+        Tween.stopAllByTarget(shape, this.game);
+        shape.opacity = 255;
+      }
       if (this.look(row) === 'choose') this.showLook(row, 'shape');
     }
   }
@@ -275,7 +313,7 @@ export class CheervaGame extends Component {
    * fourth is gone, and the row is refilled. `release` ends the hold of the operation that
    * brought the group, once the refill (and any group it makes) is done.
    */
-  ifTargetPeopleArrLength(row: Row, delay: number, release: () => void): void {
+  ifTargetPeopleArrLength(row: Row, delay: number, release: () => void, refill = true): void {
     const members = this.board.sendAway(row);
     const rowY = this.rowNodes.get(row)?.y ?? 0;
     let gone = 0;
@@ -297,25 +335,35 @@ export class CheervaGame extends Component {
           this.people.delete(person.id);
           node.destroy();
           this.playEffect('pushIn');
-          if (++gone === members.length) this.groupGone(row, release);
+          if (++gone === members.length) this.groupGone(row, release, refill);
         })
         .start();
     });
   }
 
-  private groupGone(row: Row, release: () => void): void {
+  private groupGone(row: Row, release: () => void, refill: boolean): void {
     if (this.board.countGroup(this.seatNum)) {
       this.isGameFinish = true;
       saveWin(this.game);
       this.scheduleOnce(() => this.executeWinGamePrefab(), WIN_PANEL_DELAY);
     }
-    this.nodeAddNewPeopleFun(row, release);
+    if (refill) this.nodeAddNewPeopleFun(row, release);
+    else release();
   }
 
   /** Four newcomers of the previewed types walk in from outside; a group of them leaves at once. */
   nodeAddNewPeopleFun(row: Row, release: () => void): void {
-    const newcomers = this.board.refill(row);
+    this.walkIn(row, this.board.refill(row), () => {
+      this.nextShowPeopleFun();
+      if (isGroup(row)) this.twoNewAddPeopleFun(row, release);
+      else release();
+    });
+  }
+
+  /** The row's newcomers walk in from 400 px further out, in 1 s, and stand. */
+  private walkIn(row: Row, newcomers: readonly Person[], arrivedAll: () => void): void {
     let arrived = 0;
+    if (newcomers.length === 0) arrivedAll();
     for (const person of newcomers) {
       const node = this.placePerson(row, person, WALK_SPEED * REFILL_SECONDS);
       const seat = this.seatOfPerson(row, person);
@@ -326,10 +374,7 @@ export class CheervaGame extends Component {
         .call(() => {
           node.scaleX = this.side(row) === '右' ? 1 : -1;
           this.fan(person)?.play('zhan');
-          if (++arrived < newcomers.length) return;
-          this.nextShowPeopleFun();
-          if (isGroup(row)) this.twoNewAddPeopleFun(row, release);
-          else release();
+          if (++arrived === newcomers.length) arrivedAll();
         })
         .start();
     }
@@ -364,11 +409,142 @@ export class CheervaGame extends Component {
   clickBtnFun(_event: unknown, name: string): void {
     if (this.holds.held || this.teaching) return;
     this.playEffect('button');
-    if ((name as CheervaButton) === 'back') {
+    const button = name as CheervaButton;
+    if (button === 'back') {
       getAdUtils(this.game).executeContinue(Step.游戏内返回按钮, () =>
         this.game.director.loadScene(MENU_SCENE),
       );
+    } else if (button === 'change') {
+      this.showVideo('change', () => this.changeBtnFun());
+    } else if (button === 'refresh') {
+      this.showVideo('refresh', () => this.refreshBtnFun());
     }
+  }
+
+  // ---- the video props ----
+
+  /**
+   * A rewarded video; the reward is granted only while the scene lives, and once the rows are
+   * still, so it never lands in the middle of a move.
+   */
+  private showVideo(what: string, reward: () => void): void {
+    getAdUtils(this.game).executeShowVideo(() => {
+      if (!this.isValid) {
+        this.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', what);
+        return;
+      }
+      this.whenStill(reward);
+    });
+  }
+
+  private whenStill(fn: () => void): void {
+    if (!this.holds.held) fn();
+    else this.scheduleOnce(() => this.whenStill(fn), 0.1);
+  }
+
+  private askToOpen(row: Row): void {
+    getAdUtils(this.game).executeShowVideo(() => {
+      if (!this.isValid) {
+        this.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', 'open row ' + row.idNum);
+        return;
+      }
+      this.openRowFun(row);
+    });
+  }
+
+  /** Opens a closed row: three walk in to seats 2, 1 and 0 under a hold of their own. */
+  private openRowFun(row: Row): void {
+    // A second video for the same row may come back after the first opened it.
+    if (row.state !== 'closed') return;
+    const release = this.holds.take();
+    this.showLook(row, 'shape');
+    const made = this.board.openRow(row);
+    this.walkIn(row, made, release);
+  }
+
+  /** The refresh offer: every open row with people shows "choose" and blinks until a pick. */
+  refreshBtnFun(): void {
+    this.unSelectEffectFun();
+    for (const row of this.refresh.offer(this.board.rows)) {
+      this.showLook(row, 'choose');
+      const shape = this.rowNodes.get(row)?.getChildByName('shape');
+      if (!shape) continue;
+      tween(shape)
+        .sequence(
+          tween<Node>().to(BLINK_SECONDS, { opacity: BLINK_LOW }),
+          tween<Node>().to(BLINK_SECONDS, { opacity: 255 }),
+        )
+        .repeatForever()
+        .start();
+    }
+  }
+
+  /** The picked row's people slide out and are gone; the preview's four come in a moment later. */
+  choosePeopleLeaveFun(row: Row): void {
+    const release = this.holds.take();
+    this.unSelectEffectFun();
+    const leaving = this.refresh.pick(this.board, row) ?? [];
+    const away = this.side(row) === '右' ? REFRESH_SLIDE : -REFRESH_SLIDE;
+    const refill = () =>
+      this.scheduleOnce(() => this.nodeAddNewPeopleFun(row, release), REFRESH_REFILL_DELAY);
+    let slid = 0;
+    if (leaving.length === 0) refill();
+    for (const person of leaving) {
+      const node = this.people.get(person.id);
+      this.people.delete(person.id);
+      if (!node) {
+        if (++slid === leaving.length) refill();
+        continue;
+      }
+      tween(node)
+        .by(REFRESH_SLIDE_SECONDS, { x: away })
+        .call(() => {
+          node.destroy();
+          if (++slid === leaving.length) refill();
+        })
+        .start();
+    }
+  }
+
+  /**
+   * The regroup: everybody on the open rows sorted by type at once, the full groups leaving 0.7 s
+   * apart without refills, and G − 1 s later four newcomers of types 0 to 3 on each of their rows.
+   * It also ends a pending refresh choice, so that row taps work again.
+   */
+  changeBtnFun(): void {
+    const release = this.holds.take();
+    this.isClickChangeBtnType = true;
+    this.refresh.end();
+    this.unSelectEffectFun();
+    const groupRows = regroupRows(this.board.rows);
+    for (const row of this.board.rows) {
+      const side = this.side(row);
+      for (const person of row.people) {
+        const node = this.people.get(person.id);
+        if (!node) continue;
+        node.setPosition(this.seatOfPerson(row, person));
+        node.scaleX = side === '右' ? 1 : -1;
+      }
+    }
+    const end = () => {
+      this.isClickChangeBtnType = false;
+      release();
+    };
+    if (groupRows.length === 0) return end();
+    groupRows.forEach((row, e) =>
+      this.ifTargetPeopleArrLength(row, REGROUP_STAGGER * e, this.holds.take(), false),
+    );
+    let waiting = groupRows.length;
+    const newcomers = () => {
+      for (const row of groupRows) {
+        this.walkIn(row, seatNewcomers(this.board, row), () => {
+          if (--waiting === 0) end();
+        });
+      }
+    };
+    const after = groupRows.length - 1;
+    if (after > 0) this.scheduleOnce(newcomers, after);
+    else newcomers();
   }
 
   /** The win panel over everything. */
