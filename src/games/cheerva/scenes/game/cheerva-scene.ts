@@ -51,7 +51,7 @@ const PLACARDS = [
 function placards(upUi: Node): void {
   const box = makeNode('placardBox', { x: -120, parent: upUi });
   PLACARDS.forEach((def, i) => {
-    const pane = makeNode(def.name, { x: def.x, width: 96, height: 112, parent: box });
+    const pane = makeNode(def.name, { x: def.x, width: 96, height: 120, parent: box });
     pane.addComponent(Mask).type = 'rect';
     const strip = makeSprite('maskChild', placardStripFrame(i as 0 | 1), { parent: pane });
     // The bottom sign sits in the window at y 0; each drop brings the next one down into it.
