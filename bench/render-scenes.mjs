@@ -4,4 +4,5 @@ export const RENDER_SCENES = [
   { fixture: 'sprites-bench', label: '500 moving sprites + 50 labels' },
   { fixture: 'spinning-bench', label: 'The same with every sprite turning' },
   { fixture: 'cheerva', label: 'Cheering line-up, a chained departure and refill' },
+  { fixture: 'cheerva-regroup', label: 'Cheering line-up, regroups with the placards flipping' },
 ];
