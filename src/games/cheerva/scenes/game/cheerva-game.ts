@@ -9,7 +9,6 @@ import {
   Component,
   NodeEventType,
   Sprite,
-  Tween,
   tween,
   type Label,
   type Node,
@@ -21,12 +20,12 @@ import { Holds } from '../../rules/holds';
 import { RefreshChoice } from '../../rules/refresh';
 import { regroupRows, seatNewcomers } from '../../rules/regroup';
 import { levelTarget } from '../../rules/level';
-import { CheervaBoard, isGroup, seatOf, type Person, type Row } from '../../rules/rows';
-import { benchFrame, previewHeadFrame, type BenchLook } from '../../res/cheerva-art';
-import { CheervaPeople, makePerson } from '../../prefabs/cheerva-people';
+import { CheervaBoard, isGroup, type Person, type Row } from '../../rules/rows';
+import { previewHeadFrame, type BenchLook } from '../../res/cheerva-art';
 import { CheervaRandomImg } from '../../prefabs/cheerva-random-img';
 import { cheervaModule, liveRecord, saveWin, startingLevel } from '../../state';
-import { AISLE_TOP_Y, OPEN_ROWS, seatPosition, sideOf, WALK_SPEED, type Side } from './row-layout';
+import { AISLE_TOP_Y, OPEN_ROWS, WALK_SPEED } from './row-layout';
+import { StandView } from './stand-view';
 
 /** What the scene builder hands the controller. */
 export interface CheervaGameParts {
@@ -58,13 +57,7 @@ const VIDEO_BADGE_CHANNELS: readonly PlatformList[] = [PlatformList.头条, Plat
 /** Seconds from the last group of the level to its win panel. */
 const WIN_PANEL_DELAY = 2;
 const JUMP_SECONDS = 0.2;
-const REFILL_SECONDS = 1;
-/** An offered row's blink: to this opacity and back, each way in BLINK_SECONDS. */
-const BLINK_LOW = 100;
-const BLINK_SECONDS = 0.3;
-/** A refreshed row's people slide this far out, then the refill follows a moment later. */
-const REFRESH_SLIDE = 300;
-const REFRESH_SLIDE_SECONDS = 0.75;
+/** A refreshed row's refill follows its slide out by this much. */
 const REFRESH_REFILL_DELAY = 0.1;
 /** The regroup's groups leave this far apart. */
 const REGROUP_STAGGER = 0.7;
@@ -83,8 +76,7 @@ export class CheervaGame extends Component {
   private parts!: CheervaGameParts;
   private board!: CheervaBoard;
   private readonly holds = new Holds();
-  private readonly people = new Map<number, Node>();
-  private readonly rowNodes = new Map<Row, Node>();
+  private view!: StandView;
 
   /** Hands the controller its parts; the builder calls it once, before the scene runs. */
   bind(parts: CheervaGameParts): this {
@@ -124,8 +116,8 @@ export class CheervaGame extends Component {
   }
 
   protected override start(): void {
-    for (const [row, node] of this.rowNodes) {
-      node.on(NodeEventType.TOUCH_START, () => this.clickShapeCallBackFun(row), this);
+    for (const row of this.board.rows) {
+      this.view.rowNode(row)?.on(NodeEventType.TOUCH_START, () => this.clickShapeCallBackFun(row), this);
     }
   }
 
@@ -146,15 +138,15 @@ export class CheervaGame extends Component {
     this.parts.seatNumLabel.string = '/' + this.seatNum;
     const rowNodes = this.parts.gameContent.children;
     this.board = new CheervaBoard(rowNodes.length, OPEN_ROWS, types, this.game.random);
+    this.view = new StandView(this.game, this.parts.peopleContent, this.parts.peoplePrefab);
     this.board.rows.forEach((row, i) => {
-      const node = rowNodes[i]!;
-      this.rowNodes.set(row, node);
-      this.showLook(row, row.state === 'open' ? 'shape' : this.closedLook());
+      this.view.attach(row, rowNodes[i]!);
+      this.view.showLook(row, row.state === 'open' ? 'shape' : this.closedLook());
     });
     const teaching = this.teaching;
     this.board.seatStart((row) => (teaching && row.idNum <= 3 ? [TEACH_TYPE, TEACH_TYPE, TEACH_TYPE] : null));
     for (const row of this.board.rows) {
-      for (const person of row.people) this.placePerson(row, person);
+      for (const person of row.people) this.view.place(row, person);
     }
   }
 
@@ -166,43 +158,8 @@ export class CheervaGame extends Component {
     });
   }
 
-  // ---- views ----
-
-  private side(row: Row): Side {
-    return sideOf(this.rowNodes.get(row)?.x ?? 0);
-  }
-
-  private seatOfPerson(row: Row, person: Person): { x: number; y: number } {
-    return seatPosition(this.side(row), this.rowNodes.get(row)?.y ?? 0, seatOf(row, person));
-  }
-
-  /** Makes the person's node at its seat, facing the aisle. */
-  private placePerson(row: Row, person: Person, offsetX = 0): Node {
-    const node = makePerson(this.parts.peoplePrefab, person.type);
-    const seat = this.seatOfPerson(row, person);
-    const side = this.side(row);
-    node.setPosition(seat.x + (side === '右' ? offsetX : -offsetX), seat.y);
-    node.scaleX = side === '右' ? 1 : -1;
-    this.parts.peopleContent.addChild(node);
-    this.people.set(person.id, node);
-    return node;
-  }
-
-  private fan(person: Person): CheervaPeople | null {
-    return this.people.get(person.id)?.getComponent(CheervaPeople) ?? null;
-  }
-
-  private look(row: Row): string {
-    return this.rowNodes.get(row)?.getChildByName('shape')?.getComponent(Sprite)?.spriteFrame?.name ?? '';
-  }
-
   private closedLook(): BenchLook {
     return VIDEO_BADGE_CHANNELS.includes(platformContext(this.game).PlatformCode) ? 'spShape' : 'adShape';
-  }
-
-  private showLook(row: Row, look: BenchLook): void {
-    const sprite = this.rowNodes.get(row)?.getChildByName('shape')?.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = benchFrame(look);
   }
 
   // ---- taps ----
@@ -210,7 +167,7 @@ export class CheervaGame extends Component {
   /** A row tap, by the state its bench shows. */
   clickShapeCallBackFun(row: Row): void {
     if (this.isGameFinish) return;
-    const look = this.look(row);
+    const look = this.view.look(row);
     const closed = look === 'adShape' || look === 'spShape';
     if (this.refresh.pending) {
       if (look === 'choose' && this.refresh.isOffered(row)) this.choosePeopleLeaveFun(row);
@@ -241,7 +198,7 @@ export class CheervaGame extends Component {
   }
 
   private pointHandAt(rowId: number): void {
-    const node = this.rowNodes.get(this.board.rows[rowId - 1]!);
+    const node = this.view.rowNode(this.board.rows[rowId - 1]!);
     if (node) this.parts.handNode.setPosition(node.x, node.y + 70);
   }
 
@@ -255,8 +212,8 @@ export class CheervaGame extends Component {
         return;
       case 'selected':
         this.playEffect('choose');
-        this.showLook(row, 'choose');
-        for (const p of choice.run) this.fan(p)?.play('dun');
+        this.view.showLook(row, 'choose');
+        for (const p of choice.run) this.view.fan(p)?.play('dun');
         return;
       case 'cleared':
         this.unSelectEffectFun();
@@ -269,15 +226,7 @@ export class CheervaGame extends Component {
   /** Clears the selection: everybody stands, and the selected bench shows open again. */
   unSelectEffectFun(): void {
     this.board.clearSelection();
-    for (const node of this.parts.peopleContent.children) node.getComponent(CheervaPeople)?.play('zhan');
-    for (const row of this.board.rows) {
-      const shape = this.rowNodes.get(row)?.getChildByName('shape');
-      if (shape) {
-        Tween.stopAllByTarget(shape, this.game);
-        shape.opacity = 255;
-      }
-      if (this.look(row) === 'choose') this.showLook(row, 'shape');
-    }
+    this.view.clearLooks();
   }
 
   /** The run hops onto the target, cut to its room; four alike then leave. */
@@ -285,19 +234,19 @@ export class CheervaGame extends Component {
     const release = this.holds.take();
     this.playEffect('jump');
     const movers = this.board.move(source, target, run);
-    const side = this.side(target);
+    const side = this.view.side(target);
     let landed = 0;
     for (const person of movers) {
-      const node = this.people.get(person.id);
+      const node = this.view.node(person);
       if (!node) continue;
-      const seat = this.seatOfPerson(target, person);
+      const seat = this.view.seat(target, person);
       node.zIndex = 99;
       node.scaleX = side === '右' ? 1 : -1;
-      this.fan(person)?.play('tiao');
+      this.view.fan(person)?.play('tiao');
       tween(node)
         .to(JUMP_SECONDS, { position: seat })
         .call(() => {
-          this.fan(person)?.play('zhan');
+          this.view.fan(person)?.play('zhan');
           node.zIndex = 0;
           if (++landed < movers.length) return;
           this.unSelectEffectFun();
@@ -315,14 +264,14 @@ export class CheervaGame extends Component {
    */
   ifTargetPeopleArrLength(row: Row, delay: number, release: () => void, refill = true): void {
     const members = this.board.sendAway(row);
-    const rowY = this.rowNodes.get(row)?.y ?? 0;
+    const rowY = this.view.rowNode(row)?.y ?? 0;
     let gone = 0;
     members.forEach((person, a) => {
-      const node = this.people.get(person.id);
+      const node = this.view.node(person);
       if (!node) return;
-      this.fan(person)?.play('zou');
+      this.view.fan(person)?.play('zou');
       node.zIndex = a;
-      node.scaleX = this.side(row) === '右' ? -1 : 1;
+      node.scaleX = this.view.side(row) === '右' ? -1 : 1;
       const seatY = rowY + 35;
       const toAisle = Math.abs(node.x) / WALK_SPEED;
       const upAisle = Math.max(0, AISLE_TOP_Y - seatY) / WALK_SPEED;
@@ -332,7 +281,7 @@ export class CheervaGame extends Component {
         .to(upAisle, { y: AISLE_TOP_Y })
         .call(() => {
           this.cheer(node.y);
-          this.people.delete(person.id);
+          this.view.forget(person);
           node.destroy();
           this.playEffect('pushIn');
           if (++gone === members.length) this.groupGone(row, release, refill);
@@ -353,31 +302,11 @@ export class CheervaGame extends Component {
 
   /** Four newcomers of the previewed types walk in from outside; a group of them leaves at once. */
   nodeAddNewPeopleFun(row: Row, release: () => void): void {
-    this.walkIn(row, this.board.refill(row), () => {
+    this.view.walkIn(row, this.board.refill(row), () => {
       this.nextShowPeopleFun();
       if (isGroup(row)) this.twoNewAddPeopleFun(row, release);
       else release();
     });
-  }
-
-  /** The row's newcomers walk in from 400 px further out, in 1 s, and stand. */
-  private walkIn(row: Row, newcomers: readonly Person[], arrivedAll: () => void): void {
-    let arrived = 0;
-    if (newcomers.length === 0) arrivedAll();
-    for (const person of newcomers) {
-      const node = this.placePerson(row, person, WALK_SPEED * REFILL_SECONDS);
-      const seat = this.seatOfPerson(row, person);
-      node.scaleX = this.side(row) === '右' ? -1 : 1;
-      this.fan(person)?.play('zou');
-      tween(node)
-        .to(REFILL_SECONDS, { x: seat.x })
-        .call(() => {
-          node.scaleX = this.side(row) === '右' ? 1 : -1;
-          this.fan(person)?.play('zhan');
-          if (++arrived === newcomers.length) arrivedAll();
-        })
-        .start();
-    }
   }
 
   /** The refilled row's four are alike: they leave at once. */
@@ -457,26 +386,15 @@ export class CheervaGame extends Component {
     // A second video for the same row may come back after the first opened it.
     if (row.state !== 'closed') return;
     const release = this.holds.take();
-    this.showLook(row, 'shape');
+    this.view.showLook(row, 'shape');
     const made = this.board.openRow(row);
-    this.walkIn(row, made, release);
+    this.view.walkIn(row, made, release);
   }
 
   /** The refresh offer: every open row with people shows "choose" and blinks until a pick. */
   refreshBtnFun(): void {
     this.unSelectEffectFun();
-    for (const row of this.refresh.offer(this.board.rows)) {
-      this.showLook(row, 'choose');
-      const shape = this.rowNodes.get(row)?.getChildByName('shape');
-      if (!shape) continue;
-      tween(shape)
-        .sequence(
-          tween<Node>().to(BLINK_SECONDS, { opacity: BLINK_LOW }),
-          tween<Node>().to(BLINK_SECONDS, { opacity: 255 }),
-        )
-        .repeatForever()
-        .start();
-    }
+    for (const row of this.refresh.offer(this.board.rows)) this.view.blink(row);
   }
 
   /** The picked row's people slide out and are gone; the preview's four come in a moment later. */
@@ -484,26 +402,9 @@ export class CheervaGame extends Component {
     const release = this.holds.take();
     this.unSelectEffectFun();
     const leaving = this.refresh.pick(this.board, row) ?? [];
-    const away = this.side(row) === '右' ? REFRESH_SLIDE : -REFRESH_SLIDE;
-    const refill = () =>
-      this.scheduleOnce(() => this.nodeAddNewPeopleFun(row, release), REFRESH_REFILL_DELAY);
-    let slid = 0;
-    if (leaving.length === 0) refill();
-    for (const person of leaving) {
-      const node = this.people.get(person.id);
-      this.people.delete(person.id);
-      if (!node) {
-        if (++slid === leaving.length) refill();
-        continue;
-      }
-      tween(node)
-        .by(REFRESH_SLIDE_SECONDS, { x: away })
-        .call(() => {
-          node.destroy();
-          if (++slid === leaving.length) refill();
-        })
-        .start();
-    }
+    this.view.slideOut(row, leaving, () =>
+      this.scheduleOnce(() => this.nodeAddNewPeopleFun(row, release), REFRESH_REFILL_DELAY),
+    );
   }
 
   /**
@@ -517,15 +418,7 @@ export class CheervaGame extends Component {
     this.refresh.end();
     this.unSelectEffectFun();
     const groupRows = regroupRows(this.board.rows);
-    for (const row of this.board.rows) {
-      const side = this.side(row);
-      for (const person of row.people) {
-        const node = this.people.get(person.id);
-        if (!node) continue;
-        node.setPosition(this.seatOfPerson(row, person));
-        node.scaleX = side === '右' ? 1 : -1;
-      }
-    }
+    this.view.reseat(this.board.rows);
     const end = () => {
       this.isClickChangeBtnType = false;
       release();
@@ -537,7 +430,7 @@ export class CheervaGame extends Component {
     let waiting = groupRows.length;
     const newcomers = () => {
       for (const row of groupRows) {
-        this.walkIn(row, seatNewcomers(this.board, row), () => {
+        this.view.walkIn(row, seatNewcomers(this.board, row), () => {
           if (--waiting === 0) end();
         });
       }
