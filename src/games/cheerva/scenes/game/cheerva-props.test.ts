@@ -63,6 +63,18 @@ describe('cheering props: refresh', () => {
     expect(f.look(6)).toBe('choose');
   });
 
+  it('a reward that comes back while a move is under way waits until the rows are still', () => {
+    const f = cheervaFixture({ stored: PLAYED, random: draws(COURSE, [[3, 2, 0, 1]]) });
+    f.h.tap('Canvas/propBar/refresh');
+    f.tapRow(1);
+    f.tapRow(2);
+    f.watch();
+    expect(f.look(5)).toBe('shape');
+    f.h.advance(4);
+    expect(f.controller().isMove).toBe(false);
+    expect([f.look(2), f.look(5), f.controller().isClickRefreshBtnType]).toEqual(['choose', 'choose', true]);
+  });
+
   it('a video closed without reward changes nothing, and the buttons wait for the lock', () => {
     const f = cheervaFixture({ stored: PLAYED, random: draws(COURSE, [[3, 2, 0, 1]]) });
     f.h.tap('Canvas/propBar/refresh');
@@ -130,6 +142,16 @@ describe('cheering props: regroup', () => {
     expect([types(f, 1), f.controller().peopleLevelNum, people(f)]).toEqual([[0, 0, 0, 0], 2, 30]);
   });
 
+  it('its groups count toward the target and can win the level', () => {
+    const f = cheervaFixture({ stored: PLAYED, random: draws(COURSE, [[3, 2, 0, 1]]) });
+    f.h.tap('Canvas/propBar/change');
+    f.watch();
+    f.h.advance(8);
+    expect(f.controller().isGameFinish).toBe(true);
+    expect(f.stored()).toMatchObject({ CheervaLevelNum: 2, CheervaPeopleTypeNum: 5 });
+    expect(f.h.scene.findDeep('winWindow')).not.toBeNull();
+  });
+
   it('with no type reaching four, rearranges at once and frees the lock', () => {
     const rows = Array.from({ length: 10 }, (_, r) => [0, 1, 2].map((k) => (r * 3 + k) % 14));
     const f = cheervaFixture({
@@ -149,7 +171,10 @@ describe('cheering props: closed rows', () => {
   it('open by a video: three walk in under a hold, no preview drawn; refused in the tutorial', () => {
     const tutorial = cheervaFixture({ random: draws(COURSE.slice(3)) });
     tutorial.tapRow(11);
+    tutorial.h.tap('Canvas/propBar/change');
+    tutorial.h.tap('Canvas/propBar/refresh');
     expect(tutorial.videos).toHaveLength(0);
+    expect(tutorial.h.sounds.played('effect')).toEqual([]);
 
     const f = cheervaFixture({ stored: PLAYED, random: draws(COURSE, [[3, 2, 0, 1], [2]]) });
     f.tapRow(11);
