@@ -93,74 +93,78 @@ async function tapUntilTaken(page: Page, id: number): Promise<void> {
 describe.skipIf(!inject('hasChromium'))('cheering line-up in the browser', () => {
   const browser = useBrowser();
 
-  it('plays the first play course by real taps and returns to the menu', { timeout: 120_000 }, async () => {
-    const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
-    await toMenu(page);
-    await click(page, 'Canvas/scrollView/content/btn9');
-    await waitForScene(page, 'Cheerva');
-    await waitForNode(page, HAND);
-    await shot(page, '1-rows');
+  it(
+    'plays the first play course and the video props by real taps and returns to the menu',
+    { timeout: 120_000 },
+    async () => {
+      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
+      await toMenu(page);
+      await click(page, 'Canvas/scrollView/content/btn9');
+      await waitForScene(page, 'Cheerva');
+      await waitForNode(page, HAND);
+      await shot(page, '1-rows');
 
-    await tapUntilTaken(page, 1);
-    await tapUntilTaken(page, 2);
-    // The four of row 2 walk off: a cheer picture rises at the top of the aisle.
-    await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') != null);
-    await shot(page, '2-departure');
-    await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') == null);
+      await tapUntilTaken(page, 1);
+      await tapUntilTaken(page, 2);
+      // The four of row 2 walk off: a cheer picture rises at the top of the aisle.
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') != null);
+      await shot(page, '2-departure');
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') == null);
 
-    await tapUntilTaken(page, 1);
-    await tapUntilTaken(page, 3);
-    expect(await rectOf(page, HAND)).toBeNull();
-    await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') != null);
-    await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') == null);
-    await shot(page, '3-refilled');
+      await tapUntilTaken(page, 1);
+      await tapUntilTaken(page, 3);
+      expect(await rectOf(page, HAND)).toBeNull();
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') != null);
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') == null);
+      await shot(page, '3-refilled');
 
-    const stored = await page.evaluate(() => ({ ...window.localStorage }));
-    const record = Object.entries(stored).find(([key]) => key.startsWith('Cheerva'));
-    expect(JSON.parse(record?.[1] ?? '{}')).toMatchObject({ CheervaFirstPlayGame: false });
+      const stored = await page.evaluate(() => ({ ...window.localStorage }));
+      const record = Object.entries(stored).find(([key]) => key.startsWith('Cheerva'));
+      expect(JSON.parse(record?.[1] ?? '{}')).toMatchObject({ CheervaFirstPlayGame: false });
 
-    // Refresh: the rows with people blink until one is picked; its four are replaced.
-    await waitForSettled(page, bench(4));
-    await clickUntil(page, 'Canvas/propBar/refresh', () => blinks(page, bench(4)));
-    await shot(page, '4-refresh-offer');
-    await clickUntil(page, row(4), () => settles(page, bench(4)));
+      // Refresh: the rows with people blink until one is picked; its four are replaced.
+      await waitForSettled(page, bench(4));
+      await clickUntil(page, 'Canvas/propBar/refresh', () => blinks(page, bench(4)));
+      await shot(page, '4-refresh-offer');
+      await clickUntil(page, row(4), () => settles(page, bench(4)));
 
-    // A closed row opens by its video, even while the refresh's refill still walks in.
-    await clickUntil(page, row(11), async () => {
-      try {
-        await benchIsOpen(page, 11, 600);
-        return true;
-      } catch {
-        return false;
+      // A closed row opens by its video, even while the refresh's refill still walks in.
+      await clickUntil(page, row(11), async () => {
+        try {
+          await benchIsOpen(page, 11, 600);
+          return true;
+        } catch {
+          return false;
+        }
+      });
+      await shot(page, '5-row-opened');
+
+      // Regroup: the buttons wait for the lock; the groups it makes may win the level.
+      const regrouped = () =>
+        page
+          .waitForFunction(() => window.__game?.nodeRect('Canvas/img') != null, undefined, { timeout: 600 })
+          .then(() => true)
+          .catch(() => false);
+      await clickUntil(page, 'Canvas/propBar/change', regrouped);
+      await shot(page, '6-regroup');
+
+      // Back waits for the lock; a win panel on the way leads on to the next level first.
+      const back = await centre(page, 'Canvas/upUi/back');
+      for (
+        let attempt = 0;
+        attempt < 40 && (await page.evaluate(() => window.__game?.sceneName())) !== MENU;
+        attempt++
+      ) {
+        const panel = await rectOf(page, 'Canvas/winWindow/card/next');
+        if (panel) await page.mouse.click(panel.x + panel.width / 2, panel.y + panel.height / 2);
+        else await page.mouse.click(back.x, back.y);
+        await page
+          .waitForFunction((m) => window.__game?.sceneName() === m, MENU, { timeout: 600 })
+          .catch(() => {});
       }
-    });
-    await shot(page, '5-row-opened');
-
-    // Regroup: the buttons wait for the lock; the groups it makes may win the level.
-    const regrouped = () =>
-      page
-        .waitForFunction(() => window.__game?.nodeRect('Canvas/img') != null, undefined, { timeout: 600 })
-        .then(() => true)
-        .catch(() => false);
-    await clickUntil(page, 'Canvas/propBar/change', regrouped);
-    await shot(page, '6-regroup');
-
-    // Back waits for the lock; a win panel on the way leads on to the next level first.
-    const back = await centre(page, 'Canvas/upUi/back');
-    for (
-      let attempt = 0;
-      attempt < 40 && (await page.evaluate(() => window.__game?.sceneName())) !== MENU;
-      attempt++
-    ) {
-      const panel = await rectOf(page, 'Canvas/winWindow/card/next');
-      if (panel) await page.mouse.click(panel.x + panel.width / 2, panel.y + panel.height / 2);
-      else await page.mouse.click(back.x, back.y);
-      await page
-        .waitForFunction((m) => window.__game?.sceneName() === m, MENU, { timeout: 600 })
-        .catch(() => {});
-    }
-    await waitForScene(page, MENU);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+      await waitForScene(page, MENU);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
