@@ -26,7 +26,6 @@ export function windowRoot(name: string): Node {
   const veil = makeSprite('bg', backdropFrame(), { width: 720, height: 1280, parent: root });
   veil.opacity = 170;
   veil.addComponent(BlockInputEvents);
-  veil.addComponent(FillVisibleArea);
   return root;
 }
 
