@@ -113,6 +113,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       game,
       fit: () => fit,
       firstFrameAt: () => firstFrame,
+      frameCache: () => surface.frameCacheStats(),
       frameTimes: () => {
         const n = Math.min(timeCount, FRAME_HISTORY);
         const out: number[] = [];

@@ -1,7 +1,10 @@
 /**
  * The Canvas 2D side of the drawing interface: the page's canvas, offscreen layers for masked
  * subtrees, and frame rasters. A painter or SVG frame is rasterized once at the screen's
- * density; grey and tinted looks are derived once from that raster and kept beside it.
+ * density; grey and tinted looks are derived once from that raster and kept beside it. A raster
+ * that a drawn frame did not use is let go at the end of that frame, its bitmap closed: screens
+ * come and go for an hour, and what they painted must not stay behind. A frame shown again is
+ * painted again.
  */
 import type {
   DrawContext,
@@ -11,6 +14,7 @@ import type {
   FrameImage,
   FrameLook,
 } from '../render/draw-context';
+import { drawChanged } from '../core/draw-revision';
 import type { SpriteFrame } from '../render/sprite-frame';
 import type { Logger } from '../system/log';
 
@@ -31,6 +35,8 @@ interface FrameEntry {
   /** Set while an SVG decodes, or after it failed. */
   state: 'ready' | 'loading' | 'failed';
   variants: Variant[];
+  /** The drawn frame that last asked for it. */
+  usedIn: number;
 }
 
 /** Tinted looks kept per frame; a frame whose tint is animated keeps only the latest ones. */
@@ -64,6 +70,16 @@ function finish(canvas: Canvas): CanvasImageSource {
   return canvas;
 }
 
+/** Frees a raster's pixels now instead of whenever the collector gets to them. */
+function release(image: CanvasImageSource | DrawImageSource | null): void {
+  if (!image) return;
+  if (typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap) image.close();
+  else if ('width' in image && 'height' in image && typeof (image as Canvas).getContext === 'function') {
+    (image as Canvas).width = 0;
+    (image as Canvas).height = 0;
+  }
+}
+
 function context2d(canvas: Canvas): Ctx2D {
   const ctx = canvas.getContext('2d') as Ctx2D | null;
   if (!ctx) throw new Error('Canvas 2D is not available');
@@ -74,6 +90,8 @@ export class CanvasSurface implements DrawSurface {
   readonly context: DrawContext;
   private layers: { canvas: Canvas; ctx: Ctx2D; layer: DrawLayer }[] = [];
   private frames = new Map<number, FrameEntry>();
+  /** Counts drawn frames, to tell which rasters the last one used. */
+  private frameNumber = 0;
   /** Raster pixels per design pixel. */
   private density = 1;
   // The canvas's own size, kept here: reading it back from the element is a slow DOM call.
@@ -106,7 +124,7 @@ export class CanvasSurface implements DrawSurface {
     const d = Math.max(0.25, Math.ceil(density * 4) / 4);
     if (d !== this.density) {
       this.density = d;
-      this.frames.clear();
+      for (const id of [...this.frames.keys()]) this.evict(id);
     }
   }
 
@@ -177,12 +195,47 @@ export class CanvasSurface implements DrawSurface {
     }
   }
 
+  /** Rasters kept, and their bytes at four per pixel (a look shares nothing with the plain raster). */
+  frameCacheStats(): { entries: number; bytes: number } {
+    let bytes = 0;
+    for (const e of this.frames.values()) {
+      const own = e.width * e.height * 4;
+      // The plain look is the base raster itself.
+      bytes += own * Math.max(1, e.variants.length);
+    }
+    return { entries: this.frames.size, bytes };
+  }
+
+  endFrame(): void {
+    const now = this.frameNumber++;
+    for (const [id, entry] of this.frames) if (entry.usedIn !== now) this.evict(id);
+  }
+
+  private evict(id: number): void {
+    const entry = this.frames.get(id);
+    if (!entry) return;
+    this.frames.delete(id);
+    // A decode still running finds its entry gone and keeps nothing.
+    entry.state = 'failed';
+    const seen = new Set<unknown>();
+    for (const v of entry.variants) {
+      if (v.image && !seen.has(v.image.image)) {
+        seen.add(v.image.image);
+        release(v.image.image);
+      }
+    }
+    if (!seen.has(entry.base)) release(entry.base);
+    entry.base = null;
+    entry.variants.length = 0;
+  }
+
   frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null {
     let entry = this.frames.get(frame.id);
     if (!entry) {
       entry = this.rasterize(frame);
       this.frames.set(frame.id, entry);
     }
+    entry.usedIn = this.frameNumber;
     if (entry.state !== 'ready' || !entry.base) return null;
     const vs = entry.variants;
     for (let i = 0; i < vs.length; i++) {
@@ -190,7 +243,7 @@ export class CanvasSurface implements DrawSurface {
       if (v.look === look && v.tint === tint) return v.image;
     }
     const image = this.derive(frame, entry, look, tint);
-    if (vs.length >= MAX_VARIANTS) vs.splice(1, 1);
+    if (vs.length >= MAX_VARIANTS) release(vs.splice(1, 1)[0]!.image?.image ?? null);
     vs.push({ look, tint, image });
     return image;
   }
@@ -201,7 +254,14 @@ export class CanvasSurface implements DrawSurface {
     const h = Math.max(1, Math.ceil(frame.height * k));
     const canvas = makeCanvas(w, h);
     const ctx = context2d(canvas);
-    const entry: FrameEntry = { base: null, width: w, height: h, state: 'ready', variants: [] };
+    const entry: FrameEntry = {
+      base: null,
+      width: w,
+      height: h,
+      state: 'ready',
+      variants: [],
+      usedIn: this.frameNumber,
+    };
     const done = () => {
       const image = finish(canvas);
       entry.base = image;
@@ -224,10 +284,14 @@ export class CanvasSurface implements DrawSurface {
     entry.state = 'loading';
     const img = new Image();
     img.onload = () => {
+      if (this.frames.get(frame.id) !== entry) return;
       ctx.drawImage(img, 0, 0, w, h);
       done();
+      // The picture arrived after the frames that wanted it: draw again.
+      drawChanged();
     };
     img.onerror = () => {
+      if (this.frames.get(frame.id) !== entry) return;
       entry.state = 'failed';
       this.log.error(`Sprite frame "${frame.name}": the SVG could not be decoded`);
     };

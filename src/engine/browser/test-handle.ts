@@ -29,6 +29,13 @@ export interface GameTestHandle {
   firstFrameAt(): number | null;
   /** Script milliseconds of the latest frames (update and draw), oldest first. */
   frameTimes(): number[];
+  /** The sprite-frame rasters the surface keeps: how many, and their pixel bytes. */
+  frameCache(): FrameCacheStats;
+}
+
+export interface FrameCacheStats {
+  entries: number;
+  bytes: number;
 }
 
 /** The first active node along the path; siblings of the same name are all tried. */
@@ -86,6 +93,7 @@ export interface TestHandleSource {
   fit: () => Fit;
   firstFrameAt: () => number | null;
   frameTimes: () => number[];
+  frameCache?: () => FrameCacheStats;
 }
 
 export function makeTestHandle(src: TestHandleSource): GameTestHandle {
@@ -127,5 +135,6 @@ export function makeTestHandle(src: TestHandleSource): GameTestHandle {
     },
     firstFrameAt: src.firstFrameAt,
     frameTimes: src.frameTimes,
+    frameCache: () => src.frameCache?.() ?? { entries: 0, bytes: 0 },
   });
 }

@@ -100,6 +100,8 @@ export interface DrawSurface {
    * a picture that is quicker to draw from, which the buffer's `image` then is.
    */
   finishBuffer?(buffer: DrawLayer): void;
+  /** A frame has been drawn: rasters that it did not use may go. */
+  endFrame?(): void;
   /** The raster of a frame with an optional tint (r, g, b as 0xRRGGBB; 0xffffff none), or null while not ready. */
   frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null;
 }

@@ -281,8 +281,9 @@ describe('Renderer', () => {
     const draw = surface.ops('drawImage').map((c) => [c.target, imageName(c.args), ...c.args.slice(5)]);
     expect(draw).toEqual([['main', 'buffer0', -52, 588, 104, 104]]);
 
-    // A frame with nothing changed draws the buffer again without painting text.
+    // A frame drawn again with nothing changed draws the buffer without painting text.
     surface.reset();
+    renderer.invalidate();
     renderer.render(scene);
     expect(surface.ops('fillText')).toHaveLength(0);
     expect(surface.ops('drawImage')).toHaveLength(1);
