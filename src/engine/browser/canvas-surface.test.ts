@@ -20,7 +20,8 @@ class FakeBitmap {
 }
 const context = () =>
   new Proxy({} as Record<string, unknown>, {
-    get: (target, key) => (key in target ? target[key as string] : () => ({ data: new Uint8ClampedArray(4) })),
+    get: (target, key) =>
+      key in target ? target[key as string] : () => ({ data: new Uint8ClampedArray(4) }),
     set: (target, key, value) => ((target[key as string] = value), true),
   });
 class FakeOffscreenCanvas {
