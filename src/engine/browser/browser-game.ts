@@ -114,6 +114,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       fit: () => fit,
       firstFrameAt: () => firstFrame,
       frameCache: () => surface.frameCacheStats(),
+      picturesPending: () => surface.picturesPending,
       frameTimes: () => {
         const n = Math.min(timeCount, FRAME_HISTORY);
         const out: number[] = [];

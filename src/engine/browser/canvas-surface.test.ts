@@ -41,7 +41,10 @@ beforeEach(() => {
   vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
   vi.stubGlobal('ImageBitmap', FakeBitmap);
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 function stage() {
   const painted: string[] = [];
@@ -95,5 +98,24 @@ describe('the frame cache of the canvas surface', () => {
     for (let i = 0; i < 5; i++) s.frameOnce();
     expect(s.surface.frameCacheStats().entries).toBe(1);
     expect(s.painted).toEqual(['a']);
+  });
+
+  it('spreads slow painting over frames, the first picture of a frame always painted, until all are there', () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const s = stage();
+    for (const name of ['a', 'b', 'c']) {
+      s.show(
+        SpriteFrame.fromPainter({ name, width: 10, height: 10 }, () => ((now += 10), s.painted.push(name))),
+      );
+    }
+    const perFrame: string[][] = [];
+    for (let i = 0; i < 5; i++) {
+      const before = s.painted.length;
+      s.frameOnce();
+      perFrame.push(s.painted.slice(before));
+    }
+    expect(perFrame).toEqual([['a'], ['b'], ['c'], [], []]);
+    expect(s.surface.picturesPending).toBe(false);
   });
 });

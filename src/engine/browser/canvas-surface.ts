@@ -4,7 +4,10 @@
  * density; grey and tinted looks are derived once from that raster and kept beside it. A raster
  * that a drawn frame did not use is let go at the end of that frame, its bitmap closed: screens
  * come and go for an hour, and what they painted must not stay behind. A frame shown again is
- * painted again.
+ * painted again. Painting is spread over frames so that a new screen costs no long frame: once a
+ * frame has spent its budget on rasters, the pictures still missing are painted in the frames
+ * after it (the first raster of a frame always goes ahead), and finished buffers turn into
+ * bitmaps a few at a time.
  */
 import type {
   DrawContext,
@@ -38,6 +41,10 @@ interface FrameEntry {
   /** The drawn frame that last asked for it. */
   usedIn: number;
 }
+
+/** Milliseconds of painting rasters, and of finishing buffers, one frame may spend. */
+const RASTER_BUDGET_MS = 6;
+const FINISH_BUDGET_MS = 2;
 
 /** Tinted looks kept per frame; a frame whose tint is animated keeps only the latest ones. */
 const MAX_VARIANTS = 8;
@@ -92,6 +99,11 @@ export class CanvasSurface implements DrawSurface {
   private frames = new Map<number, FrameEntry>();
   /** Counts drawn frames, to tell which rasters the last one used. */
   private frameNumber = 0;
+  /** Painting spent in the current frame, and whether a picture was left for the next one. */
+  private rasterMs = 0;
+  private rastersThisFrame = 0;
+  private deferred = false;
+  private readonly unfinished = new Set<Buffer>();
   /** Raster pixels per design pixel. */
   private density = 1;
   // The canvas's own size, kept here: reading it back from the element is a slow DOM call.
@@ -183,7 +195,12 @@ export class CanvasSurface implements DrawSurface {
   /** A finished buffer is drawn from an ImageBitmap: quicker than from a canvas, frame after frame. */
   finishBuffer(buffer: DrawLayer): void {
     const known = this.buffers.get(buffer);
-    if (!known || known.bitmap) return;
+    // Drawn from the canvas until its turn comes: turning it into a bitmap costs time too.
+    if (known && !known.bitmap) this.unfinished.add(known);
+  }
+
+  private finishNow(known: Buffer): void {
+    if (known.bitmap) return;
     const canvas = known.canvas;
     if (typeof OffscreenCanvas === 'undefined' || !(canvas instanceof OffscreenCanvas)) return;
     try {
@@ -209,7 +226,40 @@ export class CanvasSurface implements DrawSurface {
   endFrame(): void {
     const now = this.frameNumber++;
     for (const [id, entry] of this.frames) if (entry.usedIn !== now) this.evict(id);
+    const start = performance.now();
+    for (const known of this.unfinished) {
+      this.unfinished.delete(known);
+      this.finishNow(known);
+      if (performance.now() - start > FINISH_BUDGET_MS) break;
+    }
+    this.rasterMs = 0;
+    this.rastersThisFrame = 0;
+    // Pictures left out of this frame: the next one draws again to bring them in.
+    this.picturesPending = this.deferred;
+    if (this.deferred) {
+      this.deferred = false;
+      drawChanged();
+    }
   }
+
+  mayPaint(): boolean {
+    if (this.rastersThisFrame === 0 || this.rasterMs <= RASTER_BUDGET_MS) return true;
+    this.deferred = true;
+    return false;
+  }
+
+  timePaint<T>(paint: () => T): T {
+    const start = performance.now();
+    try {
+      return paint();
+    } finally {
+      this.rastersThisFrame++;
+      this.rasterMs += performance.now() - start;
+    }
+  }
+
+  /** True when the last drawn frame left pictures for later frames. */
+  picturesPending = false;
 
   private evict(id: number): void {
     const entry = this.frames.get(id);
@@ -232,7 +282,8 @@ export class CanvasSurface implements DrawSurface {
   frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null {
     let entry = this.frames.get(frame.id);
     if (!entry) {
-      entry = this.rasterize(frame);
+      if (!this.mayPaint()) return null;
+      entry = this.timePaint(() => this.rasterize(frame));
       this.frames.set(frame.id, entry);
     }
     entry.usedIn = this.frameNumber;

@@ -22,7 +22,8 @@ export interface GameTestHandle {
   nodeRect(path: string): PageRect | null;
   /**
    * True once the node at the path is shown, no tween runs on it or on an ancestor (or on one
-   * of their components), and its rectangle has not changed for two frames.
+   * of their components), and its rectangle has not changed for two frames in which the screen
+   * lacked no picture.
    */
   nodeSettled(path: string): boolean;
   /** Milliseconds from navigation to the end of the first drawn frame; null before it. */
@@ -94,6 +95,8 @@ export interface TestHandleSource {
   firstFrameAt: () => number | null;
   frameTimes: () => number[];
   frameCache?: () => FrameCacheStats;
+  /** True while the screen still lacks pictures it is painting over the coming frames. */
+  picturesPending?: () => boolean;
 }
 
 export function makeTestHandle(src: TestHandleSource): GameTestHandle {
@@ -112,7 +115,8 @@ export function makeTestHandle(src: TestHandleSource): GameTestHandle {
         continue;
       }
       const rect = worldBox(path);
-      w.stillFrames = rect && sameRect(rect, w.rect) ? w.stillFrames + 1 : 0;
+      const still = rect && sameRect(rect, w.rect) && !src.picturesPending?.();
+      w.stillFrames = still ? w.stillFrames + 1 : 0;
       w.rect = rect;
     }
   });

@@ -45,6 +45,7 @@ export function drawSprite(ctx: DrawContext, surface: DrawSurface, sprite: Sprit
   if (sprite.type === 'sliced') {
     const density = quantize(Math.max(Math.hypot(s.a, s.b), Math.hypot(s.c, s.d)));
     const raster = slicedRaster(surface, img, sprite, w, h, density);
+    if (!raster) return;
     ctx.drawImage(raster.buffer.image, 0, 0, raster.pixelWidth, raster.pixelHeight, left, top, w, h);
   }
   else if (sprite.type === 'filled') drawFilled(s, ctx, img, sprite, node, left, top, iw, ih);
@@ -77,7 +78,7 @@ function slicedRaster(
   w: number,
   h: number,
   density: number,
-): SlicedRaster {
+): SlicedRaster | null {
   const f = sprite.spriteFrame!;
   const insets = `${f.insets.left} ${f.insets.right} ${f.insets.top} ${f.insets.bottom}`;
   const old = slicedRasters.get(sprite);
@@ -91,14 +92,20 @@ function slicedRaster(
   ) {
     return old;
   }
+  // Shown for the first time, it may wait for a frame with painting time to spare.
+  if (!old && surface.mayPaint && !surface.mayPaint()) return null;
   const pixelWidth = Math.max(1, Math.ceil(Math.abs(w) * density));
   const pixelHeight = Math.max(1, Math.ceil(Math.abs(h) * density));
-  const buffer = surface.buffer(pixelWidth, pixelHeight, old?.buffer ?? null);
-  const bc = buffer.context;
-  bc.setTransform(density, 0, 0, density, 0, 0);
-  bc.globalAlpha = 1;
-  drawSliced(bc, img, sprite, 0, 0, Math.abs(w), Math.abs(h));
-  surface.finishBuffer?.(buffer);
+  const paint = () => {
+    const buffer = surface.buffer(pixelWidth, pixelHeight, old?.buffer ?? null);
+    const bc = buffer.context;
+    bc.setTransform(density, 0, 0, density, 0, 0);
+    bc.globalAlpha = 1;
+    drawSliced(bc, img, sprite, 0, 0, Math.abs(w), Math.abs(h));
+    surface.finishBuffer?.(buffer);
+    return buffer;
+  };
+  const buffer = surface.timePaint ? surface.timePaint(paint) : paint();
   const raster = { buffer, img, insets, width: w, height: h, density, pixelWidth, pixelHeight };
   slicedRasters.set(sprite, raster);
   return raster;
