@@ -2,7 +2,9 @@
 // measured in the same run: navigation to the first frame, the longest frame from navigation to
 // home at 1x and 4x CPU, home's delay beyond the loading road's fixed 4 s of waits, script time
 // per frame in a still and a moving scene, and the frame cache and JS heap after 10 and after
-// 100 trips menu -> mode -> menu. Figures only, never pass/fail.
+// 100 trips menu -> mode -> menu. A frame's length is the gap between two animation frames from
+// the first drawn frame on (headless Chromium rounds it to its vsync); the script time of the
+// longest frame is given beside it. Figures only, never pass/fail.
 // Usage: node bench/browser-road.mjs (after a build: it serves dist/).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -58,7 +60,8 @@ function watchFrames() {
     const started = game ? game.firstFrameAt() !== null : w.__bare?.firstFrameAt != null;
     if (started && last !== null) w.__road.longest = Math.max(w.__road.longest, t - last);
     if (started) last = t;
-    if (w.__road.homeAt === null && game?.sceneName() === 'CollectionHome') w.__road.homeAt = performance.now();
+    if (w.__road.homeAt === null && game?.sceneName() === 'CollectionHome')
+      w.__road.homeAt = performance.now();
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -67,7 +70,9 @@ function watchFrames() {
 async function openPage(browser, url, { storageState, cpu = 1 } = {}) {
   const context = await browser.newContext({ ...VIEWPORT, storageState });
   // The plain page is answered on the game's own origin by the browser's request routing.
-  await context.route('**/bare-canvas.html*', (r) => r.fulfill({ contentType: 'text/html', body: BARE_PAGE }));
+  await context.route('**/bare-canvas.html*', (r) =>
+    r.fulfill({ contentType: 'text/html', body: BARE_PAGE }),
+  );
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -111,6 +116,7 @@ async function gameRoad(browser, url, storageState, cpu) {
       ...(await page.evaluate(() => ({
         firstFrame: window.__game.firstFrameAt(),
         longest: window.__road.longest,
+        longestScript: Math.max(...window.__game.frameTimes()),
         homeAt: window.__road.homeAt,
       }))),
       errors,
@@ -120,6 +126,7 @@ async function gameRoad(browser, url, storageState, cpu) {
   return {
     firstFrame: median(runs.map((r) => r.firstFrame)),
     longest: Math.max(...runs.map((r) => r.longest)),
+    longestScript: Math.max(...runs.map((r) => r.longestScript)),
     homeDelay: median(runs.map((r) => r.homeAt - FIXED_WAITS_MS)),
     errors: runs.flatMap((r) => r.errors),
   };
@@ -135,10 +142,18 @@ async function bareRoad(browser, url, cpu) {
     await page.waitForFunction((end) => performance.now() > end, firstFrame + FIXED_WAITS_MS, {
       timeout: 60_000,
     });
-    runs.push({ firstFrame, longest: await page.evaluate(() => window.__road.longest) });
+    runs.push({
+      firstFrame,
+      longest: await page.evaluate(() => window.__road.longest),
+      longestScript: await page.evaluate(() => Math.max(...window.__bare.times)),
+    });
     await context.close();
   }
-  return { firstFrame: median(runs.map((r) => r.firstFrame)), longest: Math.max(...runs.map((r) => r.longest)) };
+  return {
+    firstFrame: median(runs.map((r) => r.firstFrame)),
+    longest: Math.max(...runs.map((r) => r.longest)),
+    longestScript: Math.max(...runs.map((r) => r.longestScript)),
+  };
 }
 
 async function scriptPerFrame(browser, url, read) {
@@ -195,7 +210,10 @@ if (!browser) {
     const storageState = await agreedProfile(browser, game);
     const results = { date: new Date().toISOString() };
     for (const cpu of [1, 4]) {
-      results[`road${cpu}x`] = { game: await gameRoad(browser, game, storageState, cpu), bare: await bareRoad(browser, bareUrl, cpu) };
+      results[`road${cpu}x`] = {
+        game: await gameRoad(browser, game, storageState, cpu),
+        bare: await bareRoad(browser, bareUrl, cpu),
+      };
     }
     results.still = {
       game: await scriptPerFrame(browser, `${server.url}?fixture=still-bench`, 'game'),
@@ -210,17 +228,32 @@ if (!browser) {
     const r1 = results.road1x;
     const r4 = results.road4x;
     console.log('\nThe way home (game | plain Canvas 2D page):');
-    console.log(`  navigation -> first frame: ${ms(r1.game.firstFrame)} | ${ms(r1.bare.firstFrame)} (median of ${RUNS})`);
-    console.log(`  longest frame, navigation -> home, 1x CPU: ${ms(r1.game.longest)} | ${ms(r1.bare.longest)} (worst of ${RUNS})`);
-    console.log(`  longest frame, navigation -> home, 4x CPU: ${ms(r4.game.longest)} | ${ms(r4.bare.longest)} (worst of ${RUNS})`);
-    console.log(`  home's first frame beyond the fixed 4 s of waits: ${ms(r1.game.homeDelay)} | - (median of ${RUNS})`);
+    console.log(
+      `  navigation -> first frame: ${ms(r1.game.firstFrame)} | ${ms(r1.bare.firstFrame)} (median of ${RUNS})`,
+    );
+    console.log(
+      `  longest frame, navigation -> home, 1x CPU: ${ms(r1.game.longest)} | ${ms(r1.bare.longest)} (worst of ${RUNS})`,
+    );
+    console.log(
+      `  longest frame, navigation -> home, 4x CPU: ${ms(r4.game.longest)} | ${ms(r4.bare.longest)} (worst of ${RUNS})`,
+    );
+    console.log(
+      `  longest script of one frame, 1x | 4x CPU: ${ms(r1.game.longestScript)} | ${ms(r4.game.longestScript)} (plain page: ${ms(r1.bare.longestScript)} | ${ms(r4.bare.longestScript)})`,
+    );
+    console.log(
+      `  home's first frame beyond the fixed 4 s of waits: ${ms(r1.game.homeDelay)} | - (median of ${RUNS})`,
+    );
     console.log('Script per frame, median (game | plain page redrawing every frame):');
     console.log(`  still scene: ${results.still.game.toFixed(3)} ms | ${results.still.bare.toFixed(3)} ms`);
-    console.log(`  moving scene: ${results.moving.game.toFixed(3)} ms | ${results.moving.bare.toFixed(3)} ms`);
+    console.log(
+      `  moving scene: ${results.moving.game.toFixed(3)} ms | ${results.moving.bare.toFixed(3)} ms`,
+    );
     console.log('After round trips menu -> mode -> menu (the plain page has none):');
     for (const n of TRIPS) {
       const t = results.trips[n];
-      const cache = t.cache ? `${t.cache.entries} entries, ${(t.cache.bytes / 1048576).toFixed(2)} MB` : 'not reported';
+      const cache = t.cache
+        ? `${t.cache.entries} entries, ${(t.cache.bytes / 1048576).toFixed(2)} MB`
+        : 'not reported';
       console.log(`  after ${n}: frame cache ${cache}; JS heap ${t.heapMB.toFixed(2)} MB`);
     }
     const errors = [...r1.game.errors, ...r4.game.errors, ...results.trips.errors];
