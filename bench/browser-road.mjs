@@ -128,6 +128,7 @@ async function gameRoad(browser, url, storageState, cpu) {
     longest: Math.max(...runs.map((r) => r.longest)),
     longestScript: Math.max(...runs.map((r) => r.longestScript)),
     homeDelay: median(runs.map((r) => r.homeAt - FIXED_WAITS_MS)),
+    homeDelayFromFirstFrame: median(runs.map((r) => r.homeAt - r.firstFrame - FIXED_WAITS_MS)),
     errors: runs.flatMap((r) => r.errors),
   };
 }
@@ -241,7 +242,7 @@ if (!browser) {
       `  longest script of one frame, 1x | 4x CPU: ${ms(r1.game.longestScript)} | ${ms(r4.game.longestScript)} (plain page: ${ms(r1.bare.longestScript)} | ${ms(r4.bare.longestScript)})`,
     );
     console.log(
-      `  home's first frame beyond the fixed 4 s of waits: ${ms(r1.game.homeDelay)} | - (median of ${RUNS})`,
+      `  home's first frame beyond the fixed 4 s of waits: ${ms(r1.game.homeDelay)} from navigation, ${ms(r1.game.homeDelayFromFirstFrame)} from the loading screen's first frame (median of ${RUNS})`,
     );
     console.log('Script per frame, median (game | plain page redrawing every frame):');
     console.log(`  still scene: ${results.still.game.toFixed(3)} ms | ${results.still.bare.toFixed(3)} ms`);
