@@ -42,7 +42,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/browser/**', 'src/main.ts'],
+    ignores: ['src/engine/browser/**', 'src/main.ts', 'src/fixtures-main.ts', 'src/app/browser-shell.ts'],
     rules: {
       'no-restricted-globals': ['error', ...seamOnly],
       'no-restricted-properties': [

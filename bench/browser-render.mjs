@@ -89,6 +89,7 @@ async function frameCost(browser, url) {
 const executablePath = findChromium();
 console.log('Building the production bundle...');
 execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
+execSync('npx vite build --mode fixtures --logLevel warn', { cwd: root, stdio: 'inherit' });
 const sizes = bundleSizes();
 console.log(
   `\nInitial JavaScript: ${kb(sizes.initial.raw)} raw, ${kb(sizes.initial.gzip)} gzip (${sizes.initialFiles.join(', ')})`,
@@ -116,7 +117,10 @@ if (!executablePath) {
     results.firstFrame = await firstFrame(browser, server.url);
     results.scenes = {};
     for (const { fixture } of RENDER_SCENES) {
-      results.scenes[fixture] = await frameCost(browser, `${server.url}?fixture=${fixture}`);
+      results.scenes[fixture] = await frameCost(
+        browser,
+        `${server.url}test/fixtures.html?fixture=${fixture}`,
+      );
     }
   } finally {
     await browser.close();

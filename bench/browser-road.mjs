@@ -217,11 +217,11 @@ if (!browser) {
       };
     }
     results.still = {
-      game: await scriptPerFrame(browser, `${server.url}?fixture=still-bench`, 'game'),
+      game: await scriptPerFrame(browser, `${server.url}test/fixtures.html?fixture=still-bench`, 'game'),
       bare: await scriptPerFrame(browser, `${bareUrl}?still`, 'bare'),
     };
     results.moving = {
-      game: await scriptPerFrame(browser, `${server.url}?fixture=sprites-bench`, 'game'),
+      game: await scriptPerFrame(browser, `${server.url}test/fixtures.html?fixture=sprites-bench`, 'game'),
       bare: await scriptPerFrame(browser, bareUrl, 'bare'),
     };
     results.trips = await roundTrips(browser, game, storageState);
