@@ -1,4 +1,6 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -47,6 +49,46 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
   if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+/** A raw GET with the given Accept-Encoding: status, headers and the bytes as sent. */
+function rawGet(url: string, acceptEncoding: string) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((done, fail) => {
+    get(url, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    }).on('error', fail);
+  });
+}
+
+describe('the local server on the build', () => {
+  it('sends a built file precompressed as the browser accepts it, hashed assets for a year', async () => {
+    const built = await startServer({ port: 0 });
+    try {
+      const html = (await rawGet(built.url, 'identity')).body.toString();
+      const script = html.match(/src="\.?\/?(assets\/[^"]+\.js)"/)![1]!;
+      const url = new URL(script, built.url).href;
+      const plain = await rawGet(url, 'identity');
+      const br = await rawGet(url, 'gzip, deflate, br');
+      const gz = await rawGet(url, 'gzip');
+      expect([
+        plain.headers['content-encoding'],
+        br.headers['content-encoding'],
+        gz.headers['content-encoding'],
+      ]).toEqual([undefined, 'br', 'gzip']);
+      expect(brotliDecompressSync(br.body)).toEqual(plain.body);
+      expect(gunzipSync(gz.body)).toEqual(plain.body);
+      expect(br.body.length).toBeLessThan(plain.body.length / 2);
+      expect(br.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(br.headers.vary).toBe('accept-encoding');
+      expect((await rawGet(built.url, 'br')).headers['cache-control']).toBe('no-store');
+    } finally {
+      await built.close();
+    }
+  });
 });
 
 describe('the local server', () => {

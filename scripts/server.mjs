@@ -1,7 +1,9 @@
 // A small static server: the built game from dist/ and the remote policy files from policy/.
-// Only files inside those two folders are ever read.
+// Only files inside those two folders are ever read. A built file is sent precompressed (brotli
+// or gzip, made by the build beside it) when the browser accepts it; the hashed assets, whose
+// names change with their content, may be kept for a year.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { access, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
@@ -41,6 +43,33 @@ async function fileFor(urlPath, distDir, policyDir) {
   }
 }
 
+const exists = (file) =>
+  access(file).then(
+    () => true,
+    () => false,
+  );
+
+/** The precompressed twin of a built file the browser accepts, best first, or null. */
+async function encodedTwin(file, acceptEncoding) {
+  const accepted = String(acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';')[0].toLowerCase());
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (accepted.includes(encoding) && (await exists(file + suffix)))
+      return { encoding, file: file + suffix };
+  }
+  return null;
+}
+
+/** Hashed build assets never change under their name; everything else is asked for afresh. */
+const cacheControl = (urlPath) =>
+  /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(urlPath)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-store';
+
 /** Starts the server; port 0 picks a free one. Resolves to { url, close }. */
 export function startServer({
   port = 5173,
@@ -61,14 +90,17 @@ export function startServer({
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    const body = await readFile(file);
-    res
-      .writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-        'access-control-allow-origin': '*',
-      })
-      .end(body);
+    const fromBuild = !path.startsWith('/web/');
+    const twin = fromBuild ? await encodedTwin(file, req.headers['accept-encoding']) : null;
+    const body = await readFile(twin ? twin.file : file);
+    const headers = {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': fromBuild ? cacheControl(path) : 'no-store',
+      'access-control-allow-origin': '*',
+      vary: 'accept-encoding',
+    };
+    if (twin) headers['content-encoding'] = twin.encoding;
+    res.writeHead(200, headers).end(body);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -5,6 +5,7 @@ import { fetchTransport } from '../../src/engine/browser/fetch-transport';
 import { BootLoading, bootPlatform, getAdUtils, platformContext } from '../../src/platform';
 import { BrowserVideoOverlay } from '../../src/platform/sim/browser-video-overlay';
 
+// A bare game runs headless: the page hands in the real clock, storage, network and overlay.
 const wallClock: Clock = { now: () => Date.now() };
 const game = new Game({ clock: wallClock, storage: window.localStorage, http: fetchTransport });
 bootPlatform(game, window.location.search, { overlay: new BrowserVideoOverlay(document) });

@@ -5,6 +5,7 @@
  */
 import { Label, Node, Sprite, SpriteFrame } from '../../engine';
 import {
+  cachedFrame,
   color,
   fillCircle,
   fillRoundRect,
@@ -67,7 +68,7 @@ export { backButtonFrame as backFrame } from '../kit';
 
 /** The padlock badge of a locked mode. */
 export function lockFrame(): SpriteFrame {
-  return SpriteFrame.fromPainter({ name: 'lockBadge', width: 96, height: 96 }, (ctx, w, h) => {
+  return cachedFrame('lockBadge', { width: 96, height: 96 }, (ctx, w, h) => {
     ctx.strokeStyle = Palette.gold;
     ctx.lineWidth = 10;
     ctx.beginPath();
@@ -80,7 +81,7 @@ export function lockFrame(): SpriteFrame {
 
 /** The video badge: a play sign on a screen. */
 export function videoFrame(): SpriteFrame {
-  return SpriteFrame.fromPainter({ name: 'videoBadge', width: 96, height: 96 }, (ctx, w, h) => {
+  return cachedFrame('videoBadge', { width: 96, height: 96 }, (ctx, w, h) => {
     fillRoundRect(ctx, { x: w * 0.08, y: h * 0.2, w: w * 0.84, h: h * 0.6, r: 14 }, Palette.red);
     ctx.fillStyle = Palette.white;
     ctx.beginPath();
@@ -92,9 +93,9 @@ export function videoFrame(): SpriteFrame {
   });
 }
 
-/** A full-screen sky, light at the bottom, with a few soft clouds. */
+/** A full-screen sky, light at the bottom, with a few soft clouds; one frame per name for the run. */
 export function backdropFrame(name: string): SpriteFrame {
-  return SpriteFrame.fromPainter({ name, width: 720, height: 1280 }, (ctx, w, h) => {
+  return cachedFrame(name, { width: 720, height: 1280 }, (ctx, w, h) => {
     const top = color(Palette.skyTop);
     const bottom = color(Palette.skyBottom);
     const bands = 48;

@@ -117,6 +117,8 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       game,
       fit: () => fit,
       firstFrameAt: () => firstFrame,
+      frameCache: () => surface.frameCacheStats(),
+      picturesPending: () => surface.picturesPending,
       frameTimes: () => {
         const n = Math.min(timeCount, FRAME_HISTORY);
         const out: number[] = [];

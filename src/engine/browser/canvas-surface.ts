@@ -1,7 +1,13 @@
 /**
  * The Canvas 2D side of the drawing interface: the page's canvas, offscreen layers for masked
  * subtrees, and frame rasters. A painter or SVG frame is rasterized once at the screen's
- * density; grey and tinted looks are derived once from that raster and kept beside it.
+ * density; grey and tinted looks are derived once from that raster and kept beside it. A raster
+ * that a drawn frame did not use is let go at the end of that frame, its bitmap closed: screens
+ * come and go for an hour, and what they painted must not stay behind. A frame shown again is
+ * painted again. Painting is spread over frames so that a new screen costs no long frame: once a
+ * frame has spent its budget on rasters, the pictures still missing are painted in the frames
+ * after it (the first raster of a frame always goes ahead), and finished buffers turn into
+ * bitmaps a few at a time.
  */
 import type {
   DrawContext,
@@ -11,6 +17,7 @@ import type {
   FrameImage,
   FrameLook,
 } from '../render/draw-context';
+import { drawChanged } from '../core/draw-revision';
 import type { SpriteFrame } from '../render/sprite-frame';
 import type { Logger } from '../system/log';
 
@@ -31,7 +38,13 @@ interface FrameEntry {
   /** Set while an SVG decodes, or after it failed. */
   state: 'ready' | 'loading' | 'failed';
   variants: Variant[];
+  /** The drawn frame that last asked for it. */
+  usedIn: number;
 }
+
+/** Milliseconds of painting rasters, and of finishing buffers, one frame may spend. */
+const RASTER_BUDGET_MS = 6;
+const FINISH_BUDGET_MS = 2;
 
 /** Tinted looks kept per frame; a frame whose tint is animated keeps only the latest ones. */
 const MAX_VARIANTS = 8;
@@ -64,6 +77,16 @@ function finish(canvas: Canvas): CanvasImageSource {
   return canvas;
 }
 
+/** Frees a raster's pixels now instead of whenever the collector gets to them. */
+function release(image: CanvasImageSource | DrawImageSource | null): void {
+  if (!image) return;
+  if (typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap) image.close();
+  else if ('width' in image && 'height' in image && typeof (image as Canvas).getContext === 'function') {
+    (image as Canvas).width = 0;
+    (image as Canvas).height = 0;
+  }
+}
+
 function context2d(canvas: Canvas): Ctx2D {
   const ctx = canvas.getContext('2d') as Ctx2D | null;
   if (!ctx) throw new Error('Canvas 2D is not available');
@@ -74,6 +97,13 @@ export class CanvasSurface implements DrawSurface {
   readonly context: DrawContext;
   private layers: { canvas: Canvas; ctx: Ctx2D; layer: DrawLayer }[] = [];
   private frames = new Map<number, FrameEntry>();
+  /** Counts drawn frames, to tell which rasters the last one used. */
+  private frameNumber = 0;
+  /** Painting spent in the current frame, and whether a picture was left for the next one. */
+  private rasterMs = 0;
+  private rastersThisFrame = 0;
+  private deferred = false;
+  private readonly unfinished = new Set<Buffer>();
   /** Raster pixels per design pixel. */
   private density = 1;
   // The canvas's own size, kept here: reading it back from the element is a slow DOM call.
@@ -106,7 +136,7 @@ export class CanvasSurface implements DrawSurface {
     const d = Math.max(0.25, Math.ceil(density * 4) / 4);
     if (d !== this.density) {
       this.density = d;
-      this.frames.clear();
+      for (const id of [...this.frames.keys()]) this.evict(id);
     }
   }
 
@@ -165,7 +195,12 @@ export class CanvasSurface implements DrawSurface {
   /** A finished buffer is drawn from an ImageBitmap: quicker than from a canvas, frame after frame. */
   finishBuffer(buffer: DrawLayer): void {
     const known = this.buffers.get(buffer);
-    if (!known || known.bitmap) return;
+    // Drawn from the canvas until its turn comes: turning it into a bitmap costs time too.
+    if (known && !known.bitmap) this.unfinished.add(known);
+  }
+
+  private finishNow(known: Buffer): void {
+    if (known.bitmap) return;
     const canvas = known.canvas;
     if (typeof OffscreenCanvas === 'undefined' || !(canvas instanceof OffscreenCanvas)) return;
     try {
@@ -177,12 +212,81 @@ export class CanvasSurface implements DrawSurface {
     }
   }
 
+  /** Rasters kept, and their bytes at four per pixel (a look shares nothing with the plain raster). */
+  frameCacheStats(): { entries: number; bytes: number } {
+    let bytes = 0;
+    for (const e of this.frames.values()) {
+      const own = e.width * e.height * 4;
+      // The plain look is the base raster itself.
+      bytes += own * Math.max(1, e.variants.length);
+    }
+    return { entries: this.frames.size, bytes };
+  }
+
+  endFrame(): void {
+    const now = this.frameNumber++;
+    for (const [id, entry] of this.frames) if (entry.usedIn !== now) this.evict(id);
+    const start = performance.now();
+    for (const known of this.unfinished) {
+      this.unfinished.delete(known);
+      this.finishNow(known);
+      if (performance.now() - start > FINISH_BUDGET_MS) break;
+    }
+    this.rasterMs = 0;
+    this.rastersThisFrame = 0;
+    // Pictures left out of this frame: the next one draws again to bring them in.
+    this.picturesPending = this.deferred;
+    if (this.deferred) {
+      this.deferred = false;
+      drawChanged();
+    }
+  }
+
+  mayPaint(): boolean {
+    if (this.rastersThisFrame === 0 || this.rasterMs <= RASTER_BUDGET_MS) return true;
+    this.deferred = true;
+    return false;
+  }
+
+  timePaint<T>(paint: () => T): T {
+    const start = performance.now();
+    try {
+      return paint();
+    } finally {
+      this.rastersThisFrame++;
+      this.rasterMs += performance.now() - start;
+    }
+  }
+
+  /** True when the last drawn frame left pictures for later frames. */
+  picturesPending = false;
+
+  private evict(id: number): void {
+    const entry = this.frames.get(id);
+    if (!entry) return;
+    this.frames.delete(id);
+    // A decode still running finds its entry gone and keeps nothing.
+    entry.state = 'failed';
+    const seen = new Set<unknown>();
+    for (const v of entry.variants) {
+      if (v.image && !seen.has(v.image.image)) {
+        seen.add(v.image.image);
+        release(v.image.image);
+      }
+    }
+    if (!seen.has(entry.base)) release(entry.base);
+    entry.base = null;
+    entry.variants.length = 0;
+  }
+
   frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null {
     let entry = this.frames.get(frame.id);
     if (!entry) {
-      entry = this.rasterize(frame);
+      if (!this.mayPaint()) return null;
+      entry = this.timePaint(() => this.rasterize(frame));
       this.frames.set(frame.id, entry);
     }
+    entry.usedIn = this.frameNumber;
     if (entry.state !== 'ready' || !entry.base) return null;
     const vs = entry.variants;
     for (let i = 0; i < vs.length; i++) {
@@ -190,7 +294,7 @@ export class CanvasSurface implements DrawSurface {
       if (v.look === look && v.tint === tint) return v.image;
     }
     const image = this.derive(frame, entry, look, tint);
-    if (vs.length >= MAX_VARIANTS) vs.splice(1, 1);
+    if (vs.length >= MAX_VARIANTS) release(vs.splice(1, 1)[0]!.image?.image ?? null);
     vs.push({ look, tint, image });
     return image;
   }
@@ -201,7 +305,14 @@ export class CanvasSurface implements DrawSurface {
     const h = Math.max(1, Math.ceil(frame.height * k));
     const canvas = makeCanvas(w, h);
     const ctx = context2d(canvas);
-    const entry: FrameEntry = { base: null, width: w, height: h, state: 'ready', variants: [] };
+    const entry: FrameEntry = {
+      base: null,
+      width: w,
+      height: h,
+      state: 'ready',
+      variants: [],
+      usedIn: this.frameNumber,
+    };
     const done = () => {
       const image = finish(canvas);
       entry.base = image;
@@ -224,10 +335,14 @@ export class CanvasSurface implements DrawSurface {
     entry.state = 'loading';
     const img = new Image();
     img.onload = () => {
+      if (this.frames.get(frame.id) !== entry) return;
       ctx.drawImage(img, 0, 0, w, h);
       done();
+      // The picture arrived after the frames that wanted it: draw again.
+      drawChanged();
     };
     img.onerror = () => {
+      if (this.frames.get(frame.id) !== entry) return;
       entry.state = 'failed';
       this.log.error(`Sprite frame "${frame.name}": the SVG could not be decoded`);
     };

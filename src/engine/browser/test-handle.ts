@@ -22,13 +22,21 @@ export interface GameTestHandle {
   nodeRect(path: string): PageRect | null;
   /**
    * True once the node at the path is shown, no tween runs on it or on an ancestor (or on one
-   * of their components), and its rectangle has not changed for two frames.
+   * of their components), and its rectangle has not changed for two frames in which the screen
+   * lacked no picture.
    */
   nodeSettled(path: string): boolean;
   /** Milliseconds from navigation to the end of the first drawn frame; null before it. */
   firstFrameAt(): number | null;
   /** Script milliseconds of the latest frames (update and draw), oldest first. */
   frameTimes(): number[];
+  /** The sprite-frame rasters the surface keeps: how many, and their pixel bytes. */
+  frameCache(): FrameCacheStats;
+}
+
+export interface FrameCacheStats {
+  entries: number;
+  bytes: number;
 }
 
 /** The first active node along the path; siblings of the same name are all tried. */
@@ -86,6 +94,9 @@ export interface TestHandleSource {
   fit: () => Fit;
   firstFrameAt: () => number | null;
   frameTimes: () => number[];
+  frameCache?: () => FrameCacheStats;
+  /** True while the screen still lacks pictures it is painting over the coming frames. */
+  picturesPending?: () => boolean;
 }
 
 export function makeTestHandle(src: TestHandleSource): GameTestHandle {
@@ -104,7 +115,8 @@ export function makeTestHandle(src: TestHandleSource): GameTestHandle {
         continue;
       }
       const rect = worldBox(path);
-      w.stillFrames = rect && sameRect(rect, w.rect) ? w.stillFrames + 1 : 0;
+      const still = rect && sameRect(rect, w.rect) && !src.picturesPending?.();
+      w.stillFrames = still ? w.stillFrames + 1 : 0;
       w.rect = rect;
     }
   });
@@ -127,5 +139,6 @@ export function makeTestHandle(src: TestHandleSource): GameTestHandle {
     },
     firstFrameAt: src.firstFrameAt,
     frameTimes: src.frameTimes,
+    frameCache: () => src.frameCache?.() ?? { entries: 0, bytes: 0 },
   });
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip } from '../audio/audio-clip';
 import { Logger } from '../system/log';
+import type { SynthDone } from './synth-runner';
 import { WebAudioBackend } from './web-audio-backend';
 
 /** A Web Audio stand-in that keeps the sources it made and a clock the test moves. */
@@ -92,19 +93,53 @@ describe('Web Audio backend', () => {
     expect(ctx.state).toBe('running');
   });
 
-  it('synthesizes a prepared clip before its first play, and plays that buffer', () => {
+  it('synthesizes off the frame before any context: a clip played early starts once its samples and the gesture are there', () => {
     vi.stubGlobal('AudioContext', FakeContext);
-    const backend = new WebAudioBackend(new Logger(null));
+    const jobs: { clip: AudioClip; rate: number; done: SynthDone }[] = [];
+    const backend = new WebAudioBackend(new Logger(null), {
+      run: (clip, rate, done) => jobs.push({ clip, rate, done }),
+    });
     backend.prepare(beep);
     backend.prepare(beep);
-    const ctx = FakeContext.made[0]!;
-    // Made ahead of a gesture the context waits suspended; the buffer is ready all the same.
-    expect([ctx.state, ctx.buffers]).toEqual(['suspended', 1]);
-    backend.play(beep, { loop: false, volume: 1, kind: 'music' });
-    expect(ctx.buffers).toBe(1);
-    expect(ctx.sources[0]!.buffer).toMatchObject({ duration: 1 });
+    backend.play(beep, { loop: true, volume: 1, kind: 'music' });
+    // Asked once; no context is made before a gesture.
+    expect(jobs.map((j) => j.clip.name)).toEqual(['beep']);
+    expect(FakeContext.made).toHaveLength(0);
+    jobs[0]!.done(new Float32Array(jobs[0]!.rate));
+    expect(FakeContext.made).toHaveLength(0);
+
     backend.unlock();
+    const ctx = FakeContext.made[0]!;
     expect(ctx.state).toBe('running');
+    expect(ctx.sources.map((src) => [src.loop, src.offset])).toEqual([[true, 0]]);
+    expect(ctx.sources[0]!.buffer).toMatchObject({ duration: 1 });
+
+    // After the gesture, a clip whose samples are still being made starts when they come.
+    const late = new AudioClip(
+      { type: 'effect', bursts: [{ wave: 'sine', frequency: 220, duration: 0.5 }] },
+      'late',
+    );
+    backend.play(late, { loop: false, volume: 1, kind: 'effect' });
+    expect(ctx.sources).toHaveLength(1);
+    jobs[1]!.done(new Float32Array(jobs[1]!.rate / 2));
+    expect(ctx.sources).toHaveLength(2);
+    expect(ctx.sources[1]!.buffer).toMatchObject({ duration: 0.5 });
+  });
+
+  it('a sound paused or stopped while it waits for its samples does not start when they come', () => {
+    vi.stubGlobal('AudioContext', FakeContext);
+    const jobs: SynthDone[] = [];
+    const backend = new WebAudioBackend(new Logger(null), { run: (_c, _r, done) => jobs.push(done) });
+    backend.unlock();
+    const ctx = FakeContext.made[0]!;
+    const paused = backend.play(beep, { loop: true, volume: 1, kind: 'music' });
+    const stopped = backend.play(beep, { loop: false, volume: 1, kind: 'effect' });
+    backend.pause(paused);
+    backend.stop(stopped);
+    jobs[0]!(new Float32Array(8000));
+    expect(ctx.sources).toHaveLength(0);
+    backend.resume(paused);
+    expect(ctx.sources.map((src) => src.loop)).toEqual([true]);
   });
 
   it('plays silent, with a warning, where the browser has no Web Audio', () => {

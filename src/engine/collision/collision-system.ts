@@ -73,7 +73,8 @@ export class CollisionSystem {
   }
 
   step(_dt: number): void {
-    if (!this.enabled) return;
+    // Nothing to test and no overlap left to end: a frame costs nothing.
+    if (!this.enabled || (this.colliders.length === 0 && this.pairs.size === 0)) return;
     const list = this.sorted;
     list.length = 0;
     for (const c of this.colliders) {

@@ -6,6 +6,7 @@
  * Schedules belong to the component: they pause while it is disabled and die with it.
  */
 import type { Game } from './game';
+import { drawChanged } from './draw-revision';
 import { gameOf } from './game-access';
 import type { ComponentClass, Node } from './node';
 import type { ScheduleCallback } from './scheduler';
@@ -35,6 +36,7 @@ export abstract class Component {
   set enabled(value: boolean) {
     if (value === this._enabled) return;
     this._enabled = value;
+    drawChanged();
     if (!this._loaded || this._destroyed || !this.node?._activeInHierarchy) return;
     if (value) this._enable();
     else this._disable();

@@ -7,6 +7,7 @@
 import { EventEmitter } from '../event/emitter';
 import { Color, Mat3, Rect, Size, Vec2, type Vec2Like } from '../math';
 import type { Component } from './component';
+import { drawChanged } from './draw-revision';
 import { activateTree, deactivateTree, destroyNodeNow } from './lifecycle';
 import type { NodeHost } from './node-host';
 
@@ -294,6 +295,7 @@ export class Node extends EventEmitter {
     if (i >= 0) p._children.splice(i, 1);
     p.childrenChanged();
     this._parent = null;
+    drawChanged();
   }
 
   /** @internal */
@@ -307,6 +309,7 @@ export class Node extends EventEmitter {
     const comp = new ctor();
     comp.node = this;
     this._components.push(comp);
+    drawChanged();
     if (this._activeInHierarchy) activateTree(this, comp);
     return comp;
   }
@@ -345,6 +348,7 @@ export class Node extends EventEmitter {
   _detachComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    drawChanged();
   }
 
   // ---- transform ----
@@ -597,6 +601,7 @@ export class Node extends EventEmitter {
 
   private touch(): void {
     this.version++;
+    drawChanged();
   }
 }
 

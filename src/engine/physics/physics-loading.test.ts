@@ -49,6 +49,17 @@ function ball(parent: Node, y: number, type: 'dynamic' | 'static' = 'dynamic') {
 const settled = (loader: PlanckLoader) => new Promise<void>((r) => loader.request(() => r()));
 
 describe('physics before its library arrives', () => {
+  it('switched on with no body fetches nothing; the first body asks for the library', () => {
+    const { loader, imports } = heldLoader();
+    const w = game(loader);
+    w.physics.enabled = true;
+    w.run(30);
+    expect(imports).toHaveLength(0);
+    ball(w.scene, 500);
+    w.run(1);
+    expect(imports).toHaveLength(1);
+  });
+
   it('waits with bodies, colliders, joints and gravity, then makes them all', async () => {
     const { loader, imports } = heldLoader();
     const w = game(loader);

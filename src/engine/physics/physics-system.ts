@@ -5,8 +5,10 @@
  * it, moving bodies write their place back to their nodes. Bodies, colliders and joints changed
  * while the world is stepping (from a contact callback) wait until the step ends.
  *
- * planck itself is loaded when physics is first switched on or a body first runs: until it
- * arrives steps do nothing and bodies wait; then the world is made and the waiting bodies join it.
+ * planck itself is loaded when the first body runs (or a game asks to be told the world is
+ * ready), not when physics is switched on: a run that never makes a body never fetches it.
+ * Until it arrives steps do nothing and bodies wait; then the world is made and the waiting
+ * bodies join it. A world with no bodies does no work a frame.
  */
 import type * as planck from 'planck';
 import type { Game } from '../core/game';
@@ -100,7 +102,6 @@ export class PhysicsSystem {
   }
   set enabled(on: boolean) {
     this._enabled = on;
-    if (on) this.requestWorld();
   }
 
   /** True once the world exists. */
@@ -208,7 +209,7 @@ export class PhysicsSystem {
   }
 
   step(dt: number): void {
-    if (!this.enabled || dt <= 0 || !this.world) return;
+    if (!this.enabled || dt <= 0 || !this.world || this.idle) return;
     if (this.stepMode === 'fixed') {
       this.accumulator += dt;
       let steps = 0;
@@ -222,6 +223,11 @@ export class PhysicsSystem {
     }
     // One long frame (a stall, a hidden tab) would be one huge, unstable step: let time lag instead.
     this.oneStep(Math.min(dt, MAX_VARIABLE_STEP));
+  }
+
+  /** No body, and no collider or joint waiting to be made: nothing a step could move or report. */
+  private get idle(): boolean {
+    return this.bodies.size === 0 && this.changedColliders.size === 0 && this.changedJoints.size === 0;
   }
 
   private oneStep(h: number): void {

@@ -100,6 +100,15 @@ export interface DrawSurface {
    * a picture that is quicker to draw from, which the buffer's `image` then is.
    */
   finishBuffer?(buffer: DrawLayer): void;
+  /**
+   * False when this frame has spent its painting budget: a picture not yet painted waits for a
+   * later frame (the surface draws that frame). Without it every picture is painted at once.
+   */
+  mayPaint?(): boolean;
+  /** Runs a painting, counting its time against the frame's budget. */
+  timePaint?<T>(paint: () => T): T;
+  /** A frame has been drawn: rasters that it did not use may go. */
+  endFrame?(): void;
   /** The raster of a frame with an optional tint (r, g, b as 0xRRGGBB; 0xffffff none), or null while not ready. */
   frameImage(frame: SpriteFrame, look: FrameLook, tint: number): FrameImage | null;
 }

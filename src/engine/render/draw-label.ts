@@ -46,6 +46,7 @@ export function drawLabel(ctx: DrawContext, surface: DrawSurface, label: Label, 
   const pad = Math.ceil(label.outlineWidth) + 2;
   const density = quantize(Math.max(Math.hypot(s.a, s.b), Math.hypot(s.c, s.d)));
   const raster = rasterFor(surface, label, layout, w, h, pad, density);
+  if (!raster) return;
 
   const bw = w + pad * 2;
   const bh = h + pad * 2;
@@ -77,7 +78,7 @@ function rasterFor(
   h: number,
   pad: number,
   density: number,
-): TextRaster {
+): TextRaster | null {
   const col = label.node.color;
   const rgb = (col.r << 16) | (col.g << 8) | col.b;
   const oc = label.outlineColor;
@@ -97,12 +98,19 @@ function rasterFor(
   ) {
     return old;
   }
-  const buffer = surface.buffer((w + pad * 2) * density, (h + pad * 2) * density, old?.buffer ?? null);
-  // Its own save and restore, so a clamp's clip does not outlive this painting.
-  buffer.context.save();
-  paintText(buffer.context, label, layout, w, h, pad, density);
-  buffer.context.restore();
-  surface.finishBuffer?.(buffer);
+  // A label shown for the first time may wait for a frame with painting time to spare; one that
+  // changed is painted at once, so it never shows stale text.
+  if (!old && surface.mayPaint && !surface.mayPaint()) return null;
+  const paint = () => {
+    const buffer = surface.buffer((w + pad * 2) * density, (h + pad * 2) * density, old?.buffer ?? null);
+    // Its own save and restore, so a clamp's clip does not outlive this painting.
+    buffer.context.save();
+    paintText(buffer.context, label, layout, w, h, pad, density);
+    buffer.context.restore();
+    surface.finishBuffer?.(buffer);
+    return buffer;
+  };
+  const buffer = surface.timePaint ? surface.timePaint(paint) : paint();
   const raster: TextRaster = {
     buffer,
     layout,

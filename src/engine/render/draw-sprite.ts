@@ -1,6 +1,10 @@
-/** Draws a sprite's frame over its node's content box: simple, sliced or filled. */
+/**
+ * Draws a sprite's frame over its node's content box: simple, sliced or filled. A sliced sprite
+ * is painted once at its size and density into a kept buffer, then drawn from it in one call:
+ * nine draws a frame for every panel and bar would add up.
+ */
 import type { Node } from '../core/node';
-import type { DrawContext, DrawSurface, FrameImage } from './draw-context';
+import type { DrawContext, DrawLayer, DrawSurface, FrameImage } from './draw-context';
 import type { DrawState } from './draw-state';
 import type { Sprite } from './sprite';
 
@@ -38,9 +42,73 @@ export function drawSprite(ctx: DrawContext, surface: DrawSurface, sprite: Sprit
     return;
   }
   s.applyDown(ctx);
-  if (sprite.type === 'sliced') drawSliced(ctx, img, sprite, left, top, w, h);
+  if (sprite.type === 'sliced') {
+    const density = quantize(Math.max(Math.hypot(s.a, s.b), Math.hypot(s.c, s.d)));
+    const raster = slicedRaster(surface, img, sprite, w, h, density);
+    if (!raster) return;
+    ctx.drawImage(raster.buffer.image, 0, 0, raster.pixelWidth, raster.pixelHeight, left, top, w, h);
+  }
   else if (sprite.type === 'filled') drawFilled(s, ctx, img, sprite, node, left, top, iw, ih);
   else ctx.drawImage(img.image, 0, 0, iw, ih, left, top, w, h);
+}
+
+interface SlicedRaster {
+  buffer: DrawLayer;
+  img: FrameImage;
+  insets: string;
+  width: number;
+  height: number;
+  density: number;
+  pixelWidth: number;
+  pixelHeight: number;
+}
+
+const slicedRasters = new WeakMap<Sprite, SlicedRaster>();
+
+/** Density steps, so a sprite being scaled does not repaint on every frame of the tween. */
+function quantize(density: number): number {
+  return Math.max(0.25, Math.ceil(density * 4) / 4);
+}
+
+/** The nine slices painted at the box's size, again only when the picture, size or density changed. */
+function slicedRaster(
+  surface: DrawSurface,
+  img: FrameImage,
+  sprite: Sprite,
+  w: number,
+  h: number,
+  density: number,
+): SlicedRaster | null {
+  const f = sprite.spriteFrame!;
+  const insets = `${f.insets.left} ${f.insets.right} ${f.insets.top} ${f.insets.bottom}`;
+  const old = slicedRasters.get(sprite);
+  if (
+    old &&
+    old.img === img &&
+    old.insets === insets &&
+    old.width === w &&
+    old.height === h &&
+    old.density === density
+  ) {
+    return old;
+  }
+  // Shown for the first time, it may wait for a frame with painting time to spare.
+  if (!old && surface.mayPaint && !surface.mayPaint()) return null;
+  const pixelWidth = Math.max(1, Math.ceil(Math.abs(w) * density));
+  const pixelHeight = Math.max(1, Math.ceil(Math.abs(h) * density));
+  const paint = () => {
+    const buffer = surface.buffer(pixelWidth, pixelHeight, old?.buffer ?? null);
+    const bc = buffer.context;
+    bc.setTransform(density, 0, 0, density, 0, 0);
+    bc.globalAlpha = 1;
+    drawSliced(bc, img, sprite, 0, 0, Math.abs(w), Math.abs(h));
+    surface.finishBuffer?.(buffer);
+    return buffer;
+  };
+  const buffer = surface.timePaint ? surface.timePaint(paint) : paint();
+  const raster = { buffer, img, insets, width: w, height: h, density, pixelWidth, pixelHeight };
+  slicedRasters.set(sprite, raster);
+  return raster;
 }
 
 function drawSliced(

@@ -5,6 +5,7 @@
  * paint starts a new path. clear() drops everything. The renderer replays the list each frame.
  */
 import { Component } from '../core/component';
+import { drawChanged } from '../core/draw-revision';
 import { Color } from '../math/color';
 import type { LineCap, LineJoin } from './draw-context';
 
@@ -114,7 +115,7 @@ export class Graphics extends Component {
   clear(): void {
     this.ops.length = 0;
     this.styles.length = 0;
-    this.revision++;
+    this.changed();
   }
 
   get isEmpty(): boolean {
@@ -124,7 +125,7 @@ export class Graphics extends Component {
   private path(op: GOpCode, ...args: number[]): void {
     // A path command after a paint begins a new shape; the replay starts a new path there.
     this.ops.push(op, ...args);
-    this.revision++;
+    this.changed();
   }
 
   private paint(op: typeof GOp.Fill | typeof GOp.Stroke, color: Color): void {
@@ -139,7 +140,12 @@ export class Graphics extends Component {
       last.miterLimit === this.miterLimit;
     if (!same) this.pushStyle(css);
     this.ops.push(op, this.styles.length - 1);
+    this.changed();
+  }
+
+  private changed(): void {
     this.revision++;
+    drawChanged();
   }
 
   private pushStyle(css: string): void {

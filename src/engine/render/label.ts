@@ -6,6 +6,7 @@
  * the frame is drawn.
  */
 import { Component } from '../core/component';
+import { drawChanged } from '../core/draw-revision';
 import { Color } from '../math/color';
 import { layoutLabel, type LabelLayout, type LabelOverflow } from './label-layout';
 import { DEFAULT_FONT_FAMILY, TextMeasurer } from './text-measurer';
@@ -24,11 +25,40 @@ export class Label extends Component {
   private _fontWeight: FontWeight = 'normal';
   private _overflow: LabelOverflow = 'none';
   private _enableWrap = true;
-  horizontalAlign: HorizontalAlign = 'center';
-  verticalAlign: VerticalAlign = 'center';
+  private _horizontalAlign: HorizontalAlign = 'center';
+  private _verticalAlign: VerticalAlign = 'center';
+  private _outlineWidth = 0;
+  private _outlineColor = new Color(0, 0, 0, 255);
+
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    this._horizontalAlign = v;
+    drawChanged();
+  }
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    this._verticalAlign = v;
+    drawChanged();
+  }
   /** Outline thickness in design pixels; 0 draws none. */
-  outlineWidth = 0;
-  outlineColor = new Color(0, 0, 0, 255);
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    this._outlineWidth = v;
+    drawChanged();
+  }
+  get outlineColor(): Color {
+    return this._outlineColor;
+  }
+  set outlineColor(c: Color) {
+    this._outlineColor = c;
+    drawChanged();
+  }
 
   private cached: LabelLayout | null = null;
   private cachedW = -1;
@@ -145,6 +175,7 @@ export class Label extends Component {
   private invalidate(): void {
     this.cached = null;
     if (this.node) this.node.version++;
+    drawChanged();
   }
 }
 

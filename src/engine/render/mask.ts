@@ -5,6 +5,7 @@
  * a point that the mask hides reaches none of its children.
  */
 import { Component } from '../core/component';
+import { drawChanged } from '../core/draw-revision';
 import type { Vec2Like } from '../math/vec2';
 import { Graphics } from './graphics';
 import { graphicsContains } from './graphics-hit';
@@ -14,8 +15,23 @@ export type MaskType = 'rect' | 'ellipse' | 'stencil';
 export class Mask extends Component {
   static componentName = 'Mask';
 
-  type: MaskType = 'rect';
-  inverted = false;
+  private _type: MaskType = 'rect';
+  private _inverted = false;
+
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(v: MaskType) {
+    this._type = v;
+    drawChanged();
+  }
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    this._inverted = v;
+    drawChanged();
+  }
 
   /** The stencil's drawing: the node's Graphics, added when missing. */
   get stencil(): Graphics {

@@ -105,10 +105,16 @@ export class RecordingSurface implements DrawSurface {
   private frames = new Map<string, FrameImage>();
 
   constructor(
-    readonly pixelWidth = 720,
-    readonly pixelHeight = 1280,
+    public pixelWidth = 720,
+    public pixelHeight = 1280,
   ) {
     this.context = createRecordingContext(this.calls);
+  }
+
+  /** A new target size, as a window resize gives. */
+  resize(pixelWidth: number, pixelHeight: number): void {
+    this.pixelWidth = pixelWidth;
+    this.pixelHeight = pixelHeight;
   }
 
   layer(depth: number): DrawLayer {

@@ -152,11 +152,25 @@ describe('Renderer', () => {
       root.addChild(n);
     });
     renderer.render(scene);
-    const dest = surface.ops('drawImage').map((c) => c.args.slice(5));
+    // The nine slices are painted in the box's own space into a buffer, drawn over the box once.
+    const slices = surface.ops('drawImage').filter((c) => c.target !== 'main');
+    const dest = slices.map((c) => c.args.slice(5));
     expect(dest).toHaveLength(9);
-    expect(dest[0]).toEqual([-100, -50, 10, 10]);
-    expect(dest[4]).toEqual([-90, -40, 180, 80]);
-    expect(dest[8]).toEqual([90, 40, 10, 10]);
+    expect(dest[0]).toEqual([0, 0, 10, 10]);
+    expect(dest[4]).toEqual([10, 10, 180, 80]);
+    expect(dest[8]).toEqual([190, 90, 10, 10]);
+    const onScreen = surface.ops('drawImage').filter((c) => c.target === 'main');
+    expect(onScreen.map((c) => c.args.slice(5))).toEqual([[-100, -50, 200, 100]]);
+
+    // Drawn again at the same size: from the buffer, nothing painted; a new size paints anew.
+    surface.reset();
+    renderer.invalidate();
+    renderer.render(scene);
+    expect(surface.ops('drawImage').map((c) => c.target)).toEqual(['main']);
+    scene.getChildByName('s')!.width = 300;
+    surface.reset();
+    renderer.render(scene);
+    expect(surface.ops('drawImage').filter((c) => c.target !== 'main')).toHaveLength(9);
   });
 
   it.each<[MaskType, boolean, string]>([
@@ -281,8 +295,9 @@ describe('Renderer', () => {
     const draw = surface.ops('drawImage').map((c) => [c.target, imageName(c.args), ...c.args.slice(5)]);
     expect(draw).toEqual([['main', 'buffer0', -52, 588, 104, 104]]);
 
-    // A frame with nothing changed draws the buffer again without painting text.
+    // A frame drawn again with nothing changed draws the buffer without painting text.
     surface.reset();
+    renderer.invalidate();
     renderer.render(scene);
     expect(surface.ops('fillText')).toHaveLength(0);
     expect(surface.ops('drawImage')).toHaveLength(1);

@@ -4,9 +4,12 @@
  * opacity multiplied down the tree, the node's colour tinting its own sprite or label. Masks clip a subtree with the
  * context's clip where a path can say it (rect and ellipse, plain or inverted); a stencil is
  * composited through offscreen layers so that stroked, rubbed-out shapes work too.
- * Per frame it reuses its matrices and state, so drawing allocates next to nothing.
+ * Per frame it reuses its matrices and state, so drawing allocates next to nothing. A frame in
+ * which nothing drawn has changed (same root, same target size, no change counted since the
+ * last drawn frame) is not drawn at all: the picture on the target is still right.
  */
 import type { Component } from '../core/component';
+import { drawRevision } from '../core/draw-revision';
 import type { Node } from '../core/node';
 import { Mat3 } from '../math/mat3';
 import type { DrawContext, DrawSurface } from './draw-context';
@@ -38,6 +41,9 @@ export class Renderer {
   clearColor: Color | null;
   /** Nodes drawn in the last frame, for benchmarks and tests. */
   drawnNodes = 0;
+  /** Frames drawn, and frames skipped because nothing had changed. */
+  framesDrawn = 0;
+  framesSkipped = 0;
 
   private readonly mats: Mat3[] = [];
   private readonly state = new DrawState();
@@ -45,6 +51,7 @@ export class Renderer {
   private sy = 1;
   private ph = 0;
   private layerDepth = 0;
+  private drawn: { root: Node | null; revision: number; width: number; height: number } | null = null;
 
   constructor(options: RendererOptions) {
     this.surface = options.surface;
@@ -53,8 +60,33 @@ export class Renderer {
     this.clearColor = options.clearColor ?? null;
   }
 
-  /** One frame of the tree under root (usually the running scene). */
+  /** The next frame is drawn whether or not anything changed. */
+  invalidate(): void {
+    this.drawn = null;
+  }
+
+  /** One frame of the tree under root (usually the running scene); skipped when nothing changed. */
   render(root: Node | null): void {
+    const surface = this.surface;
+    const revision = drawRevision();
+    const last = this.drawn;
+    if (
+      last &&
+      last.root === root &&
+      last.revision === revision &&
+      last.width === surface.pixelWidth &&
+      last.height === surface.pixelHeight
+    ) {
+      this.framesSkipped++;
+      return;
+    }
+    this.drawn = { root, revision, width: surface.pixelWidth, height: surface.pixelHeight };
+    this.framesDrawn++;
+    this.drawFrame(root);
+    surface.endFrame?.();
+  }
+
+  private drawFrame(root: Node | null): void {
     const surface = this.surface;
     const ctx = surface.context;
     this.sx = surface.pixelWidth / this.designWidth;

@@ -5,6 +5,7 @@
  * `fillStart` over `fillRange` (both 0 to 1; a negative radial range runs clockwise).
  */
 import { Component } from '../core/component';
+import { drawChanged } from '../core/draw-revision';
 import type { SpriteFrame } from './sprite-frame';
 
 export type SpriteType = 'simple' | 'sliced' | 'filled';
@@ -16,23 +17,74 @@ export class Sprite extends Component {
   static componentName = 'Sprite';
 
   private _frame: SpriteFrame | null = null;
-  type: SpriteType = 'simple';
+  private _type: SpriteType = 'simple';
   sizeMode: SizeMode = 'raw';
-  fillType: FillType = 'horizontal';
+  private _fillType: FillType = 'horizontal';
+  private _fillStart = 0;
+  private _fillRange = 1;
+  private _fillCenterX = 0.5;
+  private _fillCenterY = 0.5;
+  private _grayscale = false;
+
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    this._type = v;
+    drawChanged();
+  }
+  get fillType(): FillType {
+    return this._fillType;
+  }
+  set fillType(v: FillType) {
+    this._fillType = v;
+    drawChanged();
+  }
   /** Where the fill begins: 0 is the left (horizontal), the bottom (vertical) or three o'clock (radial). */
-  fillStart = 0;
-  fillRange = 1;
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    this._fillStart = v;
+    drawChanged();
+  }
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    this._fillRange = v;
+    drawChanged();
+  }
   /** Centre of a radial fill, as fractions of the content box. */
-  fillCenterX = 0.5;
-  fillCenterY = 0.5;
+  get fillCenterX(): number {
+    return this._fillCenterX;
+  }
+  set fillCenterX(v: number) {
+    this._fillCenterX = v;
+    drawChanged();
+  }
+  get fillCenterY(): number {
+    return this._fillCenterY;
+  }
+  set fillCenterY(v: number) {
+    this._fillCenterY = v;
+    drawChanged();
+  }
   /** The grey look of locked items. */
-  grayscale = false;
+  get grayscale(): boolean {
+    return this._grayscale;
+  }
+  set grayscale(v: boolean) {
+    this._grayscale = v;
+    drawChanged();
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;
   }
   set spriteFrame(frame: SpriteFrame | null) {
     this._frame = frame;
+    drawChanged();
     if (frame && this.sizeMode === 'raw' && this.node) this.node.setContentSize(frame.width, frame.height);
   }
 

@@ -14,8 +14,14 @@ export const FLAG_AGES: Readonly<Record<number, string>> = {
   18: '#e0483e',
 };
 
+const flags = new Map<string, SpriteFrame>();
+
 export function flagFrame(age: number, tint: string): SpriteFrame {
-  return SpriteFrame.fromPainter({ name: `flag-${age}`, ...BADGE }, (ctx, w, h) => {
+  // One frame per age and tint: the badge is built again on every loading screen.
+  const key = `${age} ${tint}`;
+  const known = flags.get(key);
+  if (known) return known;
+  const frame = SpriteFrame.fromPainter({ name: `flag-${age}`, ...BADGE }, (ctx, w, h) => {
     fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 18 }, '#ffffff');
     fillRoundRect(ctx, { x: 6, y: 6, w: w - 12, h: h - 12, r: 13 }, tint);
     strokeRoundRect(ctx, { x: 12, y: 12, w: w - 24, h: h - 54, r: 9 }, 'rgba(255,255,255,0.85)', 3);
@@ -27,6 +33,8 @@ export function flagFrame(age: number, tint: string): SpriteFrame {
     ctx.font = `bold 24px ${FONT}`;
     ctx.fillText('适龄提示', w / 2, h - 26);
   });
+  flags.set(key, frame);
+  return frame;
 }
 
 export function registerFlagFrames(game: Game): void {
