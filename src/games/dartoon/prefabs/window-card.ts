@@ -1,11 +1,5 @@
 /** The chrome the darts windows share: a touch-blocking veil, a card with a ribbon title, and pill buttons. */
-import {
-  BlockInputEvents,
-  FillVisibleArea,
-  type Component,
-  type ComponentClass,
-  type Node,
-} from '../../../engine';
+import { BlockInputEvents, type Component, type ComponentClass, type Node } from '../../../engine';
 import {
   backdropFrame,
   makeLabel,
