@@ -6,7 +6,7 @@ import { bootPlatform } from './platform/boot/boot-platform';
 import { parseBootQuery } from './platform/boot/boot-settings';
 import { registerCollection } from './collection';
 import { LauncherSettings } from './collection/menu';
-import { modeChunkLoaders } from './app/mode-chunk-loaders';
+import { MODE_CHUNK_LOADERS } from './app/mode-chunk-loaders';
 
 const FIRST_SCENE = 'CollectionLoading';
 
@@ -19,7 +19,7 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 const { game } = startBrowserGame({ canvas, clearColor: Color.hex('#10131c'), testHandle: true });
 bootPlatform(game, settings);
 registerCollection(game);
-LauncherSettings.getInstance().chunks = modeChunkLoaders();
+LauncherSettings.getInstance().chunks = MODE_CHUNK_LOADERS;
 
 const fixture = query.get('fixture');
 if (fixture !== null) void startFixture(game, fixture);

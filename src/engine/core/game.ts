@@ -69,11 +69,11 @@ export class Game implements NodeHost {
     setCurrentGame(this);
   }
 
-  /** One instance of the class for this game, made on first use. */
-  singleton<T>(ctor: new () => T): T {
+  /** One instance of the class for this game, made on first use and handed this game. */
+  singleton<T>(ctor: new (game: Game) => T): T {
     let v = this.singletons.get(ctor) as T | undefined;
     if (!v) {
-      v = new ctor();
+      v = new ctor(this);
       this.singletons.set(ctor, v);
     }
     return v;

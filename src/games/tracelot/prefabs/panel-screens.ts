@@ -13,11 +13,11 @@ import {
   TypeScale,
   wireClick,
   type ToneName,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 import { lightFrame, loseBadgeFrame, videoBadgeFrame, winBadgeFrame } from '../res/tracelot-art';
 import { TracelotLight } from './tracelot-light';
-import { ButtonControl } from '../../../collection/menu/button-control';
-import { PauseAD, ResultAD, ShareManager, SkipControl } from '../../../collection/widgets';
+import { ButtonControl } from '../../../collection/for-games';
+import { PauseAD, ResultAD, ShareManager, SkipControl } from '../../../collection/for-games';
 
 const CARD_W = 600;
 const CARD_H = 720;

@@ -11,7 +11,7 @@ import {
   fillStar,
   Palette,
   strokeRoundRect,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 
 export const TRACELOT_COLORS = {
   skyTop: '#2b2f77',

@@ -13,7 +13,7 @@ import {
   TypeScale,
   wireClick,
   type ToneName,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 import { cellSlotFrame } from '../res/cell-themes';
 import { barFrame, clockFrame, handFrame, TRACELOT_COLORS, videoBadgeFrame } from '../res/tracelot-art';
 import { tracelotGamePrefab } from '../prefabs/tracelot-game-prefab';
@@ -21,8 +21,8 @@ import { tracelotLoadingPrefab } from '../prefabs/tracelot-loading';
 import { styleLine } from './game-grid';
 import { backButton, tracelotCanvas } from './scene-canvas';
 import { TracelotGame } from './tracelot-game';
-import { ButtonControl } from '../../../collection/menu/button-control';
-import { GameAD, SkipControl } from '../../../collection/widgets';
+import { ButtonControl } from '../../../collection/for-games';
+import { GameAD, SkipControl } from '../../../collection/for-games';
 
 export const GAME_SCENE = 'TracelotGame';
 

@@ -8,12 +8,12 @@ import {
   pillButton,
   TypeScale,
   wireClick,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 import { levelTileFrame, lockFrame, selectRingFrame } from '../res/tracelot-art';
 import { tracelotLoadingPrefab } from '../prefabs/tracelot-loading';
 import { backButton, tracelotCanvas } from './scene-canvas';
 import { TracelotLevel } from './tracelot-level';
-import { OtherAD } from '../../../collection/widgets';
+import { OtherAD } from '../../../collection/for-games';
 
 export const LEVEL_SCENE = 'TracelotLevel';
 

@@ -1,7 +1,7 @@
 /** What both Tracelot scenes stand on: the design canvas over the backdrop, and the back button. */
 import type { Node, Scene } from '../../../engine';
-import { backButtonFrame, makeSprite, wireClick, type Place } from '../../../collection/kit';
-import { makeCanvas } from '../../../collection/scenes/scene-parts';
+import { backButtonFrame, makeSprite, wireClick, type Place } from '../../../collection/for-games';
+import { makeCanvas } from '../../../collection/for-games';
 import { tracelotBackdropFrame } from '../res/tracelot-art';
 
 export function tracelotCanvas(scene: Scene): Node {

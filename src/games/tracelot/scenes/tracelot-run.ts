@@ -5,7 +5,7 @@
  */
 import { currentGame, type Game, type Prefab } from '../../../engine';
 import { getAdUtils } from '../../../platform';
-import { TracelotStorgeInfo, type TracelotRecord } from '../services/tracelot-storge-info';
+import { TracelotStorgeInfo, type TracelotRecord } from '../services/tracelot-storage-info';
 import { addLevelNum, clampLevel } from '../rules/progress';
 
 /** The play scene's controller as the panel sees it. */

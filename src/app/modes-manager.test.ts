@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Sprite } from '../../engine';
+import { Sprite } from '../engine';
 import {
   defaultModelInfo,
   getAdUtils,
@@ -8,13 +8,15 @@ import {
   RecordingHostBridge,
   ScriptedVideoAnswerer,
   type ModeEntry,
-} from '../../platform';
-import { MENU_SCENE, registerMenuScene } from './collection-menu-scene';
-import { HOME_SCENE } from './collection-menu';
-import { LauncherSettings } from './launcher-settings';
-import { ModesManager } from './modes-manager';
-import { LauncherRig } from './launcher-fixture';
-import { LAUNCH_ROWS } from './launch-rows';
+} from '../platform';
+import {
+  HOME_SCENE,
+  LauncherSettings,
+  MENU_SCENE,
+  ModesManager,
+  registerMenuScene,
+} from '../collection/menu';
+import { firstSceneOf, LauncherRig } from './launcher-fixture';
 
 interface MenuOptions {
   modelInfo?: unknown[];
@@ -106,7 +108,7 @@ describe('mode menu', () => {
 
     h.tap(button(3));
     h.advance(1.2);
-    expect(rig.sceneName).toBe(LAUNCH_ROWS[2]!.firstScene);
+    expect(rig.sceneName).toBe(firstSceneOf(2));
   });
 
   it('stores a mode once and keeps it unlocked on the next visit', () => {

@@ -2,26 +2,52 @@
  * A headless menu for launcher tests: fixture first scenes in place of the games' own, game
  * chunks that answer at once, and the games' resources registered with chosen latencies.
  */
-import { AudioClip, Harness, JsonAsset, Node, Prefab, type Scene } from '../../engine';
-import * as cheerva from '../../games/cheerva';
-import * as dartoon from '../../games/dartoon';
-import * as mergeon from '../../games/mergeon';
-import * as pairvue from '../../games/pairvue';
-import * as polisha from '../../games/polisha';
-import * as queuefare from '../../games/queuefare';
-import * as rubbex from '../../games/rubbex';
-import * as screw from '../../games/screw';
-import * as stonelle from '../../games/stonelle';
-import * as tracelot from '../../games/tracelot';
-import * as twoPlayer from '../../games/two-player';
-import type { GameRecordModule, RecordFields } from '../game-record';
-import { CollectionDialogLoading } from './collection-dialog-loading';
-import { LauncherSettings } from './launcher-settings';
-import type { ModeChunk, ModeChunkLoaders } from './mode-chunks';
-import { dialogLoadingPrefab } from './menu-prefabs';
+import { AudioClip, Harness, JsonAsset, Node, Prefab, type Scene } from '../engine';
+import type { GameRecordModule, RecordFields } from '../collection/game-record';
+import {
+  CollectionDialogLoading,
+  dialogLoadingPrefab,
+  LAUNCH_ROWS,
+  LauncherSettings,
+  type GameChunk,
+  type LaunchFamily,
+  type ModeChunkLoaders,
+} from '../collection/menu';
+import * as cheerva from '../games/cheerva';
+import * as dartoon from '../games/dartoon';
+import * as mergeon from '../games/mergeon';
+import * as pairvue from '../games/pairvue';
+import * as polisha from '../games/polisha';
+import * as queuefare from '../games/queuefare';
+import * as rubbex from '../games/rubbex';
+import * as screw from '../games/screw';
+import * as stonelle from '../games/stonelle';
+import * as tracelot from '../games/tracelot';
+import * as twoPlayer from '../games/two-player';
 
 export const FIXTURE_MENU = 'FixtureMenu';
 export const CLIP_NAMES = ['button', 'winGame'] as const;
+
+/** Every game's chunk, by the launcher's family name. */
+export const GAME_CHUNKS: Record<LaunchFamily, GameChunk> = {
+  tracelot,
+  polisha,
+  queuefare,
+  pairvue,
+  dartoon,
+  screw,
+  mergeon,
+  stonelle,
+  cheerva,
+  twoPlayer,
+  rubbex,
+};
+
+/** The first scene that launch index opens. */
+export function firstSceneOf(index: number): string {
+  const family = LAUNCH_ROWS[index];
+  return family ? GAME_CHUNKS[family].FIRST_SCENE : '';
+}
 
 export interface LauncherRigOptions {
   /** Milliseconds each clip of an audio folder takes to load. */
@@ -36,9 +62,10 @@ const effect = (name: string) =>
   new AudioClip({ type: 'effect', bursts: [{ wave: 'sine', duration: 0.1 }] }, name);
 
 /** The chunk with a fixture scene standing in for its first scene. */
-function withFixtureScene<T extends ModeChunk & { FIRST_SCENE: string }>(chunk: T): () => T {
-  const fixture: T = {
-    ...chunk,
+function withFixtureScene(chunk: GameChunk): () => GameChunk {
+  const fixture: GameChunk = {
+    FIRST_SCENE: chunk.FIRST_SCENE,
+    prepare: chunk.prepare,
     registerScenes: (game) => {
       if (!game.director.hasScene(chunk.FIRST_SCENE)) {
         game.director.registerScene(chunk.FIRST_SCENE, (scene) => scene.addChild(new Node('Canvas')));
@@ -48,13 +75,14 @@ function withFixtureScene<T extends ModeChunk & { FIRST_SCENE: string }>(chunk: 
   return () => fixture;
 }
 
+/** The record modules of the small games, by launch index. */
 export const RECORD_MODULES: Record<number, () => GameRecordModule<RecordFields>> = {
-  0: tracelot.recordModule,
-  1: polisha.recordModule,
-  2: queuefare.recordModule,
-  4: dartoon.recordModule,
-  7: stonelle.recordModule,
-  8: cheerva.recordModule,
+  0: () => tracelot.TracelotStorgeInfo.getInstance(),
+  1: () => polisha.PolishaStorgeInfo.getInstance(),
+  2: () => queuefare.QueuefareStorageInfo.getInstance(),
+  4: () => dartoon.DartoonStorgeInfo.getInstance(),
+  7: () => stonelle.StonelleStorgeInfo.getInstance(),
+  8: () => cheerva.CheervaStorageInfo.getInstance(),
 };
 
 export class LauncherRig {
@@ -62,19 +90,10 @@ export class LauncherRig {
 
   constructor(options: LauncherRigOptions = {}) {
     const { game } = this.h;
-    const chunks: ModeChunkLoaders = {
-      tracelot: withFixtureScene(tracelot),
-      polisha: withFixtureScene(polisha),
-      queuefare: withFixtureScene(queuefare),
-      pairvue: withFixtureScene(pairvue),
-      dartoon: withFixtureScene(dartoon),
-      screw: withFixtureScene(screw),
-      mergeon: withFixtureScene(mergeon),
-      stonelle: withFixtureScene(stonelle),
-      cheerva: withFixtureScene(cheerva),
-      twoPlayer: withFixtureScene(twoPlayer),
-      rubbex: withFixtureScene(rubbex),
-    };
+    const chunks: ModeChunkLoaders = {};
+    for (const [family, chunk] of Object.entries(GAME_CHUNKS)) {
+      chunks[family as LaunchFamily] = withFixtureScene(chunk);
+    }
     LauncherSettings.getInstance().chunks = chunks;
 
     for (const mod of Object.values(RECORD_MODULES)) {

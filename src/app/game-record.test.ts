@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AudioClip, Harness } from '../../engine';
-import { platformContext } from '../../platform';
-import { DartoonStorgeInfo } from '../../games/dartoon/services/dartoon-storge-info';
-import { TracelotStorgeInfo } from '../../games/tracelot/services/tracelot-storge-info';
+import { AudioClip, Harness } from '../engine';
+import { platformContext } from '../platform';
+import { DartoonStorgeInfo } from '../games/dartoon/services/dartoon-storage-info';
+import { TracelotStorgeInfo } from '../games/tracelot/services/tracelot-storage-info';
 
 const clip = (name: string) =>
   new AudioClip({ type: 'effect', bursts: [{ wave: 'sine', duration: 0.1 }] }, name);

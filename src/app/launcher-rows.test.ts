@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { physicsOf } from '../../engine';
-import { RBX_CHECKPOINT_PREFABS, RBX_LEVEL_TABLE_PATH, rbx_OperationData } from '../../games/rubbex';
-import { ScrewData, ScrewManager, ScrewResourceType } from '../../games/screw';
-import { TwoPlayerManager } from '../../games/two-player';
-import { CollectionData } from '../data/collection-data';
-import { LAUNCH_FAILED_TEXT } from './collection-dialog-loading';
-import { LauncherSettings } from './launcher-settings';
-import { CLIP_NAMES, FIXTURE_MENU, LauncherRig, RECORD_MODULES } from './launcher-fixture';
-import { HALL_MODES, LAUNCH_ROWS, SCREW_GRAVITY } from './launch-rows';
+import { physicsOf } from '../engine';
+import { CollectionData } from '../collection/data/collection-data';
+import { LAUNCH_FAILED_TEXT, LAUNCH_ROWS, LauncherSettings } from '../collection/menu';
+import { RBX_CHECKPOINT_PREFABS, RBX_LEVEL_TABLE_PATH, rbx_OperationData } from '../games/rubbex';
+import { SCREW_GRAVITY, ScrewData, ScrewManager, ScrewResourceType } from '../games/screw';
+import { HALL_MODES, TwoPlayerManager } from '../games/two-player';
+import { CLIP_NAMES, FIXTURE_MENU, firstSceneOf, LauncherRig, RECORD_MODULES } from './launcher-fixture';
 
 const AUDIO_MS = 1500;
 const PREFAB_MS = 500;
@@ -23,7 +21,7 @@ function openAt(index: number): number {
 }
 
 describe('launcher rows', () => {
-  it.each(LAUNCH_ROWS.map((row, index) => ({ index, scene: row.firstScene })))(
+  it.each(LAUNCH_ROWS.map((_family, index) => ({ index, scene: firstSceneOf(index) })))(
     'index $index opens $scene after its wait, and prepares it',
     ({ index, scene }) => {
       const rig = new LauncherRig({
@@ -104,7 +102,7 @@ describe('launcher rows', () => {
     rig.h.game.assets.failPath(mod.audioFolder + CLIP_NAMES[0]);
     rig.launch(0);
     rig.h.advance(1.2);
-    expect(rig.sceneName).toBe(LAUNCH_ROWS[0]!.firstScene);
+    expect(rig.sceneName).toBe(firstSceneOf(0));
     expect(rig.h.log.find('加载声音失败--')).toHaveLength(1);
     expect(mod.soundMgr.soundList).toEqual([]);
     expect(mod.record.live).toEqual(mod.record.defaultRecord);
@@ -140,7 +138,11 @@ describe('launch failures', () => {
       'the chunk registers no first scene',
       3,
       () => {
-        LauncherSettings.getInstance().chunks.pairvue = () => ({ registerScenes: () => {} });
+        LauncherSettings.getInstance().chunks.pairvue = () => ({
+          FIRST_SCENE: 'Scenes_ModeLianXian',
+          registerScenes: () => {},
+          prepare: (steps) => steps.timedJoin(1)(),
+        });
       },
     ],
   ])('%s: message, then back to the menu', async (_what, index, provoke) => {
