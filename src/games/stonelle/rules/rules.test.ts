@@ -158,7 +158,14 @@ describe('play', () => {
   });
 
   it('times read as two-digit minutes and seconds', () => {
-    expect([120, 119, 9, 0, 75, -3].map(formatTime)).toEqual(['02:00', '01:59', '00:09', '00:00', '01:15', '00:00']);
+    expect([120, 119, 9, 0, 75, -3].map(formatTime)).toEqual([
+      '02:00',
+      '01:59',
+      '00:09',
+      '00:00',
+      '01:15',
+      '00:00',
+    ]);
   });
 
   it('the clock warns from 10 s, stops at 0 and after a result', () => {

@@ -102,7 +102,8 @@ export function matchedCells(grid: Grid): Cell[] {
   const out: Cell[] = [];
   grid.forEach((row, r) =>
     row.forEach((k, c) => {
-      if (k !== 0 && (runThrough(r, c, 1, 0) >= 3 || runThrough(r, c, 0, 1) >= 3)) out.push({ row: r, col: c });
+      if (k !== 0 && (runThrough(r, c, 1, 0) >= 3 || runThrough(r, c, 0, 1) >= 3))
+        out.push({ row: r, col: c });
     }),
   );
   return out;
