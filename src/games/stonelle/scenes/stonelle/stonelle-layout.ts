@@ -6,7 +6,7 @@
  */
 import { CELL_PITCH, GRID_COLS, GRID_ROWS, restPosition, type Cell } from '../../rules/stone-grid';
 
-export const BOARD_AT = { x: 0, y: -20 } as const;
+export const BOARD_AT = { x: 0, y: -10 } as const;
 /** The spawn box runs x −250..349 from this origin: centred over the board. */
 export const ROCKS_AT = { x: BOARD_AT.x - 50, y: BOARD_AT.y } as const;
 
@@ -27,13 +27,13 @@ export const FRAME = {
 
 export const WALL = { x: 0, y: BOARD_BOTTOM - 50, width: 720, height: 20 } as const;
 
-export const TOP_BAR_Y = 575;
-export const STRIP_Y = 470;
+export const TOP_BAR_Y = 580;
+export const STRIP_Y = 440;
 export const PIER_START_X = 215;
 export const KING_START_X = 265;
 export const PIER_END_X = -215;
 export const KING_END_X = -265;
-export const BOTTOM_Y = -595;
+export const BOTTOM_Y = -594;
 
 /** The level-1 guide: drag the block of this cell one row down onto its neighbour. */
 export const GUIDE_CELL: Cell = { row: 4, col: 3 };

@@ -13,6 +13,7 @@ import {
   RigidBody,
   Sprite,
   type Game,
+  type Scene,
 } from '../../../../engine';
 import {
   backButtonFrame,
@@ -91,7 +92,7 @@ function sceneButton(
     tone: name === 'delete' ? 'danger' : 'info',
     x,
     width: 240,
-    height: 96,
+    height: 88,
     parent,
   });
   wireClick(btn, canvas, CONTROLLER, 'clickBtnFun', { customEventData: name });
@@ -105,7 +106,7 @@ function sceneButton(
 function topBar(canvas: Node) {
   const top = makeSprite('topBar', barFrame(), {
     width: 690,
-    height: 140,
+    height: 130,
     sliced: true,
     y: TOP_BAR_Y,
     parent: canvas,
@@ -194,9 +195,15 @@ function explain(canvas: Node): Node {
 }
 
 export function registerStonelleScene(game: Game): void {
-  game.director.registerScene(STONELLE_SCENE, (scene) => {
+  game.director.registerScene(STONELLE_SCENE, buildStonelleScene);
+}
+
+/** The scene's tree and its controller under the scene root. */
+export function buildStonelleScene(scene: Scene): void {
+  {
     const canvas = makeCanvas(scene);
-    makeSprite('bg', backdropFrame(), { width: 720, height: 1280, parent: canvas });
+    // Tall enough for tall phones, which show more than the design height.
+    makeSprite('bg', backdropFrame(), { width: 720, height: 1720, parent: canvas });
     framePost(canvas, 'frameLeft', FRAME.leftX);
     framePost(canvas, 'frameRight', FRAME.rightX);
 
@@ -234,5 +241,5 @@ export function registerStonelleScene(game: Game): void {
       wall,
     };
     canvas.addComponent(GameAD);
-  });
+  }
 }

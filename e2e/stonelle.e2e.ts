@@ -1,0 +1,108 @@
+/**
+ * The stone-clearing game in a real browser: from the mode menu into level 1, the guided
+ * vertical swap made by a real drag, the blocks breaking and the rocks raining onto the board,
+ * the pause panel and back to the menu; and the win panel on a board with open columns.
+ * Screenshots of the board with rocks, the pause panel and the win panel, at 9:16 and on a
+ * tall phone.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import {
+  centre,
+  click,
+  MENU,
+  rectOf,
+  screenshots,
+  toMenu,
+  useBrowser,
+  waitForNode,
+  waitForScene,
+} from './helpers';
+import { openGame } from './page';
+
+const shot = screenshots('stonelle');
+const BOARD = 'Canvas/gameContentNode';
+
+async function dragDown(page: Page, from: string): Promise<void> {
+  const a = await centre(page, from);
+  const cell = (await rectOf(page, from))!.height;
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(a.x, a.y + cell, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The rain reaches the board: the first rock has come down to the top row's level. */
+async function rocksOnBoard(page: Page, topBlock: string): Promise<void> {
+  const top = await waitForNode(page, topBlock);
+  await page.waitForFunction((y) => {
+    const r = window.__game?.nodeRect('Canvas/stoneContent/stone1');
+    return r != null && r.y + r.height > y;
+  }, top.y);
+}
+
+describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', () => {
+  const browser = useBrowser();
+
+  it(
+    'plays the guided swap of level 1 by a real drag, pauses and leaves to the menu',
+    { timeout: 90_000 },
+    async () => {
+      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
+      await toMenu(page);
+      await click(page, 'Canvas/scrollView/content/btn8');
+      await waitForScene(page, 'Stonelle');
+      await waitForNode(page, 'Canvas/handleNode');
+
+      // A sideways drag does not count while the guide runs.
+      const side = await centre(page, `${BOARD}/block_4_3`);
+      await page.mouse.move(side.x, side.y);
+      await page.mouse.down();
+      await page.mouse.move(side.x + 40, side.y, { steps: 6 });
+      await page.mouse.up();
+      expect(await rectOf(page, 'Canvas/handleNode')).not.toBeNull();
+
+      await dragDown(page, `${BOARD}/block_4_3`);
+      await page.waitForFunction(
+        (b) =>
+          window.__game?.nodeRect(`${b}/block_4_3`) == null &&
+          window.__game?.nodeRect(`${b}/block_5_3`) == null,
+        BOARD,
+      );
+      expect(await rectOf(page, 'Canvas/handleNode')).toBeNull();
+
+      await rocksOnBoard(page, `${BOARD}/block_0_5`);
+      await shot(page, '1-board');
+
+      await click(page, 'Canvas/topBar/back');
+      await waitForNode(page, 'Canvas/StonellePrefab/pauseGameNode/back');
+      await shot(page, '2-pause');
+      await click(page, 'Canvas/StonellePrefab/pauseGameNode/back');
+      await waitForScene(page, MENU);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    ['9x16', 450, 800],
+    ['tall', 390, 844],
+  ])(
+    'shows the win panel once 140 rocks have dropped through open columns (%s)',
+    { timeout: 90_000 },
+    async (name, width, height) => {
+      const { page, errors } = await openGame(
+        browser(),
+        new URL('?fixture=stonelle', inject('baseUrl')).href,
+      );
+      await page.setViewportSize({ width, height });
+      await waitForScene(page, 'StonelleBench');
+      await rocksOnBoard(page, `${BOARD}/block_0_0`);
+      await shot(page, `3-rain-${name}`);
+      await waitForNode(page, 'Canvas/StonellePrefab/winGameNode/next', 40_000);
+      await shot(page, `4-win-${name}`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
