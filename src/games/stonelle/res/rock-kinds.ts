@@ -1,7 +1,7 @@
 /**
  * The six rock variants and the bodies' physical make-up. Every rock is narrower than a
- * one-cell hole (60 px) so it drops through; little friction lets the heap flow into holes
- * rather than bank up on the blocks.
+ * one-cell hole (60 px) so it drops through; no friction and no bounce let the heap flow into
+ * the holes like sand rather than bank up on the blocks.
  */
 
 export interface RockKind {
@@ -20,7 +20,7 @@ export const ROCK_KINDS: readonly RockKind[] = [
   { radius: 27, face: '#8d97a6', rim: '#5f6878' },
 ];
 
-export const ROCK_PHYSICS = { friction: 0.02, restitution: 0.1, density: 1 } as const;
-export const BLOCK_PHYSICS = { friction: 0.02, size: 60 } as const;
+export const ROCK_PHYSICS = { friction: 0, restitution: 0, density: 1 } as const;
+export const BLOCK_PHYSICS = { friction: 0, size: 60 } as const;
 /** Collider tag of the rocks and the counting wall. */
 export const ROCK_TAG = 4;
