@@ -8,7 +8,6 @@ import { createHarness, type Harness, type Node, type Vec2Like } from '../../../
 import { getAdUtils, platformContext } from '../../../platform';
 import { registerScenes } from '../index';
 import type { BlockNode } from '../prefabs/stonelle-block';
-import { PANEL_NAME } from '../prefabs/stonelle-game-prefab';
 import type { Cell } from '../rules/stone-grid';
 import { stonelleModule } from '../state';
 import { StonelleGame } from '../scenes/stonelle/stonelle-game';
@@ -87,9 +86,9 @@ export function stonelleFixture(
       h.drag([a, mid, b]);
     },
     openPanel() {
-      const panel = controller().node.getChildByName(PANEL_NAME);
+      const panel = controller().panel;
       if (!panel?.isValid) return null;
-      return panel.children.slice(1, 4).find((c) => c.active)?.name ?? null;
+      return panel.node.children.slice(1, 4).find((c) => c.active)?.name ?? null;
     },
     label(path) {
       const node: Node = h.find(path);

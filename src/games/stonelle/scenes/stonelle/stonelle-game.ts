@@ -81,6 +81,8 @@ export class StonelleGame extends Component {
   /** A win or lose panel is open. */
   resultShown = false;
   physicsReady = false;
+  /** The open panel; null once it has been closed. */
+  panel: StonelleGamePrefab | null = null;
   wavesDropped = 0;
   private clickIndex = 0;
   private waveClock = 0;
@@ -345,19 +347,25 @@ export class StonelleGame extends Component {
 
   /** Opens the panel with one sub-panel; dropped while a panel is open. */
   executeShowPrefabFun(index: SubPanel): void {
-    if (this.node.getChildByName(PANEL_NAME)) {
+    // The panel closed by "continue" leaves at the end of its frame: it no longer counts.
+    if (this.panel?.isValid) {
       this.game.log.warn('面板已打开, 忽略', index);
       return;
     }
     const panel = this.p.StonellePrefab.instantiate();
+    panel.name = PANEL_NAME;
     const comp = panel.getComponent(StonelleGamePrefab)!;
     comp.show(index);
     comp.actions = {
       reload: () => this.game.director.loadScene('Stonelle'),
       leave: () => this.game.director.loadScene(MENU_SCENE),
       skipLevel: () => this.skipLevel(),
-      resume: () => this.holdPlay(false),
+      resume: () => {
+        this.panel = null;
+        this.holdPlay(false);
+      },
     };
+    this.panel = comp;
     if (index === PAUSE_PANEL) this.holdPlay(true);
     else {
       this.resultShown = true;

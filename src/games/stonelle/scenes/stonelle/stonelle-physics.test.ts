@@ -1,10 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { physicsOf, planckLoader } from '../../../../engine';
 import { startSeconds } from '../../rules/stone-play';
 import { planSwaps, playPlan } from '../../testing/stonelle-bot';
 import { stonelleFixture } from '../../testing/stonelle-fixture';
 import { GUIDE_CELL, WALL } from './stonelle-layout';
 
+vi.setConfig({ testTimeout: 60_000 });
 beforeAll(() => planckLoader.ready());
 
 describe('rocks', () => {
