@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { layersPlugin } from './eslint/layers.js';
 
 // Timers, the frame clock and the DOM belong to the engine's browser seam only,
 // so that everything else stays deterministic under a test clock.
@@ -9,7 +10,21 @@ const seamOnly = [
   { name: 'setInterval', message: 'Use a component schedule or the engine clock.' },
   { name: 'requestAnimationFrame', message: 'The director drives frames.' },
   { name: 'document', message: 'The DOM lives behind src/engine/browser.' },
+  { name: 'fetch', message: "Use the game's HTTP client." },
 ];
+
+// A focused test or block committed by mistake would silently skip the rest of the suite.
+const noFocusedTests = {
+  selector: "MemberExpression[object.name=/^(describe|it|test|bench)$/][property.name='only']",
+  message: 'Remove .only before committing: it skips every other test.',
+};
+
+// The running game is handed down; only the fixed accessors of the run-wide managers look it up.
+const hiddenGame = {
+  selector:
+    "CallExpression[callee.name='currentGame']:not(MethodDefinition[static=true][key.name=/^(getInstance|instance|instace)$/] CallExpression)",
+  message: 'Use this.game or game.singleton(X); only a static getInstance() may call currentGame().',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**'] },
@@ -22,11 +37,12 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-this-alias': 'off',
       '@typescript-eslint/no-unsafe-function-type': 'off',
+      'no-restricted-syntax': ['error', noFocusedTests],
     },
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/browser/**', 'src/main.ts', 'src/platform/sim/browser-video-overlay.ts'],
+    ignores: ['src/engine/browser/**', 'src/main.ts', 'src/fixtures-main.ts', 'src/app/browser-shell.ts'],
     rules: {
       'no-restricted-globals': ['error', ...seamOnly],
       'no-restricted-properties': [
@@ -35,7 +51,16 @@ export default tseslint.config(
         { object: 'window', property: 'setTimeout', message: 'Use the engine clock.' },
         { object: 'window', property: 'requestAnimationFrame', message: 'The director drives frames.' },
         { object: 'window', property: 'document', message: 'The DOM lives behind src/engine/browser.' },
+        { object: 'Math', property: 'random', message: "Use the game's seeded random." },
+        { object: 'performance', property: 'now', message: 'Use the engine clock.' },
       ],
+      // Restated here: this block's list replaces the one above for these files.
+      'no-restricted-syntax': ['error', hiddenGame, noFocusedTests],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { local: layersPlugin },
+    rules: { 'local/layers': 'error' },
   },
 );

@@ -15,16 +15,24 @@ import { click, rectOf, useBrowser, waitForNode } from './helpers';
 const CONSENT_KEY = 'agreement-' + createAppList()[0]!.storageName;
 const root = resolve(import.meta.dirname, '..');
 
+const VIDEO = '[data-video-answer="watched"]';
+
 /** Answers every start video that shows up while waiting for a scene. */
 async function waitForScene(page: Page, name: string, timeout = 25_000): Promise<void> {
   const end = Date.now() + timeout;
-  while (Date.now() < end) {
+  for (;;) {
+    const left = end - Date.now();
+    if (left <= 0) throw new Error(`scene ${name} did not open`);
+    // Either the scene is there or a video asks to be answered, whichever comes first.
+    await page.waitForFunction(
+      ([n, video]) => window.__game?.sceneName() === n || document.querySelector(video!) !== null,
+      [name, VIDEO],
+      { timeout: left },
+    );
     if ((await page.evaluate(() => window.__game?.sceneName() ?? '')) === name) return;
-    const video = page.locator('[data-video-answer="watched"]');
+    const video = page.locator(VIDEO);
     if ((await video.count()) > 0) await video.first().click();
-    await page.waitForTimeout(150);
   }
-  throw new Error(`scene ${name} did not open`);
 }
 
 async function open(browser: Browser, query: string, consent: boolean) {

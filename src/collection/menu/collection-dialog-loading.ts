@@ -31,8 +31,8 @@ export class CollectionDialogLoading extends Component {
   private scene = '';
   /** Game seconds since the press: the rows' waits count from it. */
   private sincePress = 0;
-  /** Nothing to launch: the overlay leaves as soon as it is attached. */
-  private abandoned = false;
+  /** The index asked for before the overlay was attached; the launch starts once it is. */
+  private requested: number | null = null;
 
   /** What the launch is doing now. */
   get launchState(): LaunchState {
@@ -40,13 +40,10 @@ export class CollectionDialogLoading extends Component {
   }
 
   protected override onLoad(): void {
-    if (this.abandoned) {
-      this.node.destroy();
-      return;
-    }
     if (this.nodeTextLoading) CollectionTweenManager.getInstance().FlutteringUpDown(this.nodeTextLoading, 10);
     // The small games' effects follow the hub's sound switch only through this volume.
     this.game.audio.setEffectsVolume(CollectionData.getInstance().getSound() === 'on' ? 1 : 0);
+    if (this.requested !== null) this.begin(this.requested);
   }
 
   override update(dt: number): void {
@@ -54,16 +51,22 @@ export class CollectionDialogLoading extends Component {
   }
 
   protected override onDestroy(): void {
-    this.game.timers.clear(this.watchdog);
+    if (this.node.host) this.game.timers.clear(this.watchdog);
   }
 
+  /** Launches row `index`; the overlay may be attached before or after the call. */
   loadGame(index: number): void {
+    if (this.requested !== null) return;
+    this.requested = index;
+    if (this.node.activeInHierarchy) this.begin(index);
+  }
+
+  private begin(index: number): void {
     const row = launchRow(index);
     if (!row) {
       // An overlay with nothing to open would block the menu for good.
       this.game.log.warn('没有该模式:', index);
-      this.abandoned = true;
-      if (this.node.activeInHierarchy) this.node.destroy();
+      this.node.destroy();
       return;
     }
     if (this.state !== 'idle') return;

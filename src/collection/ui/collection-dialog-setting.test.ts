@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Node } from '../../engine';
 import type { RecordingHostBridge } from '../../platform';
 import { CollectionData } from '../data/collection-data';
 import { hubFixture, type HubFixture } from '../scenes/hub-fixture';
@@ -76,6 +77,19 @@ describe('settings dialog', () => {
       { clip: 'hub-music', volume: 0.75 },
       { clip: 'hub-music', volume: 0.75 },
     ]);
+  });
+
+  it('stays in front of a node added beside it later: drawn after it and touched first', () => {
+    const f = openSettings();
+    const late = new Node('late');
+    late.setContentSize(720, 1280);
+    late.setPosition(360, 640);
+    late.on('touchstart', () => {});
+    const root = f.h.find('Canvas/UIPrefabRoot');
+    root.addChild(late);
+    expect(root.childrenInDrawOrder.at(-1)?.name).toBe('DialogSetting');
+    f.h.tap(`${PANEL}/row_music/node_musicOn`);
+    expect(f.h.game.audio.isMusicPlaying()).toBe(false);
   });
 
   it('close pops the dialog out and removes it', () => {

@@ -28,6 +28,9 @@ export class Node extends EventEmitter {
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
+  /** Children sorted for drawing; null when the children or their z-orders changed. */
+  private _drawOrder: Node[] | null = null;
+  private _zIndex = 0;
   private _active = true;
   /** @internal set by the lifecycle. */
   _activeInHierarchy = false;
@@ -37,6 +40,10 @@ export class Node extends EventEmitter {
   _rootHost: NodeHost | null = null;
   /** @internal */
   _destroyQueued = false;
+  /** @internal work waiting for the node's tree to join a game (a tween started early). */
+  private _whenHostedList: (() => void)[] | null = null;
+  /** @internal this node or one below it has work waiting for a game. */
+  private _hostedPending = false;
   private _valid = true;
 
   private _x = 0;
@@ -73,6 +80,32 @@ export class Node extends EventEmitter {
   }
   get childrenCount(): number {
     return this._children.length;
+  }
+
+  /**
+   * Orders drawing among siblings: a higher order draws in front and takes touches first.
+   * Siblings of equal order keep their sibling order. The default is 0.
+   */
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(value: number) {
+    if (value === this._zIndex) return;
+    this._zIndex = value;
+    if (this._parent) this._parent.childrenChanged();
+    this.touch();
+  }
+
+  /** The children back to front: by z-order, then sibling order. */
+  get childrenInDrawOrder(): readonly Node[] {
+    if (!this._drawOrder) {
+      const kids = this._children;
+      // The common case of no z-order at all needs no copy.
+      this._drawOrder = kids.some((c) => c._zIndex !== 0)
+        ? kids.slice().sort((a, b) => a._zIndex - b._zIndex)
+        : kids;
+    }
+    return this._drawOrder;
   }
 
   /** Host of the tree this node is in, if the tree is live. */
@@ -113,17 +146,43 @@ export class Node extends EventEmitter {
       const list = this._parent._children;
       const i = list.indexOf(this);
       if (i >= 0) list.splice(i, 1);
+      this._parent.childrenChanged();
     }
     this._parent = parent;
     if (parent) {
       const list = parent._children;
       const at = index === undefined || index < 0 || index > list.length ? list.length : index;
       list.splice(at, 0, this);
+      parent.childrenChanged();
     }
     const nowLive = this._active && !!parent && parent._activeInHierarchy;
+    if (this._hostedPending) {
+      if (this.host) this._flushWhenHosted();
+      else for (let n = parent; n && !n._hostedPending; n = n._parent) n._hostedPending = true;
+    }
     if (wasLive && !nowLive) deactivateTree(this);
     else if (!wasLive && nowLive) activateTree(this);
     this.touch();
+  }
+
+  /**
+   * @internal Runs `fn` once the node's tree is in a game: at once when it is, else when a
+   * parent brings it into one.
+   */
+  _whenHosted(fn: () => void): void {
+    if (this.host) return fn();
+    (this._whenHostedList ??= []).push(fn);
+    for (let n: Node | null = this; n && !n._hostedPending; n = n._parent) n._hostedPending = true;
+  }
+
+  /** @internal */
+  _flushWhenHosted(): void {
+    if (!this._hostedPending) return;
+    this._hostedPending = false;
+    const list = this._whenHostedList;
+    this._whenHostedList = null;
+    if (list) for (const fn of list) fn();
+    for (const child of this._children.slice()) child._flushWhenHosted();
   }
 
   /** Re-parents the node while keeping its world position, angle and scale. */
@@ -150,6 +209,7 @@ export class Node extends EventEmitter {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    p.childrenChanged();
     this.touch();
   }
 
@@ -232,6 +292,7 @@ export class Node extends EventEmitter {
     if (!p) return;
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
+    p.childrenChanged();
     this._parent = null;
   }
 
@@ -528,6 +589,10 @@ export class Node extends EventEmitter {
   private sizeChanged(): void {
     this.touch();
     if (this.hasListener('size-changed')) this.emit('size-changed');
+  }
+
+  private childrenChanged(): void {
+    this._drawOrder = null;
   }
 
   private touch(): void {

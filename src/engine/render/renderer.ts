@@ -1,7 +1,7 @@
 /**
  * Draws a node tree onto a surface. It reads the tree and never changes it: parents before
- * children in sibling order, inactive subtrees skipped, transforms and opacity multiplied down
- * the tree, the node's colour tinting its own sprite or label. Masks clip a subtree with the
+ * children, siblings by z-order then sibling order, inactive subtrees skipped, transforms and
+ * opacity multiplied down the tree, the node's colour tinting its own sprite or label. Masks clip a subtree with the
  * context's clip where a path can say it (rect and ellipse, plain or inverted); a stencil is
  * composited through offscreen layers so that stroked, rubbed-out shapes work too.
  * Per frame it reuses its matrices and state, so drawing allocates next to nothing.
@@ -109,7 +109,7 @@ export class Renderer {
   }
 
   private visitChildren(ctx: DrawContext, node: Node, world: Mat3, alpha: number, depth: number): void {
-    const children = node.children;
+    const children = node.childrenInDrawOrder;
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
       if (child.active) this.visit(ctx, child, world, alpha, depth + 1);

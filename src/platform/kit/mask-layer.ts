@@ -7,6 +7,9 @@ import { BlockInputEvents, Node, Sprite, SpriteFrame, Widget, type Game } from '
 
 export const MASK_LAYER_NAME = 'zheZhaoNode';
 export const DIMMER_NAME = 'Shield';
+/** The layer sits above the scene's own nodes, the dimmer above the layer's other children. */
+const LAYER_Z_INDEX = 999;
+const DIMMER_Z_INDEX = 9999;
 
 let black: SpriteFrame | null = null;
 function blackFrame(): SpriteFrame {
@@ -24,7 +27,7 @@ function stretch(node: Node): Widget {
   return widget;
 }
 
-/** Adds the layer on top of the running scene and keeps it across scene loads; null without a scene. */
+/** Adds the layer above the running scene's nodes and keeps it across scene loads; null without a scene. */
 export function createMaskLayer(game: Game): Node | null {
   const scene = game.director.getScene();
   if (!scene) return null;
@@ -34,6 +37,7 @@ export function createMaskLayer(game: Game): Node | null {
   layer.anchorX = 0;
   layer.anchorY = 0;
   stretch(layer);
+  layer.zIndex = LAYER_Z_INDEX;
   scene.addChild(layer);
   game.director.addPersistRootNode(layer);
   return layer;
@@ -56,6 +60,7 @@ export function addDimmer(
   shield.anchorY = 0;
   shield.opacity = 100;
   shield.addComponent(BlockInputEvents);
+  shield.zIndex = DIMMER_Z_INDEX;
   if (how === 'stretched') stretch(shield);
   layer.addChild(shield);
   return shield;

@@ -3,9 +3,12 @@
  * Choosing an open item (or "playGame" for the marked one) preloads the play scene, puts up the
  * loading overlay and opens the play scene two seconds later.
  */
-import { Component, Label, Sprite, tween, type Node, type Prefab } from '../../../engine';
-import { LEVEL_COUNT } from '../rules/level-data';
-import { playEffect, savedLevel, TracelotRun } from './tracelot-run';
+import { Component, Label, Sprite, tween, type Node, type Prefab } from '../../../../engine';
+import { MENU_SCENE } from '../../../../collection/for-games';
+import { LEVEL_COUNT } from '../../rules/level-data';
+import { savedLevel, TracelotRun } from '../../state';
+import { playEffect } from '../feedback';
+import { GAME_SCENE } from '../scene-names';
 
 /** The two looks of an item's pictures: 0 open, 1 locked. */
 export type ItemMaterial = 'normal' | 'gray';
@@ -87,7 +90,7 @@ export class TracelotLevel extends Component {
   clickBtnFun(event: { target?: Node } | null, name: string): void {
     playEffect(this.game, 'button');
     if (name === 'btn_back') {
-      this.game.director.loadScene('CollectionMenu');
+      this.game.director.loadScene(MENU_SCENE);
     } else if (name === 'playGame') {
       this.choose(this.markedLevel);
     } else if (name === 'item') {
@@ -112,7 +115,7 @@ export class TracelotLevel extends Component {
     // One launch at a time: a second choice while the overlay is coming changes only the level.
     if (this.launching) return;
     this.launching = true;
-    this.game.director.preloadScene('TracelotGame', undefined, (error) => {
+    this.game.director.preloadScene(GAME_SCENE, undefined, (error) => {
       if (!this.isValid) return;
       if (error) {
         this.launching = false;
@@ -121,7 +124,7 @@ export class TracelotLevel extends Component {
       }
       const overlay = this.gameLoadPrefab?.instantiate();
       if (overlay) this.node.addChild(overlay);
-      this.scheduleOnce(() => this.game.director.loadScene('TracelotGame'), 2);
+      this.scheduleOnce(() => this.game.director.loadScene(GAME_SCENE), 2);
     });
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tracelotFixture } from './tracelot-fixture';
+import { tracelotFixture } from '../../testing/tracelot-fixture';
 
 function items(f: ReturnType<typeof tracelotFixture>) {
   return f.h.find('content').children.map((item) => ({

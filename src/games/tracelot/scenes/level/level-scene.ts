@@ -1,5 +1,5 @@
 /** Builds the scene "TracelotLevel": backdrop, title, back button, the sixteen items and "playGame". */
-import { Node, Prefab, type Game } from '../../../engine';
+import { Node, Prefab, type Game } from '../../../../engine';
 import {
   makeLabel,
   makeNode,
@@ -8,14 +8,13 @@ import {
   pillButton,
   TypeScale,
   wireClick,
-} from '../../../collection/for-games';
-import { levelTileFrame, lockFrame, selectRingFrame } from '../res/tracelot-art';
-import { tracelotLoadingPrefab } from '../prefabs/tracelot-loading';
-import { backButton, tracelotCanvas } from './scene-canvas';
+  OtherAD,
+} from '../../../../collection/for-games';
+import { levelTileFrame, lockFrame, selectRingFrame } from '../../res/tracelot-art';
+import { tracelotLoadingPrefab } from '../../prefabs/tracelot-loading';
+import { backButton, tracelotCanvas } from '../scene-canvas';
+import { LEVEL_SCENE } from '../scene-names';
 import { TracelotLevel } from './tracelot-level';
-import { OtherAD } from '../../../collection/for-games';
-
-export const LEVEL_SCENE = 'TracelotLevel';
 
 const COLUMNS = 4;
 
@@ -42,7 +41,7 @@ function itemPrefab(canvas: Node): Prefab {
         outline: { width: 4, color: '#00000040' },
       });
       makeSprite('lock', lockFrame(), { x: 38, y: -40, parent: item });
-      wireClick(item, canvas, 'TracelotLevel', 'clickBtnFun', { customEventData: 'item' });
+      wireClick(item, canvas, TracelotLevel, 'clickBtnFun', { customEventData: 'item' });
       return item;
     },
   });
@@ -66,7 +65,7 @@ export function registerLevelScene(game: Game): void {
       parent: canvas,
     });
 
-    const back = backButton(canvas, 'TracelotLevel', { x: -280, y: 640, parent: canvas });
+    const back = backButton(canvas, TracelotLevel, { x: -280, y: 640, parent: canvas });
 
     const content = makeNode('content', { width: 640, height: 760, parent: canvas });
     const prefab = itemPrefab(canvas);
@@ -79,7 +78,7 @@ export function registerLevelScene(game: Game): void {
       y: -720,
       parent: canvas,
     });
-    wireClick(play, canvas, 'TracelotLevel', 'clickBtnFun', { customEventData: 'playGame' });
+    wireClick(play, canvas, TracelotLevel, 'clickBtnFun', { customEventData: 'playGame' });
 
     const level = canvas.addComponent(TracelotLevel);
     level.content = content;

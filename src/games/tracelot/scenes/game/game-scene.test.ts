@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Graphics } from '../../../engine';
-import { TRACELOT_HINTS } from '../rules/level-data';
-import { tracelotFixture } from './tracelot-fixture';
+import type { Graphics } from '../../../../engine';
+import { TRACELOT_HINTS } from '../../rules/level-data';
+import { tracelotFixture } from '../../testing/tracelot-fixture';
 
 /** A play scene of the level, with the bars flown in. */
 function play(level: number, saved: number = level) {

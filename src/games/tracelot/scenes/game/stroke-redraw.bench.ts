@@ -3,8 +3,8 @@
  * full redraw of the player's line. Goal: well under 1 ms a move, so a phone keeps its frame.
  */
 import { bench, describe } from 'vitest';
-import { TRACELOT_HINTS } from '../rules/level-data';
-import { tracelotFixture } from './tracelot-fixture';
+import { TRACELOT_HINTS } from '../../rules/level-data';
+import { tracelotFixture } from '../../testing/tracelot-fixture';
 
 const f = tracelotFixture({ saved: 11 });
 f.run.selectLevel = 11;

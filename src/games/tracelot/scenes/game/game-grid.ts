@@ -11,11 +11,11 @@ import {
   type Prefab,
   type SpriteFrame,
   type Vec2Like,
-} from '../../../engine';
-import { cellCentre, cellSide, type GridLayout } from '../rules/grid-layout';
-import type { Cell, Grid } from '../rules/level-data';
-import { isTileTheme } from '../res/cell-themes';
-import { cellImagePath } from '../res/register-assets';
+} from '../../../../engine';
+import { cellCentre, cellSide, type GridLayout } from '../../rules/grid-layout';
+import type { Cell, Grid } from '../../rules/level-data';
+import { isTileTheme } from '../../res/cell-themes';
+import { cellImagePath } from '../../res/register-assets';
 
 export interface GridCell {
   node: Node;

@@ -1,31 +1,16 @@
 /**
- * What the game keeps for the whole run: the chosen level (not saved), the play controller
- * while its scene is up, and the ways into the record, the effects and the advertising
- * service. One instance per game.
+ * What the one-stroke game keeps across its scenes for the whole run: the chosen level (not
+ * saved) and the ways to the saved progress. One instance per game.
  */
-import { currentGame, type Game, type Prefab } from '../../../engine';
-import { getAdUtils } from '../../../platform';
-import { TracelotStorgeInfo, type TracelotRecord } from '../services/tracelot-storage-info';
-import { addLevelNum, clampLevel } from '../rules/progress';
-
-/** The play scene's controller as the panel sees it. */
-export interface TracelotController {
-  readonly isValid: boolean;
-  gameState: GameState;
-  /** The loading overlay the panel puts up before a scene change. */
-  readonly gameLoadPrefab: Prefab | null;
-}
-
-/** None (free play), the pause screen, the hint walk, judging a submit, a result screen. */
-export type GameState = '' | '暂停' | '提示' | '提交' | '结算';
+import type { Game } from '../../engine';
+import { addLevelNum, clampLevel } from './rules/progress';
+import { TracelotStorgeInfo, type TracelotRecord } from './services/tracelot-storage-info';
 
 export class TracelotRun {
   /** The level to play; null until the level select or a win sets it. */
   selectLevel: number | null = null;
-  /** The play scene's controller, published when that scene loads. */
-  TracelotGame: TracelotController | null = null;
 
-  static of(game: Game = currentGame()): TracelotRun {
+  static of(game: Game): TracelotRun {
     return game.singleton(TracelotRun);
   }
 }
@@ -62,13 +47,4 @@ export function addLevelNumFun(game: Game): void {
   run.selectLevel = next.selectLevel;
   record.TracelotLevelNum = next.savedLevel;
   tracelotModule(game).TracelotSaveStorageInfo();
-}
-
-export function playEffect(game: Game, name: 'button' | 'winGame' | 'loseGame'): void {
-  tracelotModule(game).TracelotSoundMgr.playEffect(name);
-}
-
-/** A rewarded video; the reward runs only inside the video's reward continuation. */
-export function showVideo(game: Game, onReward: () => void): void {
-  getAdUtils(game).executeShowVideo(onReward);
 }

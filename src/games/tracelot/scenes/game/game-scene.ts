@@ -3,7 +3,7 @@
  * layer with the hint line, the player's line and the hint hand over it, and the bottom bar
  * (hint, submit, skip).
  */
-import { Color, Graphics, Label, Node, Prefab, tween, type Game } from '../../../engine';
+import { Color, Graphics, Label, Node, Prefab, tween, type Game } from '../../../../engine';
 import {
   makeLabel,
   makeNode,
@@ -12,19 +12,20 @@ import {
   pillButton,
   TypeScale,
   wireClick,
+  ButtonControl,
+  GameAD,
+  SkipControl,
   type ToneName,
-} from '../../../collection/for-games';
-import { cellSlotFrame } from '../res/cell-themes';
-import { barFrame, clockFrame, handFrame, TRACELOT_COLORS, videoBadgeFrame } from '../res/tracelot-art';
-import { tracelotGamePrefab } from '../prefabs/tracelot-game-prefab';
-import { tracelotLoadingPrefab } from '../prefabs/tracelot-loading';
+  videoBadgeFrame,
+} from '../../../../collection/for-games';
+import { cellSlotFrame } from '../../res/cell-themes';
+import { barFrame, clockFrame, handFrame, TRACELOT_COLORS } from '../../res/tracelot-art';
+import { tracelotGamePrefab } from '../../prefabs/tracelot-game-prefab';
+import { tracelotLoadingPrefab } from '../../prefabs/tracelot-loading';
 import { styleLine } from './game-grid';
-import { backButton, tracelotCanvas } from './scene-canvas';
+import { backButton, tracelotCanvas } from '../scene-canvas';
+import { GAME_SCENE } from '../scene-names';
 import { TracelotGame } from './tracelot-game';
-import { ButtonControl } from '../../../collection/for-games';
-import { GameAD, SkipControl } from '../../../collection/for-games';
-
-export const GAME_SCENE = 'TracelotGame';
 
 function cellPrefab(): Prefab {
   return new Prefab({
@@ -68,7 +69,7 @@ function barButton(
     height: 110,
     parent: bar,
   });
-  wireClick(btn, canvas, 'TracelotGame', 'clickBtnFun', { customEventData: def.name });
+  wireClick(btn, canvas, TracelotGame, 'clickBtnFun', { customEventData: def.name });
   if (def.video) {
     const badge = makeSprite('video', videoBadgeFrame(), { x: 74, y: 52, parent: btn });
     badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
@@ -87,7 +88,7 @@ export function registerGameScene(game: Game): void {
       y: 700,
       parent: canvas,
     });
-    backButton(canvas, 'TracelotGame', { x: -270, parent: top });
+    backButton(canvas, TracelotGame, { x: -270, parent: top });
     const levelLabel = makeLabel('gameLevelLabel', '第 1 关', {
       size: TypeScale.heading,
       weight: 'bold',
@@ -127,17 +128,18 @@ export function registerGameScene(game: Game): void {
     });
     skip.addComponent(SkipControl);
 
-    const controller = canvas.addComponent(TracelotGame);
-    controller.gameLoadPrefab = tracelotLoadingPrefab();
-    controller.gamePrefab = tracelotGamePrefab();
-    controller.tweenNodeArr = [top, bottom];
-    controller.gameLevelLabel = levelLabel.getComponent(Label);
-    controller.countdownTimeLabel = timeLabel.getComponent(Label);
-    controller.gameContentNode = layer;
-    controller.itemPrefab = cellPrefab();
-    controller.graphicsNode1 = hintLine;
-    controller.graphicsNode2 = playerLine;
-    controller.handNode = handNode;
+    canvas.addComponent(TracelotGame).bind({
+      loadingPrefab: tracelotLoadingPrefab(),
+      panelPrefab: tracelotGamePrefab(),
+      bars: [top, bottom],
+      levelLabel: levelLabel.getComponent(Label)!,
+      countdownLabel: timeLabel.getComponent(Label)!,
+      gridLayer: layer,
+      cellPrefab: cellPrefab(),
+      hintLine,
+      playerLine,
+      hand: handNode,
+    });
     canvas.addComponent(GameAD);
   });
 }

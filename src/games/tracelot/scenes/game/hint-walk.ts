@@ -10,7 +10,7 @@ import {
   type Graphics,
   type Node,
   type Vec2Like,
-} from '../../../engine';
+} from '../../../../engine';
 import { brushGraphicsFun } from './game-grid';
 
 const STEP_SECONDS = 0.3;

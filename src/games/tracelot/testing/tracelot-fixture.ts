@@ -7,9 +7,9 @@ import { createHarness, type Harness, type Node, type Vec2Like } from '../../../
 import { getAdUtils, platformContext } from '../../../platform';
 import { registerScenes } from '../index';
 import type { Cell } from '../rules/level-data';
-import { cellName } from './game-grid';
-import { TracelotGame } from './tracelot-game';
-import { tracelotModule, TracelotRun } from './tracelot-run';
+import { cellName } from '../scenes/game/game-grid';
+import { TracelotGame } from '../scenes/game/tracelot-game';
+import { tracelotModule, TracelotRun } from '../state';
 
 export interface TracelotFixture {
   h: Harness;
@@ -52,8 +52,8 @@ export function tracelotFixture(
   mod.record.install();
 
   const controller = () => {
-    const c = TracelotRun.of(h.game).TracelotGame;
-    if (!(c instanceof TracelotGame)) throw new Error('no play scene');
+    const c = h.game.director.getScene()?.findDeep('Canvas')?.getComponent(TracelotGame);
+    if (!c) throw new Error('no play scene');
     return c;
   };
   const cellNode = (cell: Cell): Node => {
