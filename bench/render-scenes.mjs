@@ -3,4 +3,5 @@
 export const RENDER_SCENES = [
   { fixture: 'sprites-bench', label: '500 moving sprites + 50 labels' },
   { fixture: 'spinning-bench', label: 'The same with every sprite turning' },
+  { fixture: 'stonelle', label: 'Stone-clearing game, all 160 rocks falling' },
 ];

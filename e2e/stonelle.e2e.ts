@@ -93,7 +93,7 @@ describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', ()
     async (name, width, height) => {
       const { page, errors } = await openGame(
         browser(),
-        new URL('?fixture=stonelle', inject('baseUrl')).href,
+        `${inject('baseUrl')}test/fixtures.html?fixture=stonelle`,
       );
       await page.setViewportSize({ width, height });
       await waitForScene(page, 'StonelleBench');

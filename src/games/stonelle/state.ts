@@ -1,11 +1,11 @@
 /**
- * What the game keeps across its scene reloads: only the saved record, reached through the
- * record module the launcher installs, and the ways to the effects and rewarded videos.
+ * What the stone-clearing game keeps across its scene reloads: only the saved record, with the
+ * level to play and its advance after a win or a skip. Every way on reloads the scene, which
+ * reads the level from the record again.
  */
 import type { Game } from '../../engine';
-import { getAdUtils } from '../../platform';
+import { levelToPlay } from './rules/stone-play';
 import { StonelleStorgeInfo, type StonelleRecord } from './services/stonelle-storage-info';
-import type { StonelleSoundName } from './res/stonelle-sounds';
 
 export function stonelleModule(game: Game): StonelleStorgeInfo {
   return game.singleton(StonelleStorgeInfo);
@@ -17,15 +17,19 @@ export function liveRecord(game: Game): StonelleRecord {
   return mod.StonelleStorageInfo ?? mod.record.install();
 }
 
-export function saveRecord(game: Game): void {
+/** The level this opening plays; a stored 20, or anything that is not a level, is saved as 1 first. */
+export function openingLevel(game: Game): number {
+  const record = liveRecord(game);
+  const choice = levelToPlay(record.StonelleLevelNum);
+  if (choice.save) {
+    record.StonelleLevelNum = choice.level;
+    stonelleModule(game).StonelleSaveStorageInfo();
+  }
+  return choice.level;
+}
+
+/** After a win or a skip: the level after the one played is saved (19 stores 20, which plays as 1). */
+export function addLevelNumFun(game: Game, played: number): void {
+  liveRecord(game).StonelleLevelNum = played + 1;
   stonelleModule(game).StonelleSaveStorageInfo();
-}
-
-export function playEffect(game: Game, name: StonelleSoundName): void {
-  stonelleModule(game).StonelleSoundMgr.playEffect(name);
-}
-
-/** A rewarded video; the reward runs only inside the video's reward continuation. */
-export function showVideo(game: Game, onReward: () => void): void {
-  getAdUtils(game).executeShowVideo(onReward);
 }

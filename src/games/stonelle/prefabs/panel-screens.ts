@@ -13,7 +13,6 @@ import {
   ResultAD,
   ribbonFrame,
   TypeScale,
-  wireClick,
   type ToneName,
 } from '../../../collection/for-games';
 import { loseBadgeFrame, videoBadgeFrame, winBadgeFrame } from '../res/stonelle-art';
@@ -51,7 +50,10 @@ function card(root: Node, name: string, title: string): Node {
   return screen;
 }
 
-function buttons(root: Node, screen: Node, defs: readonly ButtonDef[], topY: number): void {
+/** Wires a button to the panel's handler. */
+export type WireButton = (button: Node, panel: Node, name: PanelButtonName) => void;
+
+function buttons(root: Node, wire: WireButton, screen: Node, defs: readonly ButtonDef[], topY: number): void {
   defs.forEach((def, i) => {
     const btn = pillButton(def.name, def.text, {
       tone: def.tone,
@@ -60,7 +62,7 @@ function buttons(root: Node, screen: Node, defs: readonly ButtonDef[], topY: num
       y: topY - i * 136,
       parent: screen,
     });
-    wireClick(btn, root, 'StonelleGamePrefab', 'clickBtnFun', { customEventData: def.name });
+    wire(btn, root, def.name);
     if (def.video) {
       const badge = makeSprite('video', videoBadgeFrame(), { x: -150, y: 6, parent: btn });
       badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
@@ -68,7 +70,7 @@ function buttons(root: Node, screen: Node, defs: readonly ButtonDef[], topY: num
   });
 }
 
-export function buildPanelScreens(name: string): Node {
+export function buildPanelScreens(name: string, wire: WireButton): Node {
   const root = makeNode(name, { width: 720, height: 1280 });
   const splash = makeSprite('splash', backdropFrame(), { width: 720, height: 1280, parent: root });
   splash.opacity = 170;
@@ -79,6 +81,7 @@ export function buildPanelScreens(name: string): Node {
   makeLabel('tip', '石块全部落下!', { size: TypeScale.body, color: Palette.inkSoft, y: -20, parent: win });
   buttons(
     root,
+    wire,
     win,
     [
       { name: 'next', text: '下一关', tone: 'confirm' },
@@ -92,6 +95,7 @@ export function buildPanelScreens(name: string): Node {
   makeSprite('badge', loseBadgeFrame(), { y: 170, parent: lose });
   buttons(
     root,
+    wire,
     lose,
     [
       { name: 'again', text: '再来一次', tone: 'primary' },
@@ -111,6 +115,7 @@ export function buildPanelScreens(name: string): Node {
   });
   buttons(
     root,
+    wire,
     pause,
     [
       { name: 'continue', text: '继续游戏', tone: 'confirm' },

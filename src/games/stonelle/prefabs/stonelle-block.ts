@@ -4,7 +4,7 @@
  * block's cell and kind.
  */
 import { Prefab, Sprite, type Game, type Node, type SpriteFrame } from '../../../engine';
-import { PhysicsBoxCollider, RigidBody } from '../../../engine/physics';
+import { PhysicsBoxCollider, RigidBody } from '../../../engine';
 import { makeSprite } from '../../../collection/for-games';
 import { BLOCK_IMAGE_FOLDER } from '../res/register-assets';
 import { BLOCK_PHYSICS } from '../res/rock-kinds';

@@ -4,7 +4,8 @@
  * callbacks its buttons lead to; the panel only plays its sounds and passes each press on once.
  */
 import { Component, Prefab } from '../../../engine';
-import { playEffect } from '../state';
+import { wireClick } from '../../../collection/for-games';
+import { playEffect } from '../scenes/feedback';
 import { buildPanelScreens, type PanelButtonName } from './panel-screens';
 
 export const PANEL_NAME = 'StonellePrefab';
@@ -15,7 +16,8 @@ export const WIN_PANEL: SubPanel = 1;
 export const LOSE_PANEL: SubPanel = 2;
 export const PAUSE_PANEL: SubPanel = 3;
 
-export interface PanelActions {
+/** What the panel asks of the scene that opened it. */
+export interface PanelHooks {
   /** "next" and "again": the scene opens again (the level was raised at the win). */
   reload(): void;
   /** "jump": a video, and on its reward the next level. */
@@ -29,12 +31,18 @@ export interface PanelActions {
 export class StonelleGamePrefab extends Component {
   static componentName = 'StonelleGamePrefab';
 
-  actions: PanelActions | null = null;
+  private hooks: PanelHooks | null = null;
   private shown: SubPanel | 0 = 0;
   private leaving = false;
 
   get subPanel(): SubPanel | 0 {
     return this.shown;
+  }
+
+  /** Hands the panel the opening scene's hooks. */
+  bind(hooks: PanelHooks): this {
+    this.hooks = hooks;
+    return this;
   }
 
   /** Shows one sub-panel; the others stay hidden. */
@@ -53,7 +61,7 @@ export class StonelleGamePrefab extends Component {
   /** Every button of the panel, by the pressed button's name. */
   clickBtnFun(_event: unknown, name: string): void {
     playEffect(this.game, 'button');
-    const actions = this.actions;
+    const actions = this.hooks;
     if (this.leaving || !actions) return;
     switch (name as PanelButtonName) {
       case 'next':
@@ -83,7 +91,9 @@ export function stonelleGamePrefab(): Prefab {
   return new Prefab({
     name: PANEL_NAME,
     build: () => {
-      const root = buildPanelScreens(PANEL_NAME);
+      const root = buildPanelScreens(PANEL_NAME, (button, panel, name) =>
+        wireClick(button, panel, StonelleGamePrefab, 'clickBtnFun', { customEventData: name }),
+      );
       root.addComponent(StonelleGamePrefab);
       return root;
     },

@@ -3,7 +3,7 @@
  * head and arm, and the walking animation "zhandou", which repeats for ever by its own setting.
  */
 import type { Node } from '../../../engine';
-import { Skeleton, type SkeletonData } from '../../../engine/animation';
+import { Skeleton, type SkeletonData } from '../../../engine';
 import { makeNode, makeSprite } from '../../../collection/for-games';
 import { kingPartFrame, pierFrame } from '../res/stonelle-art';
 

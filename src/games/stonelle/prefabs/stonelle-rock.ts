@@ -1,6 +1,6 @@
 /** The six rock prefabs "stone1" to "stone6": a painted stone on a dynamic body with a circle collider of tag 4. */
 import { Prefab } from '../../../engine';
-import { PhysicsCircleCollider, RigidBody } from '../../../engine/physics';
+import { PhysicsCircleCollider, RigidBody } from '../../../engine';
 import { makeSprite } from '../../../collection/for-games';
 import { ROCK_KINDS, ROCK_PHYSICS, ROCK_TAG } from '../res/rock-kinds';
 import { rockFrame } from '../res/stonelle-art';
@@ -20,7 +20,6 @@ export function stonelleRockPrefabs(): Prefab[] {
           circle.tag = ROCK_TAG;
           circle.friction = ROCK_PHYSICS.friction;
           circle.restitution = ROCK_PHYSICS.restitution;
-          circle.density = ROCK_PHYSICS.density;
           return node;
         },
       }),

@@ -3,12 +3,7 @@
  * is over (bodies cannot leave the world mid-step). A rock is counted once, whatever it touches.
  */
 import { Component, type Node } from '../../../engine';
-import {
-  PhysicsBoxCollider,
-  RigidBody,
-  type PhysicsCollider,
-  type PhysicsContact,
-} from '../../../engine/physics';
+import { PhysicsBoxCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from '../../../engine';
 import { makeNode } from '../../../collection/for-games';
 import { ROCK_TAG } from '../res/rock-kinds';
 

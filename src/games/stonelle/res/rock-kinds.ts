@@ -20,7 +20,7 @@ export const ROCK_KINDS: readonly RockKind[] = [
   { radius: 27, face: '#8d97a6', rim: '#5f6878' },
 ];
 
-export const ROCK_PHYSICS = { friction: 0, restitution: 0, density: 1 } as const;
+export const ROCK_PHYSICS = { friction: 0, restitution: 0 } as const;
 export const BLOCK_PHYSICS = { friction: 0, size: 60 } as const;
 /** Collider tag of the rocks and the counting wall. */
 export const ROCK_TAG = 4;

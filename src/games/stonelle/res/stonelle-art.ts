@@ -11,7 +11,7 @@ import {
   fillStar,
   Palette,
   strokeRoundRect,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 import { ROCK_KINDS } from './rock-kinds';
 
 export const STONELLE_COLORS = {

@@ -1,7 +1,8 @@
 /** Registers the game's pictures, effects and its scene; a second call changes nothing. */
 import type { Game } from '../../../engine';
 import { registerStonelleAssets } from '../res/register-assets';
-import { registerStonelleScene, STONELLE_SCENE } from './stonelle/stonelle-scene';
+import { STONELLE_SCENE } from './scene-names';
+import { registerStonelleScene } from './stonelle/stonelle-scene';
 
 export function registerStonelleScenes(game: Game): void {
   registerStonelleAssets(game);

@@ -20,6 +20,8 @@ import {
   type ProgressBar,
 } from '../../../../engine';
 import { MENU_SCENE } from '../../../../collection/for-games';
+import { playEffect, showVideo } from '../feedback';
+import { STONELLE_SCENE } from '../scene-names';
 import { blockCell, type BlockNode } from '../../prefabs/stonelle-block';
 import {
   LOSE_PANEL,
@@ -35,8 +37,8 @@ import { rockWave, WAVE_COUNT, WAVE_INTERVAL } from '../../rules/rock-waves';
 import { StoneBoard } from '../../rules/stone-board';
 import { dragPreview, neighbourCell, type Direction } from '../../rules/stone-drag';
 import { levelBoard, restPosition } from '../../rules/stone-grid';
-import { formatTime, levelToPlay, StonePlay } from '../../rules/stone-play';
-import { liveRecord, playEffect, saveRecord, showVideo } from '../../state';
+import { formatTime, StonePlay } from '../../rules/stone-play';
+import { addLevelNumFun, openingLevel } from '../../state';
 import { BoardView } from './board-view';
 import { KING_END_X, PIER_END_X } from './stonelle-layout';
 
@@ -65,7 +67,7 @@ const NOTICE_SECONDS = 1;
 export class StonelleGame extends Component {
   static componentName = 'StonelleGame';
 
-  parts: StonelleParts | null = null;
+  private parts!: StonelleParts;
 
   play = new StonePlay(1);
   board = new StoneBoard([]);
@@ -89,8 +91,18 @@ export class StonelleGame extends Component {
   private tickClock = 0;
   private fading = 0;
 
+  /** Hands the controller its parts; the builder calls it once, before the scene runs. */
+  bind(parts: StonelleParts): this {
+    this.parts = parts;
+    return this;
+  }
+
+  /** The scene's parts, for the game's test fixture and bench scene. */
+  get sceneParts(): StonelleParts {
+    return this.parts;
+  }
+
   private get p(): StonelleParts {
-    if (!this.parts) throw new Error('StonelleGame has no parts');
     return this.parts;
   }
 
@@ -116,18 +128,13 @@ export class StonelleGame extends Component {
 
   /** The level from the record (a stored 20 or anything not a level plays as 1, saved), its countdown and board. */
   initGameFun(): void {
-    const record = liveRecord(this.game);
-    const choice = levelToPlay(record.StonelleLevelNum);
-    if (choice.save) {
-      record.StonelleLevelNum = choice.level;
-      saveRecord(this.game);
-    }
-    this.play = new StonePlay(choice.level);
-    this.p.levelNumLabel.string = `第 ${choice.level} 关`;
-    this.board = new StoneBoard(levelBoard(choice.level, this.game.random));
+    const level = openingLevel(this.game);
+    this.play = new StonePlay(level);
+    this.p.levelNumLabel.string = `第 ${level} 关`;
+    this.board = new StoneBoard(levelBoard(level, this.game.random));
     this.view = new BoardView(this.game, this.p.gameContentNode, this.p.blockPrefab);
     this.view.build(this.board.grid, (b) => this.listen(b));
-    this.firstPlayGame = choice.level === 1;
+    this.firstPlayGame = level === 1;
     if (this.firstPlayGame) this.startGuide();
   }
 
@@ -356,25 +363,23 @@ export class StonelleGame extends Component {
     panel.name = PANEL_NAME;
     const comp = panel.getComponent(StonelleGamePrefab)!;
     comp.show(index);
-    comp.actions = {
-      reload: () => this.game.director.loadScene('Stonelle'),
+    comp.bind({
+      reload: () => this.game.director.loadScene(STONELLE_SCENE),
       leave: () => this.game.director.loadScene(MENU_SCENE),
       skipLevel: () => this.skipLevel(),
       resume: () => {
         this.panel = null;
         this.holdPlay(false);
       },
-    };
+    });
     this.panel = comp;
     if (index === PAUSE_PANEL) this.holdPlay(true);
     else {
       this.resultShown = true;
       this.play.stopClock();
     }
-    if (index === WIN_PANEL) {
-      liveRecord(this.game).StonelleLevelNum = this.play.level + 1;
-      saveRecord(this.game);
-    }
+    // The win is decided here, so its level is saved here, before its panel opens.
+    if (index === WIN_PANEL) addLevelNumFun(this.game, this.play.level);
     this.node.addChild(panel);
   }
 
@@ -385,9 +390,8 @@ export class StonelleGame extends Component {
         game.log.warn('跳关奖励到达时场景已关闭, 忽略');
         return;
       }
-      liveRecord(game).StonelleLevelNum = this.play.level + 1;
-      saveRecord(game);
-      game.director.loadScene('Stonelle');
+      addLevelNumFun(game, this.play.level);
+      game.director.loadScene(STONELLE_SCENE);
     });
   }
 

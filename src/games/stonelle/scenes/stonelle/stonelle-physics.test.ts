@@ -37,8 +37,8 @@ describe('rocks', () => {
     const rocks = f.h.find('stoneContent').children;
     expect(rocks.length).toBe(160 - c.play.counted);
     for (const r of rocks) {
-      expect(r.y + c.parts!.stoneContent.y).toBeGreaterThan(WALL.y);
-      expect(Math.abs(r.x + c.parts!.stoneContent.x)).toBeLessThan(330);
+      expect(r.y + c.sceneParts.stoneContent.y).toBeGreaterThan(WALL.y);
+      expect(Math.abs(r.x + c.sceneParts.stoneContent.x)).toBeLessThan(330);
     }
     expect(f.label('deleteBlockLabel')).toBe(`${c.play.counted}/140`);
   });

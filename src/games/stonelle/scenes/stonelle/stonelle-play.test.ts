@@ -16,7 +16,7 @@ function open(options: Parameters<typeof stonelleFixture>[0]) {
 
 /** Tells the wall of n rocks touching it, as the physics step would. */
 function feedWall(f: StonelleFixture, n: number): void {
-  const parts = f.controller().parts!;
+  const parts = f.controller().sceneParts;
   const wallCollider = parts.wall.node.getComponent('PhysicsBoxCollider') as PhysicsCollider;
   for (let i = 0; i < n; i++) {
     const rock = parts.hardRockPrefabArr[i % 6]!.instantiate();
@@ -80,12 +80,12 @@ describe('rocks at the wall', () => {
     const { f, c } = open({ saved: 18 });
     feedWall(f, 139);
     expect(f.openPanel()).toBeNull();
-    expect(c.parts!.gameProgressBar.progress).toBeCloseTo(139 / 140);
+    expect(c.sceneParts.gameProgressBar.progress).toBeCloseTo(139 / 140);
     feedWall(f, 3);
     f.h.advance(0.1);
     expect(f.openPanel()).toBe('winGameNode');
     expect(f.label('deleteBlockLabel')).toBe('142/140');
-    expect(c.parts!.gameProgressBar.progress).toBe(1);
+    expect(c.sceneParts.gameProgressBar.progress).toBe(1);
     expect(f.h.sounds.played('effect')).toEqual(['winGame']);
     expect(f.stored()).toEqual({ StonelleLevelNum: 19 });
     // The clock has stopped: no warning, no lose panel under the win.

@@ -59,9 +59,7 @@ import {
   WALL,
 } from './stonelle-layout';
 import { StonelleGame } from './stonelle-game';
-
-export const STONELLE_SCENE = 'Stonelle';
-const CONTROLLER = 'StonelleGame';
+import { STONELLE_SCENE } from '../scene-names';
 
 function framePost(parent: Node, name: string, x: number): void {
   const height = FRAME.top - FRAME.bottom;
@@ -95,7 +93,7 @@ function sceneButton(
     height: 88,
     parent,
   });
-  wireClick(btn, canvas, CONTROLLER, 'clickBtnFun', { customEventData: name });
+  wireClick(btn, canvas, StonelleGame, 'clickBtnFun', { customEventData: name });
   if (video) {
     const badge = makeSprite('video', videoBadgeFrame(), { x: 96, y: 40, parent: btn });
     badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
@@ -112,7 +110,7 @@ function topBar(canvas: Node) {
     parent: canvas,
   });
   const back = makeSprite('back', backButtonFrame(), { x: -280, parent: top });
-  wireClick(back, canvas, CONTROLLER, 'clickBtnFun', { customEventData: 'back' });
+  wireClick(back, canvas, StonelleGame, 'clickBtnFun', { customEventData: 'back' });
   const style = { weight: 'bold' as const, color: STONELLE_COLORS.text };
   const level = makeLabel('levelNumLabel', '第 1 关', {
     ...style,
@@ -222,8 +220,7 @@ export function buildStonelleScene(scene: Scene): void {
     const handleNode = hand(canvas);
     const explainNode = explain(canvas);
 
-    const controller = canvas.addComponent(StonelleGame);
-    controller.parts = {
+    canvas.addComponent(StonelleGame).bind({
       gameContentNode: board,
       blockPrefab: stonelleBlockPrefab(),
       StonellePrefab: stonelleGamePrefab(),
@@ -239,7 +236,7 @@ export function buildStonelleScene(scene: Scene): void {
       explain: explainNode,
       addTimeButton: addTime,
       wall,
-    };
+    });
     canvas.addComponent(GameAD);
   }
 }
