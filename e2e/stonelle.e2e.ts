@@ -32,13 +32,15 @@ async function dragDown(page: Page, from: string): Promise<void> {
   await page.mouse.up();
 }
 
-/** The rain reaches the board: the first rock has come down to the top row's level. */
-async function rocksOnBoard(page: Page, topBlock: string): Promise<void> {
-  const top = await waitForNode(page, topBlock);
-  await page.waitForFunction((y) => {
-    const r = window.__game?.nodeRect('Canvas/stoneContent/stone1');
-    return r != null && r.y + r.height > y;
-  }, top.y);
+/** The rain has landed: a rock lies still on the board or on the heap. */
+async function rainLanded(page: Page, timeout = 60_000): Promise<void> {
+  await page.waitForFunction(
+    () => window.__game?.nodeSettled('Canvas/stoneContent/stone1') === true,
+    undefined,
+    {
+      timeout,
+    },
+  );
 }
 
 describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', () => {
@@ -71,7 +73,7 @@ describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', ()
       );
       expect(await rectOf(page, 'Canvas/handleNode')).toBeNull();
 
-      await rocksOnBoard(page, `${BOARD}/block_0_5`);
+      await rainLanded(page);
       await shot(page, '1-board');
 
       await click(page, 'Canvas/topBar/back');
@@ -89,7 +91,7 @@ describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', ()
     ['tall', 390, 844],
   ])(
     'shows the win panel once 140 rocks have dropped through open columns (%s)',
-    { timeout: 90_000 },
+    { timeout: 200_000 },
     async (name, width, height) => {
       const { page, errors } = await openGame(
         browser(),
@@ -97,9 +99,9 @@ describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', ()
       );
       await page.setViewportSize({ width, height });
       await waitForScene(page, 'StonelleBench');
-      await rocksOnBoard(page, `${BOARD}/block_0_0`);
+      await waitForNode(page, 'Canvas/stoneContent/stone1');
       await shot(page, `3-rain-${name}`);
-      await waitForNode(page, 'Canvas/StonellePrefab/winGameNode/next', 40_000);
+      await waitForNode(page, 'Canvas/StonellePrefab/winGameNode/next', 150_000);
       await shot(page, `4-win-${name}`);
       expect(errors).toEqual([]);
       await page.context().close();

@@ -62,7 +62,7 @@ export class BoardView {
 
   /** The drag preview: the selected block drawn on top and moved by the offset, the neighbour dimmed and moved the other way. */
   preview(selected: BlockNode, target: BlockNode, direction: Direction, offset: number): void {
-    selected.node.setSiblingIndex(this.container.childrenCount - 1);
+    selected.node.zIndex = 1;
     target.node.opacity = DIMMED_OPACITY;
     const a = restPosition(blockCell(selected.obj));
     const b = restPosition(blockCell(target.obj));
@@ -96,8 +96,8 @@ export class BoardView {
       .start();
   }
 
-  /** Puts the container's children back in board order (the selected block was drawn on top). */
-  reorder(block: BlockNode, index: number): void {
-    if (block.node.parent === this.container) block.node.setSiblingIndex(index);
+  /** The selected block goes back to the board's drawing order. */
+  lower(block: BlockNode): void {
+    block.node.zIndex = 0;
   }
 }

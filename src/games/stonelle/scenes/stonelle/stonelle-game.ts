@@ -10,9 +10,6 @@ import {
   NodeEventType,
   physicsOf,
   RigidBody,
-  Skeleton,
-  Tween,
-  tween,
   whenPhysicsReady,
   type Label,
   type Node,
@@ -31,16 +28,15 @@ import {
   WIN_PANEL,
   type SubPanel,
 } from '../../prefabs/stonelle-game-prefab';
-import { KING_ANIMATION } from '../../prefabs/stonelle-king';
 import type { StonelleWall } from '../../prefabs/stonelle-wall';
 import { rockWave, WAVE_COUNT, WAVE_INTERVAL } from '../../rules/rock-waves';
 import { StoneBoard } from '../../rules/stone-board';
 import { dragPreview, neighbourCell, type Direction } from '../../rules/stone-drag';
 import { levelBoard, restPosition } from '../../rules/stone-grid';
-import { formatTime, StonePlay } from '../../rules/stone-play';
+import { formatTime, ROCK_TARGET, StonePlay } from '../../rules/stone-play';
 import { addLevelNumFun, openingLevel } from '../../state';
 import { BoardView } from './board-view';
-import { KING_END_X, PIER_END_X } from './stonelle-layout';
+import { holdFigures, startHand, stopHand, walkFigures } from './play-figures';
 
 /** What the builder hands the controller. */
 export interface StonelleParts {
@@ -86,7 +82,6 @@ export class StonelleGame extends Component {
   /** The open panel; null once it has been closed. */
   panel: StonelleGamePrefab | null = null;
   wavesDropped = 0;
-  private clickIndex = 0;
   private waveClock = 0;
   private tickClock = 0;
   private fading = 0;
@@ -104,6 +99,27 @@ export class StonelleGame extends Component {
 
   private get p(): StonelleParts {
     return this.parts;
+  }
+
+  // The play's state by the names the board's data uses.
+  get StonelleLevelNum(): number {
+    return this.play.level;
+  }
+  get StonelleTime(): number {
+    return this.play.timeLeft;
+  }
+  get twoArray(): number[][] {
+    return this.board.grid;
+  }
+  get destoryHardRockNodeNum(): number {
+    return this.play.counted;
+  }
+  get needDestoryHardRockNodeNum(): number {
+    return ROCK_TARGET;
+  }
+  /** Rest position of the selected block. */
+  get oldClickStonePos(): { x: number; y: number } | null {
+    return this.clickStoneNode ? restPosition(blockCell(this.clickStoneNode.obj)) : null;
   }
 
   protected override onLoad(): void {
@@ -132,10 +148,20 @@ export class StonelleGame extends Component {
     this.play = new StonePlay(level);
     this.p.levelNumLabel.string = `第 ${level} 关`;
     this.board = new StoneBoard(levelBoard(level, this.game.random));
+    this.createStonelleGameMapFun();
+    this.firstPlayGame = level === 1;
+    if (this.firstPlayGame) startHand(this.p.handleNode);
+  }
+
+  /** The block nodes of the grid, each listening to its touches. */
+  createStonelleGameMapFun(): void {
     this.view = new BoardView(this.game, this.p.gameContentNode, this.p.blockPrefab);
     this.view.build(this.board.grid, (b) => this.listen(b));
-    this.firstPlayGame = level === 1;
-    if (this.firstPlayGame) this.startGuide();
+  }
+
+  /** Seconds as "mm:ss". */
+  formattingTimeFun(seconds: number): string {
+    return formatTime(seconds);
   }
 
   override update(dt: number): void {
@@ -189,62 +215,26 @@ export class StonelleGame extends Component {
     const tick = this.play.tick();
     if (!tick) return;
     if (tick.warn) playEffect(this.game, 'time');
-    this.p.timeNumLabel.string = formatTime(tick.seconds);
+    this.p.timeNumLabel.string = this.formattingTimeFun(tick.seconds);
     if (tick.timeUp) this.executeShowPrefabFun(LOSE_PANEL);
   }
 
   /** The pier and the king set off again to reach their marks in s seconds. */
   gameTweenFun(seconds: number): void {
-    const { blockStoneNode: pier, kingNode: king } = this.p;
-    Tween.stopAllByTarget(pier);
-    Tween.stopAllByTarget(king);
-    const s = Math.max(0, seconds);
-    tween(pier).to(s, { x: PIER_END_X }).start();
-    tween(king).to(s, { x: KING_END_X }).start();
-    const ske = king.children[0]?.getComponent(Skeleton);
-    if (ske) {
-      ske.timeScale = 1;
-      if (ske.animationName !== KING_ANIMATION) ske.play(KING_ANIMATION);
-    }
+    walkFigures(this.p.blockStoneNode, this.p.kingNode, seconds);
   }
 
   private holdPlay(hold: boolean): void {
     this.paused = hold;
     physicsOf(this.game).enabled = !hold;
-    const ske = this.p.kingNode.children[0]?.getComponent(Skeleton);
-    if (hold) {
-      Tween.stopAllByTarget(this.p.blockStoneNode);
-      Tween.stopAllByTarget(this.p.kingNode);
-      if (ske) ske.timeScale = 0;
-    } else {
-      this.gameTweenFun(this.play.timeLeft);
-    }
-  }
-
-  // ---- the level-1 guide ----
-
-  private startGuide(): void {
-    const handle = this.p.handleNode;
-    handle.active = true;
-    const img = handle.children[0];
-    if (!img) return;
-    tween(img)
-      .sequence(
-        tween<Node>().delay(0.4),
-        tween<Node>().to(0.6, { y: -60 }),
-        tween<Node>().to(0.001, { y: 0 }),
-      )
-      .repeatForever()
-      .start();
+    if (hold) holdFigures(this.p.blockStoneNode, this.p.kingNode);
+    else this.gameTweenFun(this.play.timeLeft);
   }
 
   private endGuide(): void {
     if (!this.firstPlayGame) return;
     this.firstPlayGame = false;
-    const handle = this.p.handleNode;
-    const img = handle.children[0];
-    if (img) Tween.stopAllByTarget(img);
-    handle.active = false;
+    stopHand(this.p.handleNode);
   }
 
   // ---- touches ----
@@ -275,7 +265,6 @@ export class StonelleGame extends Component {
     if (choose) choose.active = true;
     this.clickStoneNode = block;
     this.targetStoneNode = null;
-    this.clickIndex = block.node.getSiblingIndex();
   }
 
   clickBlockNodeMoveCallFun(event: EventTouch, block: BlockNode): void {
@@ -311,11 +300,11 @@ export class StonelleGame extends Component {
     const target = this.targetStoneNode;
     if (selected !== block) return;
     this.dropSelection();
+    view.lower(selected);
     if (!target || !view.has(selected) || !view.has(target)) {
       view.restAll();
       return;
     }
-    view.reorder(selected, this.clickIndex);
     this.detectionMayDestroyStoneFun(selected, target);
   }
 
