@@ -2,8 +2,8 @@
  * The stone-clearing game in a real browser: from the mode menu into level 1, the guided
  * vertical swap made by a real drag, the blocks breaking and the rocks raining onto the board,
  * the pause panel and back to the menu; and the win panel on a board with open columns.
- * Screenshots of the board with rocks, the pause panel and the win panel, at 9:16 and on a
- * tall phone.
+ * Screenshots of the board with rocks (at 9:16 and on a tall phone), the pause panel and the
+ * win panel.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
@@ -17,6 +17,7 @@ import {
   useBrowser,
   waitForNode,
   waitForScene,
+  waitForSettled,
 } from './helpers';
 import { openGame } from './page';
 
@@ -55,6 +56,7 @@ describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', ()
       await click(page, 'Canvas/scrollView/content/btn8');
       await waitForScene(page, 'Stonelle');
       await waitForNode(page, 'Canvas/handleNode');
+      await shot(page, '0-guide');
 
       // A sideways drag does not count while the guide runs.
       const side = await centre(page, `${BOARD}/block_4_3`);
@@ -75,6 +77,9 @@ describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', ()
 
       await rainLanded(page);
       await shot(page, '1-board');
+      await page.setViewportSize({ width: 390, height: 844 });
+      await waitForSettled(page, 'Canvas/topBar/back');
+      await shot(page, '1-board-tall');
 
       await click(page, 'Canvas/topBar/back');
       await waitForNode(page, 'Canvas/StonellePrefab/pauseGameNode/back');
@@ -86,23 +91,20 @@ describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', ()
     },
   );
 
-  it.each([
-    ['9x16', 450, 800],
-    ['tall', 390, 844],
-  ])(
-    'shows the win panel once 140 rocks have dropped through open columns (%s)',
+  it(
+    'shows the win panel once 140 rocks have dropped through an open board',
     { timeout: 200_000 },
-    async (name, width, height) => {
+    async () => {
       const { page, errors } = await openGame(
         browser(),
         `${inject('baseUrl')}test/fixtures.html?fixture=stonelle`,
       );
-      await page.setViewportSize({ width, height });
       await waitForScene(page, 'StonelleBench');
       await waitForNode(page, 'Canvas/stoneContent/stone1');
-      await shot(page, `3-rain-${name}`);
+      await shot(page, '3-rain');
+      // Physics keeps pace with the frames, so a busy machine takes longer.
       await waitForNode(page, 'Canvas/StonellePrefab/winGameNode/next', 150_000);
-      await shot(page, `4-win-${name}`);
+      await shot(page, '4-win');
       expect(errors).toEqual([]);
       await page.context().close();
     },
