@@ -3,5 +3,10 @@
 export const RENDER_SCENES = [
   { fixture: 'sprites-bench', label: '500 moving sprites + 50 labels' },
   { fixture: 'spinning-bench', label: 'The same with every sprite turning' },
+  { fixture: 'cheerva', label: 'Cheering line-up, a chained departure and refill' },
+  { fixture: 'pairvue-drag', label: 'Line-link game, Scenes_PlayerLianXian while a line is dragged' },
+  { fixture: 'mergeon', label: 'Merge game ("MergeonGames"), slides and a growing fusion' },
+  { fixture: 'dartoon-flights', label: 'Darts, flights over the full board of level 5' },
+  { fixture: 'dartoon-burst', label: 'Darts, the same with a coin burst of 10 flying' },
   { fixture: 'stonelle', label: 'Stone-clearing game, all 160 rocks falling' },
 ];

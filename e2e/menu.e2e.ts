@@ -21,7 +21,7 @@ import {
   waitForSettled,
 } from './helpers';
 import { openGame } from './page';
-import { channelInfo, PlatformList } from '../src/platform';
+import { channelInfo, createAppList, PlatformList } from '../src/platform';
 
 function policyFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -33,7 +33,15 @@ const shot = screenshots('menu');
 
 const modeButton = (n: number) => `Canvas/scrollView/content/btn${n}`;
 /** The names the modes give their back buttons; the first one shown is pressed. */
-const BACK_NAMES = ['btnBack', 'btn_back', 'btnReturn', 'btn_return'];
+const BACK_NAMES = [
+  'btnBack',
+  'btn_back',
+  'btnReturn',
+  'btn_return',
+  'Canvas/upUi/back',
+  'FanHui',
+  'Canvas/back',
+];
 
 /** First scenes by button, as the launcher opens them. */
 const FIRST_SCENES = [
@@ -63,6 +71,16 @@ describe.skipIf(!inject('hasChromium'))('mode menu in the browser', () => {
     const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
     await toMenu(page);
     await shot(page, '1-menu');
+    // A first play of the cheering game holds its back button until its tutorial is done.
+    const cheervaKey = 'Cheerva' + createAppList()[0]!.storageName;
+    await page.evaluate(
+      (key) =>
+        window.localStorage.setItem(
+          key,
+          JSON.stringify({ CheervaFirstPlayGame: false, CheervaLevelNum: 1, CheervaPeopleTypeNum: 4 }),
+        ),
+      cheervaKey,
+    );
 
     const opened: string[] = [];
     for (let n = 1; n <= FIRST_SCENES.length; n++) {

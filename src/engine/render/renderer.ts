@@ -31,7 +31,10 @@ export interface RendererOptions {
 export class Renderer {
   readonly surface: DrawSurface;
   designWidth: number;
+  /** Design height the surface shows (the visible area's, on a tall screen). */
   designHeight: number;
+  /** Design y drawn at the surface's bottom edge: below 0 when the visible area is taller. */
+  bottomY = 0;
   clearColor: Color | null;
   /** Nodes drawn in the last frame, for benchmarks and tests. */
   drawnNodes = 0;
@@ -125,7 +128,7 @@ export class Renderer {
     s.c = sx * world.c;
     s.d = -sy * world.d;
     s.e = sx * world.tx;
-    s.f = this.ph - sy * world.ty;
+    s.f = this.ph - sy * (world.ty - this.bottomY);
     s.alpha = alpha;
     return s;
   }

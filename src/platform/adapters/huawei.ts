@@ -72,7 +72,7 @@ export class huawei extends AdapterBase {
         success: () => {
           video.onLoad(() => {
             this.holdGame();
-            video.show();
+            this.showHeldVideo(video);
           });
           video.onError(() => this.showToast('暂无广告'));
           video.onClose((res) => {

@@ -3,7 +3,16 @@
  * and holds the dimmer ("Shield") shown under a template ad. The dimmer is a black veil at
  * opacity 100 that swallows every touch to what lies below.
  */
-import { BlockInputEvents, Node, Sprite, SpriteFrame, Widget, type Game } from '../../engine';
+import {
+  BlockInputEvents,
+  Component,
+  Node,
+  Sprite,
+  SpriteFrame,
+  VisibleArea,
+  Widget,
+  type Game,
+} from '../../engine';
 
 export const MASK_LAYER_NAME = 'zheZhaoNode';
 export const DIMMER_NAME = 'Shield';
@@ -27,16 +36,36 @@ function stretch(node: Node): Widget {
   return widget;
 }
 
-/** Adds the layer above the running scene's nodes and keeps it across scene loads; null without a scene. */
+/** Keeps the layer over the visible area, which on a tall screen reaches past the design. */
+export class MaskLayerFit extends Component {
+  static componentName = 'MaskLayerFit';
+  private off: (() => void) | null = null;
+
+  protected override onEnable(): void {
+    this.apply();
+    this.off = VisibleArea.of(this.game).onChange(() => this.apply());
+  }
+
+  protected override onDisable(): void {
+    this.off?.();
+    this.off = null;
+  }
+
+  apply(): void {
+    const area = VisibleArea.of(this.game);
+    this.node.setPosition(0, area.bottom);
+    this.node.setContentSize(area.designWidth, area.height);
+  }
+}
+
+/** Adds the layer on top of the running scene and keeps it across scene loads; null without a scene. */
 export function createMaskLayer(game: Game): Node | null {
   const scene = game.director.getScene();
   if (!scene) return null;
   const layer = new Node(MASK_LAYER_NAME);
-  layer.setContentSize(720, 1280);
-  layer.setPosition(0, 0);
   layer.anchorX = 0;
   layer.anchorY = 0;
-  stretch(layer);
+  layer.addComponent(MaskLayerFit);
   layer.zIndex = LAYER_Z_INDEX;
   scene.addChild(layer);
   game.director.addPersistRootNode(layer);
