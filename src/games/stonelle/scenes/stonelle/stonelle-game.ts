@@ -13,6 +13,7 @@ import {
   whenPhysicsReady,
   type Label,
   type Node,
+  type PhysicsSystem,
   type Prefab,
   type ProgressBar,
 } from '../../../../engine';
@@ -84,6 +85,7 @@ export class StonelleGame extends Component {
   wavesDropped = 0;
   private waveClock = 0;
   private tickClock = 0;
+  private physics: PhysicsSystem | null = null;
   private fading = 0;
 
   /** Hands the controller its parts; the builder calls it once, before the scene runs. */
@@ -125,6 +127,7 @@ export class StonelleGame extends Component {
   protected override onLoad(): void {
     const game = this.game;
     const physics = physicsOf(game);
+    this.physics = physics;
     // An earlier mode may have left gravity off or a variable step: this board needs both set.
     physics.enabled = true;
     physics.gravity = GRAVITY;
@@ -140,6 +143,11 @@ export class StonelleGame extends Component {
 
   protected override start(): void {
     this.gameTweenFun(this.play.timeLeft);
+  }
+
+  protected override onDestroy(): void {
+    // Physics is on for the whole run: leaving from the pause panel must not leave it held.
+    if (this.paused && this.physics) this.physics.enabled = true;
   }
 
   /** The level from the record (a stored 20 or anything not a level plays as 1, saved), its countdown and board. */
@@ -226,7 +234,7 @@ export class StonelleGame extends Component {
 
   private holdPlay(hold: boolean): void {
     this.paused = hold;
-    physicsOf(this.game).enabled = !hold;
+    if (this.physics) this.physics.enabled = !hold;
     if (hold) holdFigures(this.p.blockStoneNode, this.p.kingNode);
     else this.gameTweenFun(this.play.timeLeft);
   }

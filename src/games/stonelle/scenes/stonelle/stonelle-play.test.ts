@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { planckLoader, type PhysicsCollider, type PhysicsContact } from '../../../../engine';
+import { physicsOf, planckLoader, type PhysicsCollider, type PhysicsContact } from '../../../../engine';
 import { stonelleFixture, type StonelleFixture } from '../../testing/stonelle-fixture';
 import { LOSE_PANEL } from '../../prefabs/stonelle-game-prefab';
 
@@ -140,6 +140,8 @@ describe('pause', () => {
     f.h.advance(0.1);
     expect(f.h.scene.name).toBe(scene);
     expect(f.stored()).toEqual({ StonelleLevelNum: saved });
+    // Physics is the whole run's: the held play does not leave it off.
+    expect(physicsOf(f.h.game).enabled).toBe(true);
   });
 });
 
