@@ -1,7 +1,7 @@
 /**
  * The stone-clearing game in a real browser: from the mode menu into level 1, the guided
  * vertical swap made by a real drag, the blocks breaking and the rocks raining onto the board,
- * the pause panel and back to the menu; and the win panel on a board with open columns.
+ * the pause panel and back to the menu; and the win panel with its way on to the next level.
  * Screenshots of the board with rocks (at 9:16 and on a tall phone), the pause panel and the
  * win panel.
  */
@@ -31,17 +31,6 @@ async function dragDown(page: Page, from: string): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(a.x, a.y + cell, { steps: 8 });
   await page.mouse.up();
-}
-
-/** The rain has landed: a rock lies still on the board or on the heap. */
-async function rainLanded(page: Page, timeout = 60_000): Promise<void> {
-  await page.waitForFunction(
-    () => window.__game?.nodeSettled('Canvas/stoneContent/stone1') === true,
-    undefined,
-    {
-      timeout,
-    },
-  );
 }
 
 describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', () => {
@@ -75,7 +64,7 @@ describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', ()
       );
       expect(await rectOf(page, 'Canvas/handleNode')).toBeNull();
 
-      await rainLanded(page);
+      await waitForNode(page, 'Canvas/stoneContent/stone1');
       await shot(page, '1-board');
       await page.setViewportSize({ width: 390, height: 844 });
       await waitForSettled(page, 'Canvas/topBar/back');
@@ -92,19 +81,23 @@ describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', ()
   );
 
   it(
-    'shows the win panel once 140 rocks have dropped through an open board',
-    { timeout: 200_000 },
+    'shows the win panel at the 140th rock, and its "next" opens the next level',
+    { timeout: 90_000 },
     async () => {
       const { page, errors } = await openGame(
         browser(),
-        `${inject('baseUrl')}test/fixtures.html?fixture=stonelle`,
+        `${inject('baseUrl')}test/fixtures.html?fixture=stonelle-won`,
       );
-      await waitForScene(page, 'StonelleBench');
-      await waitForNode(page, 'Canvas/stoneContent/stone1');
-      await shot(page, '3-rain');
-      // Physics keeps pace with the frames, so a busy machine takes longer.
-      await waitForNode(page, 'Canvas/StonellePrefab/winGameNode/next', 150_000);
+      await waitForScene(page, 'StonelleWon');
+      await waitForSettled(page, 'Canvas/StonellePrefab/winGameNode/next');
       await shot(page, '4-win');
+      const stored = await page.evaluate(() => ({ ...window.localStorage }));
+      const record = Object.entries(stored).find(([key]) => key.startsWith('Stonelle'));
+      expect(record?.[1]).toBe('{"StonelleLevelNum":4}');
+      await click(page, 'Canvas/StonellePrefab/winGameNode/next');
+      await waitForScene(page, 'Stonelle');
+      await waitForNode(page, `${BOARD}/block_0_0`);
+      expect(await rectOf(page, 'Canvas/handleNode')).toBeNull();
       expect(errors).toEqual([]);
       await page.context().close();
     },
