@@ -81,9 +81,12 @@ async function frameCost(browser, url) {
     timeout: 60_000,
   });
   const times = await page.evaluate((n) => window.__game.frameTimes().slice(-n), SAMPLE_FRAMES);
+  // A physics scene may keep the time of each of its steps as well.
+  const steps = await page.evaluate((n) => window.__physicsStepTimes?.slice(-n) ?? [], SAMPLE_FRAMES);
   await context.close();
   const sorted = [...times].sort((a, b) => a - b);
-  return { frames: times.length, median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), errors };
+  const frame = { frames: times.length, median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), errors };
+  return steps.length ? { ...frame, stepMedian: median(steps) } : frame;
 }
 
 const executablePath = findChromium();
@@ -135,6 +138,7 @@ if (!executablePath) {
     console.log(
       `  ${label} (${fixture}, ${f.frames} frames): median ${f.median.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms`,
     );
+    if (f.stepMedian !== undefined) console.log(`    physics step: median ${f.stepMedian.toFixed(3)} ms`);
   }
   const errors = Object.values(results.scenes).flatMap((f) => f.errors);
   if (errors.length) console.warn('Page errors during the run:', errors);

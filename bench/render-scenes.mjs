@@ -11,4 +11,5 @@ export const RENDER_SCENES = [
   { fixture: 'dartoon-flights', label: 'Darts, flights over the full board of level 5' },
   { fixture: 'dartoon-burst', label: 'Darts, the same with a coin burst of 10 flying' },
   { fixture: 'cheerva-regroup', label: 'Cheering line-up, regroups with the placards flipping' },
+  { fixture: 'stonelle', label: 'Stone-clearing game, all 160 rocks falling' },
 ];

@@ -95,7 +95,11 @@ describe.skipIf(!inject('hasChromium'))('mode menu in the browser', () => {
       }
       opened.push(await sceneName(page));
       if (n === 1) await shot(page, '2-mode');
-      await click(page, await backButton(page));
+      if (FIRST_SCENES[n - 1] === 'Stonelle') {
+        // Its back opens the pause panel, whose own back leaves to the menu.
+        await click(page, 'Canvas/topBar/back');
+        await click(page, 'Canvas/StonellePrefab/pauseGameNode/back');
+      } else await click(page, await backButton(page));
       await waitForScene(page, MENU);
     }
     // The built-in policy hides the tenth mode only.

@@ -1,0 +1,2 @@
+/** The game's one scene. */
+export const STONELLE_SCENE = 'Stonelle';

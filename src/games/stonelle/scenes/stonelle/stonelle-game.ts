@@ -1,0 +1,434 @@
+/**
+ * The play controller on the canvas: the level and its countdown, the board and its touches,
+ * the rain of rocks, the pier and the king, the props bought by video, and the panel. The
+ * pause panel holds the play (clock, rain, pier and king, physics), so no result falls due
+ * beneath it; once a win or lose panel is open the clock stops for good.
+ */
+import {
+  Component,
+  EventTouch,
+  NodeEventType,
+  physicsOf,
+  RigidBody,
+  whenPhysicsReady,
+  type Label,
+  type Node,
+  type PhysicsSystem,
+  type Prefab,
+  type ProgressBar,
+} from '../../../../engine';
+import { MENU_SCENE } from '../../../../collection/for-games';
+import { playEffect, showVideo } from '../feedback';
+import { STONELLE_SCENE } from '../scene-names';
+import { blockCell, type BlockNode } from '../../prefabs/stonelle-block';
+import {
+  LOSE_PANEL,
+  PANEL_NAME,
+  PAUSE_PANEL,
+  StonelleGamePrefab,
+  WIN_PANEL,
+  type SubPanel,
+} from '../../prefabs/stonelle-game-prefab';
+import type { StonelleWall } from '../../prefabs/stonelle-wall';
+import { rockWave, WAVE_COUNT, WAVE_INTERVAL } from '../../rules/rock-waves';
+import { StoneBoard } from '../../rules/stone-board';
+import { dragPreview, neighbourCell, type Direction } from '../../rules/stone-drag';
+import { levelBoard, restPosition } from '../../rules/stone-grid';
+import { formatTime, ROCK_TARGET, StonePlay } from '../../rules/stone-play';
+import { addLevelNumFun, openingLevel } from '../../state';
+import { BoardView } from './board-view';
+import { holdFigures, startHand, stopHand, walkFigures } from './play-figures';
+
+/** What the builder hands the controller. */
+export interface StonelleParts {
+  gameContentNode: Node;
+  blockPrefab: Prefab;
+  StonellePrefab: Prefab;
+  levelNumLabel: Label;
+  deleteBlockLabel: Label;
+  timeNumLabel: Label;
+  stoneContent: Node;
+  hardRockPrefabArr: Prefab[];
+  blockStoneNode: Node;
+  kingNode: Node;
+  gameProgressBar: ProgressBar;
+  handleNode: Node;
+  explain: Node;
+  addTimeButton: Node;
+  wall: StonelleWall;
+}
+
+export const GRAVITY = { x: 0, y: -640 } as const;
+const NOTICE_SECONDS = 1;
+
+export class StonelleGame extends Component {
+  static componentName = 'StonelleGame';
+
+  private parts!: StonelleParts;
+
+  play = new StonePlay(1);
+  board = new StoneBoard([]);
+  view: BoardView | null = null;
+  clickStoneNode: BlockNode | null = null;
+  targetStoneNode: BlockNode | null = null;
+  directionType: Direction | null = null;
+  isUseDeleteBtn = false;
+  isStoneDestroy = false;
+  firstPlayGame = false;
+  /** The pause panel is open: play holds. */
+  paused = false;
+  /** A win or lose panel is open. */
+  resultShown = false;
+  physicsReady = false;
+  /** The open panel; null once it has been closed. */
+  panel: StonelleGamePrefab | null = null;
+  wavesDropped = 0;
+  private waveClock = 0;
+  private tickClock = 0;
+  private physics: PhysicsSystem | null = null;
+  private fading = 0;
+
+  /** Hands the controller its parts; the builder calls it once, before the scene runs. */
+  bind(parts: StonelleParts): this {
+    this.parts = parts;
+    return this;
+  }
+
+  /** The scene's parts, for the game's test fixture and bench scene. */
+  get sceneParts(): StonelleParts {
+    return this.parts;
+  }
+
+  private get p(): StonelleParts {
+    return this.parts;
+  }
+
+  // The play's state by the names the board's data uses.
+  get StonelleLevelNum(): number {
+    return this.play.level;
+  }
+  get StonelleTime(): number {
+    return this.play.timeLeft;
+  }
+  get twoArray(): number[][] {
+    return this.board.grid;
+  }
+  get destoryHardRockNodeNum(): number {
+    return this.play.counted;
+  }
+  get needDestoryHardRockNodeNum(): number {
+    return ROCK_TARGET;
+  }
+  /** Rest position of the selected block. */
+  get oldClickStonePos(): { x: number; y: number } | null {
+    return this.clickStoneNode ? restPosition(blockCell(this.clickStoneNode.obj)) : null;
+  }
+
+  protected override onLoad(): void {
+    const game = this.game;
+    const physics = physicsOf(game);
+    this.physics = physics;
+    // An earlier mode may have left gravity off or a variable step: this board needs both set.
+    physics.enabled = true;
+    physics.gravity = GRAVITY;
+    physics.stepMode = 'fixed';
+    physics.fixedTimeStep = 1 / 60;
+    whenPhysicsReady(game, (ready) => {
+      if (!ready) game.log.error('物理系统加载失败, 石块无法落下');
+      this.physicsReady = ready;
+    });
+    this.initGameFun();
+    this.p.wall.onRock = () => this.countRock();
+  }
+
+  protected override start(): void {
+    this.gameTweenFun(this.play.timeLeft);
+  }
+
+  protected override onDestroy(): void {
+    // Physics is on for the whole run: leaving from the pause panel must not leave it held.
+    if (this.paused && this.physics) this.physics.enabled = true;
+  }
+
+  /** The level from the record (a stored 20 or anything not a level plays as 1, saved), its countdown and board. */
+  initGameFun(): void {
+    const level = openingLevel(this.game);
+    this.play = new StonePlay(level);
+    this.p.levelNumLabel.string = `第 ${level} 关`;
+    this.board = new StoneBoard(levelBoard(level, this.game.random));
+    this.createStonelleGameMapFun();
+    this.firstPlayGame = level === 1;
+    if (this.firstPlayGame) startHand(this.p.handleNode);
+  }
+
+  /** The block nodes of the grid, each listening to its touches. */
+  createStonelleGameMapFun(): void {
+    this.view = new BoardView(this.game, this.p.gameContentNode, this.p.blockPrefab);
+    this.view.build(this.board.grid, (b) => this.listen(b));
+  }
+
+  /** Seconds as "mm:ss". */
+  formattingTimeFun(seconds: number): string {
+    return formatTime(seconds);
+  }
+
+  override update(dt: number): void {
+    this.p.deleteBlockLabel.string = this.play.countText;
+    if (this.paused) return;
+    if (this.physicsReady && this.wavesDropped < WAVE_COUNT) {
+      this.waveClock += dt;
+      while (
+        this.wavesDropped < WAVE_COUNT &&
+        this.waveClock + 1e-9 >= WAVE_INTERVAL * (this.wavesDropped + 1)
+      )
+        this.createStonelleHardRockFun();
+    }
+    this.tickClock += dt;
+    while (this.tickClock + 1e-9 >= 1) {
+      this.tickClock -= 1;
+      this.changTimeFun();
+    }
+  }
+
+  // ---- rocks ----
+
+  /** One wave of rocks, each a random variant at a random place of the spawn box. */
+  createStonelleHardRockFun(): void {
+    this.wavesDropped++;
+    const prefabs = this.p.hardRockPrefabArr;
+    for (const drop of rockWave(this.game.random, prefabs.length)) {
+      const rock = prefabs[drop.variant]!.instantiate();
+      rock.setPosition(drop.x, drop.y);
+      this.p.stoneContent.addChild(rock);
+    }
+  }
+
+  private countRock(): void {
+    const { progress, won } = this.play.countRock();
+    this.p.gameProgressBar.progress = progress;
+    if (won) this.executeShowPrefabFun(WIN_PANEL);
+  }
+
+  /** Rocks asleep on a block that has gone must fall. */
+  private wakeRocks(): void {
+    for (const rock of this.p.stoneContent.children) {
+      const body = rock.getComponent(RigidBody);
+      if (body) body.awake = true;
+    }
+  }
+
+  // ---- countdown, pier and king ----
+
+  changTimeFun(): void {
+    const tick = this.play.tick();
+    if (!tick) return;
+    if (tick.warn) playEffect(this.game, 'time');
+    this.p.timeNumLabel.string = this.formattingTimeFun(tick.seconds);
+    if (tick.timeUp) this.executeShowPrefabFun(LOSE_PANEL);
+  }
+
+  /** The pier and the king set off again to reach their marks in s seconds. */
+  gameTweenFun(seconds: number): void {
+    walkFigures(this.p.blockStoneNode, this.p.kingNode, seconds);
+  }
+
+  private holdPlay(hold: boolean): void {
+    this.paused = hold;
+    if (this.physics) this.physics.enabled = !hold;
+    if (hold) holdFigures(this.p.blockStoneNode, this.p.kingNode);
+    else this.gameTweenFun(this.play.timeLeft);
+  }
+
+  private endGuide(): void {
+    if (!this.firstPlayGame) return;
+    this.firstPlayGame = false;
+    stopHand(this.p.handleNode);
+  }
+
+  // ---- touches ----
+
+  private listen(block: BlockNode): void {
+    const node = block.node;
+    node.on(NodeEventType.TOUCH_START, (e: EventTouch) => this.clickBlockNodeStartCallFun(e, block), this);
+    node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.clickBlockNodeMoveCallFun(e, block), this);
+    node.on(NodeEventType.TOUCH_END, () => this.clickBlockNodeEndCallFun(block), this);
+    node.on(NodeEventType.TOUCH_CANCEL, () => this.clickBlockNodeEndCallFun(block), this);
+  }
+
+  clickBlockNodeStartCallFun(event: EventTouch, block: BlockNode): void {
+    const view = this.view;
+    if (this.isStoneDestroy || !view?.has(block)) return;
+    if (this.firstPlayGame) {
+      const at = this.node.convertToNodeSpaceAR(event.getLocation());
+      if (!this.p.handleNode.getBoundingBox().contains(at)) return;
+    }
+    if (this.isUseDeleteBtn) {
+      playEffect(this.game, 'remove');
+      this.isUseDeleteBtn = false;
+      this.board.removeBlock(blockCell(block.obj));
+      view.breakBlock(block, () => this.wakeRocks());
+      return;
+    }
+    const choose = block.node.getChildByName('choose');
+    if (choose) choose.active = true;
+    this.clickStoneNode = block;
+    this.targetStoneNode = null;
+  }
+
+  clickBlockNodeMoveCallFun(event: EventTouch, block: BlockNode): void {
+    if (this.clickStoneNode !== block) return;
+    const at = this.p.gameContentNode.convertToNodeSpaceAR(event.getLocation());
+    const rest = restPosition(blockCell(block.obj));
+    const drag = dragPreview(at.x - rest.x, at.y - rest.y, this.firstPlayGame);
+    if (!drag) return;
+    this.directionType = drag.direction;
+    this.stoneNodeGetTargetStoneFun(drag.offset);
+  }
+
+  /** The preview of the drag: the neighbour in its direction, if a block is there, trades places by the offset. */
+  stoneNodeGetTargetStoneFun(offset: number): void {
+    const view = this.view;
+    const selected = this.clickStoneNode;
+    if (!view || !selected || !this.directionType) return;
+    view.restAll();
+    const target = view.blockAt(neighbourCell(blockCell(selected.obj), this.directionType));
+    this.targetStoneNode = target;
+    if (target) view.preview(selected, target, this.directionType, offset);
+  }
+
+  clickBlockNodeEndCallFun(block: BlockNode): void {
+    const view = this.view;
+    if (!view) return;
+    for (const b of view.liveBlocks) {
+      b.node.opacity = 255;
+      const choose = b.node.getChildByName('choose');
+      if (choose) choose.active = false;
+    }
+    const selected = this.clickStoneNode;
+    const target = this.targetStoneNode;
+    if (selected !== block) return;
+    this.dropSelection();
+    view.lower(selected);
+    if (!target || !view.has(selected) || !view.has(target)) {
+      view.restAll();
+      return;
+    }
+    this.detectionMayDestroyStoneFun(selected, target);
+  }
+
+  /** The swap and the match test: a run of three or more clears, anything else snaps back silently. */
+  detectionMayDestroyStoneFun(selected: BlockNode, target: BlockNode): void {
+    const view = this.view!;
+    const result = this.board.swap(blockCell(selected.obj), blockCell(target.obj));
+    if (result.kind !== 'cleared') {
+      view.restAll();
+      return;
+    }
+    view.trade(selected, target);
+    view.restAll();
+    this.scheduleOnce(() => playEffect(this.game, 'remove'), 0.1);
+    this.isStoneDestroy = true;
+    this.endGuide();
+    for (const cell of result.cells) {
+      const b = view.blockAt(cell);
+      if (!b) continue;
+      this.fading++;
+      view.breakBlock(b, () => {
+        this.wakeRocks();
+        if (--this.fading === 0) this.isStoneDestroy = false;
+      });
+    }
+    if (this.fading === 0) this.isStoneDestroy = false;
+  }
+
+  private dropSelection(): void {
+    this.clickStoneNode = null;
+    this.targetStoneNode = null;
+    this.directionType = null;
+  }
+
+  // ---- panels and buttons ----
+
+  /** Opens the panel with one sub-panel; dropped while a panel is open. */
+  executeShowPrefabFun(index: SubPanel): void {
+    // The panel closed by "continue" leaves at the end of its frame: it no longer counts.
+    if (this.panel?.isValid) {
+      this.game.log.warn('面板已打开, 忽略', index);
+      return;
+    }
+    const panel = this.p.StonellePrefab.instantiate();
+    panel.name = PANEL_NAME;
+    const comp = panel.getComponent(StonelleGamePrefab)!;
+    comp.show(index);
+    comp.bind({
+      reload: () => this.game.director.loadScene(STONELLE_SCENE),
+      leave: () => this.game.director.loadScene(MENU_SCENE),
+      skipLevel: () => this.skipLevel(),
+      resume: () => {
+        this.panel = null;
+        this.holdPlay(false);
+      },
+    });
+    this.panel = comp;
+    if (index === PAUSE_PANEL) this.holdPlay(true);
+    else {
+      this.resultShown = true;
+      this.play.stopClock();
+    }
+    // The win is decided here, so its level is saved here, before its panel opens.
+    if (index === WIN_PANEL) addLevelNumFun(this.game, this.play.level);
+    this.node.addChild(panel);
+  }
+
+  private skipLevel(): void {
+    const game = this.game;
+    showVideo(game, () => {
+      if (!this.isValid) {
+        game.log.warn('跳关奖励到达时场景已关闭, 忽略');
+        return;
+      }
+      addLevelNumFun(game, this.play.level);
+      game.director.loadScene(STONELLE_SCENE);
+    });
+  }
+
+  /** Shows or hides the overlay with one of its notices: 0 the remove prop, 1 the extra time. */
+  showExplainChildFun(index: number, shown: boolean): void {
+    const explain = this.p.explain;
+    explain.active = shown;
+    explain.children.forEach((c, i) => (c.active = shown && i === index));
+  }
+
+  private notice(index: number): void {
+    this.showExplainChildFun(index, true);
+    this.scheduleOnce(() => this.showExplainChildFun(index, false), NOTICE_SECONDS);
+  }
+
+  /** The scene's buttons, by node name. */
+  clickBtnFun(_event: unknown, name: string): void {
+    playEffect(this.game, 'button');
+    switch (name) {
+      case 'back':
+        this.executeShowPrefabFun(PAUSE_PANEL);
+        break;
+      case 'addTime':
+        showVideo(this.game, () => {
+          if (!this.isValid || !this.play.addTime()) return;
+          this.gameTweenFun(this.play.timeLeft);
+          this.p.addTimeButton.active = false;
+          this.notice(1);
+          playEffect(this.game, 'addTime');
+        });
+        break;
+      case 'delete':
+        showVideo(this.game, () => {
+          if (!this.isValid) return;
+          this.isUseDeleteBtn = true;
+          this.notice(0);
+        });
+        break;
+      default:
+        this.game.log.warn('未知按钮:', name);
+    }
+  }
+}
