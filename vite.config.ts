@@ -3,10 +3,11 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 
-// The engine goes in a chunk of its own beside the entry: the browser fetches and parses the two
-// in parallel, which brings the first frame forward. The tile-map reader stays out of it, so its
-// XML parser is only fetched by a game that reads maps.
-const engineModule = /[\\/]src[\\/]engine[\\/](?!tilemap[\\/])/;
+// The engine, the platform and the hub go in one chunk beside the entry: the browser fetches and
+// parses the two in parallel, which brings the first frame forward, and the pieces the games share
+// with the hub ride in it instead of in small chunks of their own. The tile-map reader stays out,
+// so its XML parser is only fetched by a game that reads maps.
+const runtimeModule = /[\\/]src[\\/](?:engine[\\/](?!tilemap[\\/])|platform[\\/]|collection[\\/])/;
 
 /** Writes a brotli and a gzip twin beside every built text file, for the local server to send as they are. */
 function precompress(): Plugin {
@@ -40,7 +41,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       ...(mode === 'fixtures' ? { input: { fixtures: 'fixtures.html' } } : {}),
-      output: { codeSplitting: { groups: [{ name: 'engine', test: engineModule }] } },
+      output: { codeSplitting: { groups: [{ name: 'runtime', test: runtimeModule }] } },
     },
   },
   server: { host: '127.0.0.1' },

@@ -36,3 +36,4 @@ export * from './scenery';
 export * from './shapes';
 export * from './toast';
 export * from './buttons';
+export * from './panel-card';

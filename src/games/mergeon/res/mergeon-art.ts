@@ -164,23 +164,3 @@ export function tipCardFrame(): SpriteFrame {
 function themeAt(index: number): TileTheme {
   return TILE_THEMES[Math.min(TILE_THEMES.length - 1, Math.max(0, index))]!;
 }
-
-/** The video badge on the skip button; channels that show their own video mark get the striped one. */
-export function videoBadgeFrame(look: 'plain' | 'channel' = 'plain'): SpriteFrame {
-  return cachedFrame(`mergeon-video-${look}`, { width: 56, height: 44 }, (ctx, w, h) => {
-    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 10 }, look === 'plain' ? '#ff4f6d' : '#57306a');
-    if (look === 'channel') {
-      for (let i = 0; i < 4; i++) {
-        fillRoundRect(ctx, { x: 6 + i * 12, y: 3, w: 6, h: 5, r: 2 }, '#ffffff');
-        fillRoundRect(ctx, { x: 6 + i * 12, y: h - 8, w: 6, h: 5, r: 2 }, '#ffffff');
-      }
-    }
-    ctx.fillStyle = '#ffffff';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.38, h * 0.3);
-    ctx.lineTo(w * 0.66, h * 0.5);
-    ctx.lineTo(w * 0.38, h * 0.7);
-    ctx.closePath();
-    ctx.fill();
-  });
-}

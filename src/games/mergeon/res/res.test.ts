@@ -8,7 +8,6 @@ import {
   resultImageFrame,
   tipCardFrame,
   titleImageFrame,
-  videoBadgeFrame,
 } from './mergeon-art';
 import { THEME_COUNT, themeIndex, tileColours, tileFrame, TILE_THEMES } from './tile-themes';
 
@@ -62,8 +61,6 @@ describe('tile art', () => {
       boardTrayFrame(),
       handFrame(),
       tipCardFrame(),
-      videoBadgeFrame(),
-      videoBadgeFrame('channel'),
       ...Array.from({ length: THEME_COUNT }, (_, i) => [titleImageFrame(i), resultImageFrame(i)]).flat(),
     ];
     expect(new Set(frames.map((f) => f.name)).size).toBe(frames.length);

@@ -252,26 +252,6 @@ export function loseBadgeFrame(): SpriteFrame {
   });
 }
 
-/** The small video badge on buttons paid by a rewarded video; the channel look is a film strip. */
-export function videoBadgeFrame(look: 'plain' | 'channel' = 'plain'): SpriteFrame {
-  return cachedFrame(`stonelle-video-${look}`, { width: 56, height: 44 }, (ctx, w, h) => {
-    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 10 }, look === 'plain' ? '#ff4f6d' : '#2b2f77');
-    if (look === 'channel') {
-      for (let i = 0; i < 4; i++) {
-        fillRoundRect(ctx, { x: 6 + i * 12, y: 3, w: 6, h: 5, r: 2 }, '#ffffff');
-        fillRoundRect(ctx, { x: 6 + i * 12, y: h - 8, w: 6, h: 5, r: 2 }, '#ffffff');
-      }
-    }
-    ctx.fillStyle = '#ffffff';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.38, h * 0.3);
-    ctx.lineTo(w * 0.66, h * 0.5);
-    ctx.lineTo(w * 0.38, h * 0.7);
-    ctx.closePath();
-    ctx.fill();
-  });
-}
-
 function mix(a: string, b: string, t: number): string {
   const pa = parseInt(a.slice(1), 16);
   const pb = parseInt(b.slice(1), 16);

@@ -5,72 +5,35 @@ import {
   makeLabel,
   makeNode,
   makeSprite,
-  panelFrame,
   Palette,
-  pillButton,
   roundIconFrame,
-  ribbonFrame,
   TypeScale,
-  ButtonControl,
   PauseAD,
   ResultAD,
   ShareManager,
   SkipControl,
-  type ToneName,
-  videoBadgeFrame,
+  panelButtons,
+  panelCard,
+  type PanelButtonDef,
 } from '../../../collection/for-games';
 import { lightFrame, loseBadgeFrame, winBadgeFrame } from '../res/tracelot-art';
 import { TracelotLight } from './tracelot-light';
 
-const CARD_W = 600;
-const CARD_H = 720;
-
-interface ButtonDef {
-  name: string;
-  text: string;
-  tone: ToneName;
-  video?: boolean;
-}
-
-function card(root: Node, name: string, title: string): Node {
-  const screen = makeNode(name, { width: 720, height: 1280, parent: root, active: false });
-  makeSprite('card', panelFrame(), { width: CARD_W, height: CARD_H, sliced: true, y: -40, parent: screen });
-  const ribbon = makeSprite('ribbon', ribbonFrame(), {
-    width: 380,
-    height: 100,
-    sliced: true,
-    y: CARD_H / 2 - 40,
-    parent: screen,
-  });
-  makeLabel('title', title, {
-    size: TypeScale.heading,
-    weight: 'bold',
-    color: Palette.white,
-    y: 4,
-    parent: ribbon,
-    outline: { width: 3, color: '#00000033' },
-  });
-  return screen;
-}
+const CARD = { width: 600, height: 720 };
 
 /** Wires a panel button to the panel's controller by the button's name. */
 export type WireButton = (button: Node, panel: Node, name: string) => void;
 
-function buttons(root: Node, wire: WireButton, screen: Node, defs: readonly ButtonDef[], topY: number): void {
-  defs.forEach((def, i) => {
-    const btn = pillButton(def.name, def.text, {
-      tone: def.tone,
-      width: 400,
-      height: 110,
-      y: topY - i * 136,
-      parent: screen,
-    });
-    wire(btn, root, def.name);
-    if (def.video) {
-      const badge = makeSprite('video', videoBadgeFrame(), { x: -150, y: 6, parent: btn });
-      badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
-      btn.addComponent(SkipControl);
-    }
+function buttons(
+  root: Node,
+  wire: WireButton,
+  screen: Node,
+  defs: readonly PanelButtonDef<string>[],
+  topY: number,
+): void {
+  const made = panelButtons(screen, defs, topY, (btn, name) => wire(btn, root, name));
+  made.forEach((btn, i) => {
+    if (defs[i]?.video) btn.addComponent(SkipControl);
   });
 }
 
@@ -80,7 +43,7 @@ export function buildPanelScreens(name: string, wire: WireButton): { root: Node;
   bg.opacity = 170;
   bg.addComponent(BlockInputEvents);
 
-  const pause = card(root, 'pausePrefab', '暂停');
+  const pause = panelCard(root, 'pausePrefab', '暂停', CARD);
   makeLabel('tip', '倒计时已停止', { size: TypeScale.body, color: Palette.inkSoft, y: 170, parent: pause });
   buttons(
     root,
@@ -94,7 +57,7 @@ export function buildPanelScreens(name: string, wire: WireButton): { root: Node;
     40,
   );
 
-  const win = card(root, 'winGamePrefab', '挑战成功');
+  const win = panelCard(root, 'winGamePrefab', '挑战成功', CARD);
   const light = makeSprite('light', lightFrame(), { y: 130, parent: win });
   light.addComponent(TracelotLight);
   const badge = makeSprite('badge', winBadgeFrame(), { y: 130, parent: win });
@@ -123,7 +86,7 @@ export function buildPanelScreens(name: string, wire: WireButton): { root: Node;
   win.addComponent(ShareManager).nodeBtnShare = share;
   win.addComponent(ResultAD);
 
-  const lose = card(root, 'loseGamePrefab', '挑战失败');
+  const lose = panelCard(root, 'loseGamePrefab', '挑战失败', CARD);
   makeSprite('badge', loseBadgeFrame(), { y: 185, parent: lose });
   buttons(
     root,

@@ -19,6 +19,7 @@ import {
   TypeScale,
   wireClick,
   type ToneName,
+  videoBadgeFrame,
 } from '../../../../collection/for-games';
 import { BOARD_HEIGHT, BOARD_WIDTH } from '../../rules/board-geometry';
 import { tipPrefab } from '../../prefabs/tip';
@@ -29,7 +30,6 @@ import {
   mergeonBackdropFrame,
   resultImageFrame,
   titleImageFrame,
-  videoBadgeFrame,
 } from '../../res/mergeon-art';
 import type { MergeonSoundName } from '../../res/mergeon-sounds';
 import { SOUND_NAMES, soundPath } from '../../res/register-assets';

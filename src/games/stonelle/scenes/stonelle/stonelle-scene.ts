@@ -30,20 +30,14 @@ import {
   pillButton,
   TypeScale,
   wireClick,
+  videoBadgeFrame,
 } from '../../../../collection/for-games';
 import { stonelleBlockPrefab } from '../../prefabs/stonelle-block';
 import { stonelleGamePrefab } from '../../prefabs/stonelle-game-prefab';
 import { buildKing, buildPier } from '../../prefabs/stonelle-king';
 import { stonelleRockPrefabs } from '../../prefabs/stonelle-rock';
 import { buildWall } from '../../prefabs/stonelle-wall';
-import {
-  backdropFrame,
-  barFrame,
-  framePostFrame,
-  handFrame,
-  STONELLE_COLORS,
-  videoBadgeFrame,
-} from '../../res/stonelle-art';
+import { backdropFrame, barFrame, framePostFrame, handFrame, STONELLE_COLORS } from '../../res/stonelle-art';
 import {
   BOARD_AT,
   BOTTOM_Y,
