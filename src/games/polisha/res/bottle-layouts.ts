@@ -21,7 +21,8 @@ export interface BottleLayout {
 const L = (colorType: C, level: number): PaintLayer => ({ colorType, level });
 
 const ROW_X = [-275, -165, -55, 55, 165, 275];
-export const SHELF_Y = [900, 720, 540] as const;
+/** The three shelves, top first; the first level uses the middle one. */
+export const SHELF_Y = [1000, 835, 670] as const;
 
 export const POLISHA_LEVEL_1: BottleLayout = {
   name: 'PolishaLevel1',
