@@ -1,6 +1,6 @@
 /** The colour-pouring game's chunk: its scenes and the services the launcher prepares. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene } from '../../collection/placeholder';
+import { registerPolishaScenes } from './scenes/register-scenes';
 import { PolishaStorgeInfo } from './services/polisha-storge-info';
 
 export * from './services/polisha-storge-info';
@@ -8,8 +8,7 @@ export * from './services/polisha-storge-info';
 export const FIRST_SCENE = 'PolishaLevel';
 
 export function registerScenes(game: Game): void {
-  // TEMPORARY: the stand-in scene until the game's own scenes are built.
-  registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Polisha' });
+  registerPolishaScenes(game);
 }
 
 export function recordModule(): PolishaStorgeInfo {

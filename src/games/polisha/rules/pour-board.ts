@@ -62,7 +62,7 @@ export class PourBoard {
   isWin = false;
   needColorArr: number[] = [];
   SliceNeedColorArr: number[] = [];
-  readonly bottles: BottleState[];
+  bottles: BottleState[] = [];
 
   constructor(
     level: number,
@@ -71,8 +71,13 @@ export class PourBoard {
   ) {
     this.level = level;
     this.allPeopleNumber = customersOf(level);
-    this.bottles = setups.map((s) => ({ paint: clonePaint(s.paint), locked: s.locked, busy: false }));
+    this.placeBottles(setups);
     this.drawCustomer();
+  }
+
+  /** The level's bottles, in order; the scene places them once its level prefab arrives. */
+  placeBottles(setups: readonly BottleSetup[]): void {
+    this.bottles = setups.map((s) => ({ paint: clonePaint(s.paint), locked: s.locked, busy: false }));
   }
 
   /** Shuffles the level's pool and keeps the first five as the customer's wanted colours. */

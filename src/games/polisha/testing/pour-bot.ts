@@ -114,6 +114,23 @@ function bestPour(board: PourBoard, seen: Set<string>): Move | null {
   return best;
 }
 
+export type BotMove = { kind: 'pour'; s: number; t: number; amount: number } | { kind: 'addPaint' } | null;
+
+/** The bot's next move on the board, never back to a cabinet in `seen` (which it extends). */
+export function chooseMove(board: PourBoard, seen: Set<string>): BotMove {
+  seen.add(
+    key(
+      board,
+      board.bottles.map((b) => b.paint),
+    ),
+  );
+  const move = bestPour(board, seen);
+  const canAdd = board.addPaintCandidates().length > 0;
+  // With nothing to top up, even a pour that scores worse frees a bottle for paint.
+  if (move && (move.gain > 0 || !canAdd)) return { kind: 'pour', s: move.s, t: move.t, amount: move.amount };
+  return canAdd ? { kind: 'addPaint' } : null;
+}
+
 /** Plays a level to the end or until stuck; everything painting or draining is released at once. */
 export function playLevel(level: number, seed: number, maxActions = 3000): BotRun {
   const board = new PourBoard(
@@ -124,34 +141,26 @@ export function playLevel(level: number, seed: number, maxActions = 3000): BotRu
   const run: BotRun = { won: false, seconds: 0, limit: levelTime(level), pours: 0, addPaints: 0, served: 0 };
   const seen = new Set<string>();
   for (let n = 0; n < maxActions && !board.isWin; n++) {
-    seen.add(
-      key(
-        board,
-        board.bottles.map((b) => b.paint),
-      ),
-    );
-    const move = bestPour(board, seen);
-    const canAdd = board.addPaintCandidates().length > 0;
-    // With nothing to top up, even a pour that scores worse frees a bottle for paint.
-    if (move && (move.gain > 0 || !canAdd)) {
-      board.pour(move.s, move.t, move.amount);
-      run.pours++;
-      run.seconds += SECONDS.pour;
-      if (board.isFull(move.t)) {
-        const result = board.matchFull(move.t, false);
-        board.release(move.t);
-        if (result.kind === 'paint' && result.customerDone) {
-          run.seconds += SECONDS.customer;
-          const next = board.nextCustomer();
-          if (next.kind === 'customer') next.matches.forEach((m) => board.release(m.bottle));
-        }
-      }
-    } else if (canAdd) {
+    const move = chooseMove(board, seen);
+    if (!move) break;
+    if (move.kind === 'addPaint') {
       board.addPaint();
       seen.clear();
       run.addPaints++;
       run.seconds += SECONDS.addPaint;
-    } else break;
+      continue;
+    }
+    board.pour(move.s, move.t, move.amount);
+    run.pours++;
+    run.seconds += SECONDS.pour;
+    if (!board.isFull(move.t)) continue;
+    const result = board.matchFull(move.t, false);
+    board.release(move.t);
+    if (result.kind === 'paint' && result.customerDone) {
+      run.seconds += SECONDS.customer;
+      const next = board.nextCustomer();
+      if (next.kind === 'customer') next.matches.forEach((m) => board.release(m.bottle));
+    }
   }
   run.won = board.isWin;
   run.served = board.peopleNumber;
