@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { layersPlugin } from './eslint/layers.js';
 
 // Timers, the frame clock and the DOM belong to the engine's browser seam only,
 // so that everything else stays deterministic under a test clock.
@@ -9,7 +10,15 @@ const seamOnly = [
   { name: 'setInterval', message: 'Use a component schedule or the engine clock.' },
   { name: 'requestAnimationFrame', message: 'The director drives frames.' },
   { name: 'document', message: 'The DOM lives behind src/engine/browser.' },
+  { name: 'fetch', message: "Use the game's HTTP client." },
 ];
+
+// The running game is handed down; only the fixed accessors of the run-wide managers look it up.
+const hiddenGame = {
+  selector:
+    "CallExpression[callee.name='currentGame']:not(MethodDefinition[static=true][key.name=/^(getInstance|instance|instace)$/] CallExpression)",
+  message: 'Use this.game or game.singleton(X); only a static getInstance() may call currentGame().',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**'] },
@@ -26,7 +35,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/browser/**', 'src/main.ts', 'src/platform/sim/browser-video-overlay.ts'],
+    ignores: ['src/engine/browser/**', 'src/main.ts', 'src/fixtures-main.ts', 'src/app/browser-shell.ts'],
     rules: {
       'no-restricted-globals': ['error', ...seamOnly],
       'no-restricted-properties': [
@@ -35,7 +44,15 @@ export default tseslint.config(
         { object: 'window', property: 'setTimeout', message: 'Use the engine clock.' },
         { object: 'window', property: 'requestAnimationFrame', message: 'The director drives frames.' },
         { object: 'window', property: 'document', message: 'The DOM lives behind src/engine/browser.' },
+        { object: 'Math', property: 'random', message: "Use the game's seeded random." },
+        { object: 'performance', property: 'now', message: 'Use the engine clock.' },
       ],
+      'no-restricted-syntax': ['error', hiddenGame],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { local: layersPlugin },
+    rules: { 'local/layers': 'error' },
   },
 );

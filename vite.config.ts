@@ -5,15 +5,18 @@ import { defineConfig } from 'vite';
 // XML parser is only fetched by a game that reads maps.
 const engineModule = /[\\/]src[\\/]engine[\\/](?!tilemap[\\/])/;
 
-export default defineConfig({
+// `--mode fixtures` builds the test scenes' page on its own into dist/test/, so that nothing of
+// it rides in the product's bundle; browser tests and benchmarks open test/fixtures.html?fixture=<name>.
+export default defineConfig(({ mode }) => ({
   base: './',
   build: {
     target: 'es2022',
-    outDir: 'dist',
+    outDir: mode === 'fixtures' ? 'dist/test' : 'dist',
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
+      ...(mode === 'fixtures' ? { input: { fixtures: 'fixtures.html' } } : {}),
       output: { codeSplitting: { groups: [{ name: 'engine', test: engineModule }] } },
     },
   },
   server: { host: '127.0.0.1' },
-});
+}));

@@ -86,6 +86,7 @@ async function frameCost(browser, url) {
 const executablePath = findChromium();
 console.log('Building the production bundle...');
 execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
+execSync('npx vite build --mode fixtures --logLevel warn', { cwd: root, stdio: 'inherit' });
 const sizes = bundleSizes();
 console.log(
   `\nInitial JavaScript: ${kb(sizes.initial.raw)} raw, ${kb(sizes.initial.gzip)} gzip (${sizes.initialFiles.join(', ')})`,
@@ -111,8 +112,11 @@ if (!executablePath) {
   });
   try {
     results.firstFrame = await firstFrame(browser, server.url);
-    results.frame = await frameCost(browser, `${server.url}?fixture=sprites-bench`);
-    results.spinningFrame = await frameCost(browser, `${server.url}?fixture=spinning-bench`);
+    results.frame = await frameCost(browser, `${server.url}test/fixtures.html?fixture=sprites-bench`);
+    results.spinningFrame = await frameCost(
+      browser,
+      `${server.url}test/fixtures.html?fixture=spinning-bench`,
+    );
   } finally {
     await browser.close();
     await server.close();

@@ -15,6 +15,7 @@ export default async function setup(project: TestProject) {
   const hasChromium = findChromium() !== null;
   if (!hasChromium) console.warn('No Chromium on PATH (or CHROMIUM_PATH): the browser tests are skipped.');
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+  execSync('npx vite build --mode fixtures --logLevel warn', { stdio: 'inherit' });
   const server = await startServer({ port: 0 });
   project.provide('baseUrl', server.url);
   project.provide('hasChromium', hasChromium);

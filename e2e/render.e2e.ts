@@ -70,7 +70,7 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
   let errors: string[];
 
   beforeAll(async () => {
-    ({ page, errors } = await openGame(browser(), `${inject('baseUrl')}?fixture=showcase`, {
+    ({ page, errors } = await openGame(browser(), `${inject('baseUrl')}test/fixtures.html?fixture=showcase`, {
       init: watchAudio,
     }));
     await page.waitForFunction(
@@ -198,9 +198,13 @@ describe.skipIf(!inject('hasChromium'))('showcase scene on a touch screen', () =
   const browser = useBrowser();
 
   it('takes a finger tap on the button as a touch', async () => {
-    const { page, errors } = await openGame(browser(), `${inject('baseUrl')}?fixture=showcase`, {
-      touch: true,
-    });
+    const { page, errors } = await openGame(
+      browser(),
+      `${inject('baseUrl')}test/fixtures.html?fixture=showcase`,
+      {
+        touch: true,
+      },
+    );
     await page.waitForFunction(() => window.__game?.sceneName() === 'Showcase');
     const before = (await rectOf(page, 'status'))!;
     const button = (await rectOf(page, 'button'))!;

@@ -3,7 +3,7 @@
  * current one, the channel, the switches, and the service `adUtils`, with the stand-ins that
  * play the host application, the channel runtime and the analytics client.
  */
-import { currentGame, type Game } from '../engine';
+import type { Game } from '../engine';
 import type { AdapterFactory } from './adapters/channel-adapter';
 import { createChannelAdapter } from './adapters/adapter-factory';
 import type { RuntimeAsker } from './sim/browser-video-overlay';
@@ -70,6 +70,6 @@ export class PlatformContext {
 }
 
 /** The platform values of the game (the running one by default). */
-export function platformContext(game: Game = currentGame()): PlatformContext {
+export function platformContext(game: Game): PlatformContext {
   return game.singleton(PlatformContext);
 }

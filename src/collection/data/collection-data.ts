@@ -18,7 +18,7 @@ const COIN_ROLL_SECONDS = 1.5;
 export class CollectionData {
   static readonly keyPrefix = KEY_PREFIX;
 
-  private readonly game: Game = currentGame();
+  constructor(private readonly game: Game) {}
 
   static getInstance(): CollectionData {
     return currentGame().singleton(CollectionData);

@@ -1,9 +1,9 @@
 /**
  * One small game's record-and-sound module, bound to a running game: the record (default, live,
  * save), the sound manager, and the clip map by name that the game also reads. Each of the six
- * games makes one from its own spec.
+ * games declares one from its own spec with `declareGameRecord`.
  */
-import { currentGame, type AudioClip, type Game } from '../../engine';
+import type { AudioClip, Game } from '../../engine';
 import { platformContext } from '../../platform';
 import { GameRecord, type RecordEnv, type RecordFields } from './game-record';
 import { GameSoundMgr, type MissingClipLog, type SoundEnv } from './game-sound-mgr';
@@ -24,7 +24,7 @@ export class GameRecordModule<T extends RecordFields> {
   readonly audios = new Map<string, AudioClip>();
   readonly audioFolder: string;
 
-  constructor(spec: GameRecordModuleSpec<T>, game: Game = currentGame()) {
+  constructor(spec: GameRecordModuleSpec<T>, game: Game) {
     this.record = new GameRecord(spec.prefix, spec.defaults, recordEnv(game));
     this.soundMgr = new GameSoundMgr(soundEnv(game), spec.missingClipLog);
     this.audioFolder = spec.audioFolder;

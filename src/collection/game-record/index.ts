@@ -2,3 +2,4 @@
 export * from './game-record';
 export * from './game-sound-mgr';
 export * from './game-record-module';
+export * from './declare-game-record';

@@ -13,9 +13,7 @@ export class CollectionAudio {
   /** The engine's id of the kept music, or none. */
   bgmId: number | null = null;
 
-  private readonly game: Game = currentGame();
-
-  constructor() {
+  constructor(private readonly game: Game) {
     this.game.audio.setMaxAudioInstance(MAX_AUDIO_INSTANCES);
   }
 

@@ -31,7 +31,7 @@ function readLocal(text: string): Date | null {
 }
 
 export class CollectionGameTime {
-  private readonly game: Game = currentGame();
+  constructor(private readonly game: Game) {}
 
   static getInstance(): CollectionGameTime {
     return currentGame().singleton(CollectionGameTime);

@@ -1,6 +1,6 @@
 /**
  * The hub's controls: the coin, round icon buttons, the back button, the switch pictures and
- * the progress bar's track, fill and marker.
+ * the progress bar's track, fill and marker, and the video badge of buttons paid by a video.
  */
 import type { SpriteFrame } from '../../engine';
 import {
@@ -135,5 +135,28 @@ export function barMarkerFrame(): SpriteFrame {
     fillCircle(ctx, w / 2, h / 2, w / 2 - 2, Palette.white);
     fillCircle(ctx, w / 2, h / 2, w / 2 - 8, Palette.orange);
     fillStar(ctx, w / 2, h / 2 + 2, w * 0.32, Palette.gold);
+  });
+}
+
+/**
+ * The small video badge on buttons paid by a rewarded video; the channel look is the film
+ * frame that some channels ask their video buttons to show.
+ */
+export function videoBadgeFrame(look: 'plain' | 'channel' = 'plain'): SpriteFrame {
+  return cachedFrame(`kit-video-${look}`, { width: 56, height: 44 }, (ctx, w, h) => {
+    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 10 }, look === 'plain' ? '#ff4f6d' : '#2b2f77');
+    if (look === 'channel') {
+      for (let i = 0; i < 4; i++) {
+        fillRoundRect(ctx, { x: 6 + i * 12, y: 3, w: 6, h: 5, r: 2 }, '#ffffff');
+        fillRoundRect(ctx, { x: 6 + i * 12, y: h - 8, w: 6, h: 5, r: 2 }, '#ffffff');
+      }
+    }
+    ctx.fillStyle = '#ffffff';
+    ctx.beginPath();
+    ctx.moveTo(w * 0.38, h * 0.3);
+    ctx.lineTo(w * 0.66, h * 0.5);
+    ctx.lineTo(w * 0.38, h * 0.7);
+    ctx.closePath();
+    ctx.fill();
   });
 }

@@ -19,6 +19,7 @@ export {
   makeLabel,
   makeTouchWall,
   wireClick,
+  type ClickHandlerName,
   type Place,
   type TextStyle,
   fillRoundRect,

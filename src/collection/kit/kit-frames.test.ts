@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createRecordingContext, type DrawCall, type SpriteFrame } from '../../engine';
-import { flagFrame, FLAG_AGES } from '../../platform/badge/flag-frames';
+import { flagFrame, FLAG_AGES } from '../../platform/badge';
 import {
   backButtonFrame,
   backdropFrame,

@@ -1,26 +1,20 @@
 /**
  * The launcher overlay. `loadGame(index)` runs the row of the launch index: it loads the game's
- * chunk, prepares the mode (sounds and record, tables and prefabs, the hall's game, the eraser
- * level), waits the row's own time, passes the start step and opens the mode's first scene.
- * A launch whose chunk or needed loads fail, or that is still not open after the launcher's
- * time-out, logs why, shows a short message and leaves the menu usable again.
+ * chunk and hands its `prepare` the shared launch steps; the game's own recipe prepares the mode
+ * (sounds and record, tables and prefabs, the hall's game, the eraser level), waits its time,
+ * passes the start step and opens its first scene. A launch whose chunk or needed loads fail,
+ * or that is still not open after the launcher's time-out, logs why, shows a short message and
+ * leaves the menu usable again.
  */
-import { Component, Label, physicsOf, type Node } from '../../engine';
+import { Component, Label, type Node } from '../../engine';
 import { getAdUtils, Step } from '../../platform';
 import { CollectionData } from '../data/collection-data';
 import type { GameRecordModule, RecordFields } from '../game-record';
 import { CollectionTweenManager } from '../global/collection-tween-manager';
+import type { ChunkLoader, GameChunk } from './game-chunk';
 import { LauncherSettings } from './launcher-settings';
-import { runRubbexChain, runScrewChain, type ChainHooks } from './launch-chains';
-import {
-  FIRST_ERASER_INDEX,
-  FIRST_HALL_INDEX,
-  HALL_MODES,
-  launchRow,
-  SCREW_GRAVITY,
-  type LaunchRow,
-} from './launch-rows';
-import type { ChunkLoader, ModeChunk, ModeChunkLoaders, RecordGameChunk } from './mode-chunks';
+import { launchRow, type LaunchFamily, type LaunchRow } from './launch-rows';
+import type { LaunchSteps, RecordOrder } from './launch-steps';
 
 type LaunchState = 'idle' | 'preparing' | 'opening' | 'failed';
 
@@ -34,8 +28,11 @@ export class CollectionDialogLoading extends Component {
   private state: LaunchState = 'idle';
   private watchdog = 0;
   private row: LaunchRow | null = null;
-  /** Nothing to launch: the overlay leaves as soon as it is attached. */
-  private abandoned = false;
+  private scene = '';
+  /** Game seconds since the press: the rows' waits count from it. */
+  private sincePress = 0;
+  /** The index asked for before the overlay was attached; the launch starts once it is. */
+  private requested: number | null = null;
 
   /** What the launch is doing now. */
   get launchState(): LaunchState {
@@ -43,26 +40,33 @@ export class CollectionDialogLoading extends Component {
   }
 
   protected override onLoad(): void {
-    if (this.abandoned) {
-      this.node.destroy();
-      return;
-    }
     if (this.nodeTextLoading) CollectionTweenManager.getInstance().FlutteringUpDown(this.nodeTextLoading, 10);
     // The small games' effects follow the hub's sound switch only through this volume.
     this.game.audio.setEffectsVolume(CollectionData.getInstance().getSound() === 'on' ? 1 : 0);
+    if (this.requested !== null) this.begin(this.requested);
+  }
+
+  override update(dt: number): void {
+    this.sincePress += dt;
   }
 
   protected override onDestroy(): void {
-    this.game.timers.clear(this.watchdog);
+    if (this.node.host) this.game.timers.clear(this.watchdog);
   }
 
+  /** Launches row `index`; the overlay may be attached before or after the call. */
   loadGame(index: number): void {
+    if (this.requested !== null) return;
+    this.requested = index;
+    if (this.node.activeInHierarchy) this.begin(index);
+  }
+
+  private begin(index: number): void {
     const row = launchRow(index);
     if (!row) {
       // An overlay with nothing to open would block the menu for good.
       this.game.log.warn('没有该模式:', index);
-      this.abandoned = true;
-      if (this.node.activeInHierarchy) this.node.destroy();
+      this.node.destroy();
       return;
     }
     if (this.state !== 'idle') return;
@@ -73,123 +77,129 @@ export class CollectionDialogLoading extends Component {
       if (this.isValid && this.state !== 'failed')
         this.fail(new Error(`not open after ${settings.launchTimeoutMs} ms`));
     }, settings.launchTimeoutMs);
-    this.runRow(row, index, settings.chunks);
+    this.runRow(row.family);
   }
 
-  private runRow(row: LaunchRow, index: number, chunks: ModeChunkLoaders): void {
-    switch (row.family) {
+  private runRow(family: LaunchFamily): void {
+    switch (family) {
       case 'tracelot':
-        return this.loadRes_TracelotFun(chunks);
+        return this.loadRes_TracelotFun();
       case 'polisha':
-        return this.loadRes_PolishaFun(chunks);
+        return this.loadRes_PolishaFun();
       case 'queuefare':
-        return this.loadRes_QueuefareGameFun(chunks);
+        return this.loadRes_QueuefareGameFun();
       case 'pairvue':
-        return this.loadRes_PairvueFun(chunks);
+        return this.loadRes_PairvueFun();
       case 'dartoon':
-        return this.loadRes_DartoonFun(chunks);
+        return this.loadRes_DartoonFun();
       case 'screw':
-        return this.loadRes_BoltrixFun(chunks);
+        return this.loadRes_BoltrixFun();
       case 'mergeon':
-        return this.loadRes_MergeonGameFun(chunks);
+        return this.loadRes_MergeonGameFun();
       case 'stonelle':
-        return this.loadRes_StonelleFun(chunks);
+        return this.loadRes_StonelleFun();
       case 'cheerva':
-        return this.loadRes_CheervaFun(chunks);
+        return this.loadRes_CheervaFun();
       case 'twoPlayer':
-        return this.loadRes_DueloraFun(chunks, index);
+        return this.loadRes_DueloraFun();
       case 'rubbex':
-        return this.loadRes_RubbexiaFun(chunks, index);
+        return this.loadRes_RubbexiaFun();
     }
   }
 
-  // ---- rows ----
+  // ---- rows: each loads its game's chunk, whose recipe prepares the mode ----
 
-  /** Clips first; the record and the wait follow the load, failed or not. */
-  private loadRes_TracelotFun(chunks: ModeChunkLoaders): void {
-    this.withChunk(chunks.tracelot, (chunk) => {
-      const mod = chunk.recordModule();
-      this.loadAudio(mod, () => {
-        if (!this.live()) return;
-        mod.record.install();
-        this.waitThenContinue();
-      });
-    });
+  private loadRes_TracelotFun(): void {
+    this.prepareChunk('tracelot');
   }
 
-  private loadRes_PolishaFun(chunks: ModeChunkLoaders): void {
-    this.recordRow(chunks.polisha, 'record-first');
+  private loadRes_PolishaFun(): void {
+    this.prepareChunk('polisha');
   }
 
-  private loadRes_QueuefareGameFun(chunks: ModeChunkLoaders): void {
-    this.recordRow(chunks.queuefare, 'audio-first');
+  private loadRes_QueuefareGameFun(): void {
+    this.prepareChunk('queuefare');
   }
 
-  private loadRes_PairvueFun(chunks: ModeChunkLoaders): void {
-    const ready = this.timedJoin();
-    this.withChunk(chunks.pairvue, ready);
+  private loadRes_PairvueFun(): void {
+    this.prepareChunk('pairvue');
   }
 
-  private loadRes_DartoonFun(chunks: ModeChunkLoaders): void {
-    this.recordRow(chunks.dartoon, 'audio-first');
+  private loadRes_DartoonFun(): void {
+    this.prepareChunk('dartoon');
   }
 
-  private loadRes_BoltrixFun(chunks: ModeChunkLoaders): void {
-    this.withChunk(chunks.screw, (chunk) => {
-      const services = chunk.screwServices();
-      runScrewChain(services, this.firstScene(), this.hooks(), () => {
-        physicsOf(this.game).gravity = SCREW_GRAVITY;
-        services.manager.curLevel = Math.min(services.data.getLevel(), services.manager.MAX_LEVEL);
-        this.continueToScene();
-      });
-    });
+  private loadRes_BoltrixFun(): void {
+    this.prepareChunk('screw');
   }
 
-  private loadRes_MergeonGameFun(chunks: ModeChunkLoaders): void {
-    this.withChunk(chunks.mergeon, () => {
-      // The scene opens after the preload whatever its outcome.
-      this.game.director.preloadScene(this.firstScene(), undefined, () => {
-        if (this.live()) this.waitThenContinue();
-      });
-    });
+  private loadRes_MergeonGameFun(): void {
+    this.prepareChunk('mergeon');
   }
 
-  private loadRes_StonelleFun(chunks: ModeChunkLoaders): void {
-    this.recordRow(chunks.stonelle, 'audio-first');
+  private loadRes_StonelleFun(): void {
+    this.prepareChunk('stonelle');
   }
 
-  private loadRes_CheervaFun(chunks: ModeChunkLoaders): void {
-    this.recordRow(chunks.cheerva, 'audio-first');
+  private loadRes_CheervaFun(): void {
+    this.prepareChunk('cheerva');
   }
 
-  private loadRes_DueloraFun(chunks: ModeChunkLoaders, index: number): void {
-    const ready = this.timedJoin();
-    this.withChunk(chunks.twoPlayer, (chunk) => {
-      chunk.twoPlayerManager().modeName = HALL_MODES[index - FIRST_HALL_INDEX] ?? HALL_MODES[0];
-      ready();
-    });
+  private loadRes_DueloraFun(): void {
+    this.prepareChunk('twoPlayer');
   }
 
-  private loadRes_RubbexiaFun(chunks: ModeChunkLoaders, index: number): void {
-    this.withChunk(chunks.rubbex, (chunk) => {
-      const services = chunk.rubbexServices();
-      services.operationData.levelNum = index - (FIRST_ERASER_INDEX - 1);
-      runRubbexChain(services, this.hooks(), () => this.waitThenContinue());
-    });
+  private loadRes_RubbexiaFun(): void {
+    this.prepareChunk('rubbex');
   }
 
   // ---- shared steps ----
 
-  /** Rows whose audio load is not awaited: the record and the chunk, then the fixed wait from the start. */
-  private recordRow(loader: ChunkLoader<RecordGameChunk>, order: 'record-first' | 'audio-first'): void {
-    const ready = this.timedJoin();
+  /** Loads the family's chunk, registers its scenes and runs its recipe. */
+  private prepareChunk(family: LaunchFamily): void {
+    const loader = LauncherSettings.getInstance().chunks[family];
+    if (!loader) {
+      this.fail(new Error(`No chunk is installed for the mode "${family}"`));
+      return;
+    }
     this.withChunk(loader, (chunk) => {
-      const mod = chunk.recordModule();
-      if (order === 'record-first') mod.record.install();
-      this.loadAudio(mod, () => {});
-      if (order === 'audio-first') mod.record.install();
-      ready();
+      this.scene = chunk.FIRST_SCENE;
+      chunk.registerScenes(this.game);
+      chunk.prepare(this.steps());
     });
+  }
+
+  private steps(): LaunchSteps {
+    return {
+      game: this.game,
+      log: this.game.log,
+      entry: this.row?.entry ?? 0,
+      firstScene: this.scene,
+      live: () => this.live(),
+      fail: (error) => {
+        if (this.live()) this.fail(error);
+      },
+      loadAudio: (mod, done) => this.loadAudio(mod, done),
+      recordRow: (mod, order, seconds) => this.recordRow(mod, order, seconds),
+      timedJoin: (seconds) => this.timedJoin(seconds),
+      waitThenContinue: (seconds) => this.waitThenContinue(seconds),
+      continueToScene: () => {
+        if (this.live()) this.continueToScene();
+      },
+      preloadScene: (name, done) =>
+        this.game.director.preloadScene(name, undefined, (error) => {
+          if (this.live()) done(error ?? null);
+        }),
+    };
+  }
+
+  /** Rows whose audio load is not awaited: the record, the clips, and the fixed wait from the press. */
+  private recordRow(mod: GameRecordModule<RecordFields>, order: RecordOrder, seconds: number): void {
+    const ready = this.timedJoin(seconds);
+    if (order === 'record-first') mod.record.install();
+    this.loadAudio(mod, () => {});
+    if (order === 'audio-first') mod.record.install();
+    ready();
   }
 
   /** Loads the game's clip folder; a failure is logged and adds nothing. */
@@ -201,51 +211,47 @@ export class CollectionDialogLoading extends Component {
     });
   }
 
-  /** Continues once both the row's wait from now and the returned call have come. */
-  private timedJoin(): () => void {
+  /** Continues once both the wait from the press and the returned call have come. */
+  private timedJoin(seconds: number): () => void {
     let left = 2;
     const arrive = () => {
       if (--left === 0 && this.live()) this.continueToScene();
     };
-    this.scheduleOnce(arrive, this.row?.waitSeconds ?? 0);
+    const remaining = Math.max(0, seconds - this.sincePress);
+    if (remaining > 0) this.scheduleOnce(arrive, remaining);
+    else arrive();
     return arrive;
   }
 
-  private waitThenContinue(): void {
+  private waitThenContinue(seconds: number): void {
     this.scheduleOnce(() => {
       if (this.live()) this.continueToScene();
-    }, this.row?.waitSeconds ?? 0);
+    }, seconds);
   }
 
   /** The start step; its continuation opens the first scene. */
   private continueToScene(): void {
     this.state = 'opening';
-    const scene = this.firstScene();
+    const scene = this.scene;
     getAdUtils(this.game).executeContinue(Step.开始, () => {
       if (!this.game.director.loadScene(scene)) this.fail(new Error(`scene "${scene}" can not be loaded`));
     });
   }
 
-  private firstScene(): string {
-    return this.row?.firstScene ?? '';
-  }
-
-  /** Loads the game's chunk and registers its scenes; a failed import is a failed launch. */
-  private withChunk<T extends ModeChunk>(loader: ChunkLoader<T>, then: (chunk: T) => void): void {
-    const accept = (chunk: T) => {
+  /** Loads a chunk; a failed import or a failing recipe is a failed launch. */
+  private withChunk(loader: ChunkLoader, then: (chunk: GameChunk) => void): void {
+    const accept = (chunk: GameChunk) => {
       if (!this.live()) return;
       try {
-        chunk.registerScenes(this.game);
+        then(chunk);
       } catch (error) {
         this.fail(asError(error));
-        return;
       }
-      then(chunk);
     };
     const reject = (error: unknown) => {
       if (this.live()) this.fail(asError(error));
     };
-    let answer: T | Promise<T>;
+    let answer: GameChunk | Promise<GameChunk>;
     try {
       answer = loader();
     } catch (error) {
@@ -254,14 +260,6 @@ export class CollectionDialogLoading extends Component {
     }
     if (answer instanceof Promise) answer.then(accept, reject);
     else accept(answer);
-  }
-
-  private hooks(): ChainHooks {
-    return {
-      game: this.game,
-      live: () => this.live(),
-      fail: (error) => this.fail(error),
-    };
   }
 
   private live(): boolean {
@@ -274,7 +272,7 @@ export class CollectionDialogLoading extends Component {
     this.state = 'failed';
     this.game.timers.clear(this.watchdog);
     this.unscheduleAllCallbacks();
-    this.game.log.error('进入游戏失败:', this.firstScene(), error.message);
+    this.game.log.error('进入游戏失败:', this.scene, error.message);
     const label = this.nodeTextLoading?.getComponent(Label);
     if (label) label.string = LAUNCH_FAILED_TEXT;
     this.scheduleOnce(() => this.node.destroy(), LauncherSettings.getInstance().failMessageSeconds);

@@ -62,7 +62,7 @@ class MenuLayout extends Component {
   }
 }
 
-function buildMenu(scene: Scene): void {
+function buildMenu(scene: Scene, game: Game): void {
   const canvas = new Node('Canvas');
   canvas.setContentSize(720, 1280);
   canvas.setPosition(360, 640);
@@ -87,7 +87,7 @@ function buildMenu(scene: Scene): void {
     .clickEvents.push({ target: controller, component: 'CollectionMenu', handler: 'btnBackClick' });
   canvas.addChild(back);
 
-  const names = readModelInfo(platformContext().ServerConfig).map((e) => e.name);
+  const names = readModelInfo(platformContext(game).ServerConfig).map((e) => e.name);
   const scrollView = new Node('scrollView');
   canvas.addChild(scrollView);
   const content = new Node('content');
@@ -115,7 +115,7 @@ export const BTN_MODE_LOCK_PREFAB = CollectionResManager.CollectionUniversalUIPa
 
 /** Registers "CollectionMenu" and its two prefabs under the hub's prefab folder. */
 export function registerMenuScene(game: Game): void {
-  game.director.registerScene(MENU_SCENE, buildMenu);
+  game.director.registerScene(MENU_SCENE, (scene) => buildMenu(scene, game));
   game.assets.register(DIALOG_LOADING_PREFAB, 'prefab', dialogLoadingPrefab);
   game.assets.register(BTN_MODE_LOCK_PREFAB, 'prefab', btnModeLockPrefab);
 }

@@ -15,5 +15,6 @@ export { ButtonControl } from './button-control';
 export { CollectionDialogLoading, LAUNCH_FAILED_TEXT } from './collection-dialog-loading';
 export { dialogLoadingPrefab, btnModeLockPrefab, LOADING_TEXT } from './menu-prefabs';
 export { LauncherSettings } from './launcher-settings';
-export { LAUNCH_ROWS, HALL_MODES, SCREW_GRAVITY, type LaunchRow, type LaunchFamily } from './launch-rows';
-export * from './mode-chunks';
+export { LAUNCH_ROWS, launchRow, type LaunchRow, type LaunchFamily } from './launch-rows';
+export type { GameChunk, ChunkLoader, ModeChunkLoaders } from './game-chunk';
+export type { LaunchSteps, RecordOrder } from './launch-steps';

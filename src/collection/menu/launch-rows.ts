@@ -1,4 +1,4 @@
-/** The launcher's rows: for each launch index, the mode, its first scene and its wait. */
+/** The launcher's rows: which game each launch index opens, and which of its entries. */
 
 /** The mode menu: every mode returns here. */
 export const MENU_SCENE = 'CollectionMenu';
@@ -16,56 +16,33 @@ export type LaunchFamily =
   | 'twoPlayer'
   | 'rubbex';
 
-export interface LaunchRow {
-  family: LaunchFamily;
-  firstScene: string;
-  /** Seconds of the overlay's own wait before the start step. */
-  waitSeconds: number;
-}
-
-const row = (family: LaunchFamily, firstScene: string, waitSeconds: number): LaunchRow => ({
-  family,
-  firstScene,
-  waitSeconds,
-});
-
-const HALL = row('twoPlayer', 'TwoPlayerDetails', 1);
-const ERASER = row('rubbex', 'GameRubbex', 2);
+const HALL: LaunchFamily[] = ['twoPlayer', 'twoPlayer', 'twoPlayer', 'twoPlayer'];
+const ERASER: LaunchFamily[] = Array<LaunchFamily>(7).fill('rubbex');
 
 /** Button "btn" + N launches row N - 1. */
-export const LAUNCH_ROWS: readonly LaunchRow[] = [
-  row('tracelot', 'TracelotLevel', 1),
-  row('polisha', 'PolishaLevel', 1),
-  row('queuefare', 'Queuefare', 1),
-  row('pairvue', 'Scenes_ModeLianXian', 1),
-  row('dartoon', 'DartoonLevel', 1),
-  row('screw', 'ScrewGame', 0),
-  row('mergeon', 'MergeonGames', 1),
-  row('stonelle', 'Stonelle', 1),
-  row('cheerva', 'Cheerva', 1),
-  HALL,
-  HALL,
-  HALL,
-  HALL,
-  ERASER,
-  ERASER,
-  ERASER,
-  ERASER,
-  ERASER,
-  ERASER,
-  ERASER,
+export const LAUNCH_ROWS: readonly LaunchFamily[] = [
+  'tracelot',
+  'polisha',
+  'queuefare',
+  'pairvue',
+  'dartoon',
+  'screw',
+  'mergeon',
+  'stonelle',
+  'cheerva',
+  ...HALL,
+  ...ERASER,
 ];
 
-/** The hall games of indexes 9 to 12, in that order. */
-export const HALL_MODES = ['Candrave', 'Zestlash', 'Pinvault', 'Duopaddle'] as const;
-export const FIRST_HALL_INDEX = 9;
-/** Index 13 enters the eraser game at level 1, index 19 at level 7. */
-export const FIRST_ERASER_INDEX = 13;
-
-/** The screw game's gravity, set on every entry. */
-export const SCREW_GRAVITY = { x: 0, y: -640 } as const;
-export const SCREW_SCENE_WEIGHT = 0.2;
+export interface LaunchRow {
+  family: LaunchFamily;
+  /** Which of the family's entries: index 9 is the hall's first game, 13 the eraser's level 1. */
+  entry: number;
+}
 
 export function launchRow(index: number): LaunchRow | null {
-  return Number.isInteger(index) ? (LAUNCH_ROWS[index] ?? null) : null;
+  if (!Number.isInteger(index)) return null;
+  const family = LAUNCH_ROWS[index];
+  if (!family) return null;
+  return { family, entry: index - LAUNCH_ROWS.indexOf(family) };
 }

@@ -1,10 +1,10 @@
 /** Settings of the mode launcher that a build or a test may change. */
 import { currentGame } from '../../engine';
-import { missingModeChunkLoaders, type ModeChunkLoaders } from './mode-chunks';
+import type { ModeChunkLoaders } from './game-chunk';
 
 export class LauncherSettings {
   /** Where each game's chunk comes from; the application installs the real table at start. */
-  chunks: ModeChunkLoaders = missingModeChunkLoaders();
+  chunks: ModeChunkLoaders = {};
   /** A launch that has not opened its mode after this long is given up, so the menu never waits for ever. */
   launchTimeoutMs = 20000;
   /** Seconds the failure message stays before the overlay leaves. */

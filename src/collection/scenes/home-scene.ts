@@ -25,7 +25,6 @@ import { addHomeChannelButtons } from '../widgets';
 import { DESIGN, makeCanvas, makeShowcase, makeTitleDecoration } from './scene-parts';
 
 export const HOME_SCENE_NAME = 'CollectionHome';
-const HOME = CollectionHome.componentName;
 
 function coinButton(canvas: Node): Node {
   const button = makeSprite('btnCoin', coinPillFrame(), {
@@ -60,7 +59,7 @@ function buttonRow(canvas: Node, controller: Node): Node {
   iconButton('btnDesktop', 'desktop', '添加桌面', { tone: 'confirm', parent: row, active: false });
   iconButton('btnMoreGame', 'more', '更多游戏', { tone: 'primary', parent: row, active: false });
   const setting = iconButton('btnSetting', 'settings', '设置', { tone: 'info', parent: row });
-  wireClick(setting, controller, HOME, 'btnSettingClick', { zoom: 1.08 });
+  wireClick(setting, controller, CollectionHome, 'btnSettingClick', { zoom: 1.08 });
   return row;
 }
 
@@ -81,7 +80,7 @@ export function buildHomeScene(scene: Scene): void {
     size: 56,
     parent: canvas,
   });
-  wireClick(start, controller, HOME, 'btnStartClick', { zoom: 1.06 });
+  wireClick(start, controller, CollectionHome, 'btnStartClick', { zoom: 1.06 });
   const row = buttonRow(canvas, controller);
 
   const collect = iconButton('tt-collectBtn', 'star', '收藏', {

@@ -14,14 +14,17 @@ import {
   switchFrame,
   TypeScale,
   wireClick,
+  type ClickHandlerName,
   type IconName,
 } from '../kit';
 import { clickClip } from '../audio/hub-sounds';
 import { CollectionDialogSetting } from './collection-dialog-setting';
+
+/** The switch rows' handlers: `btn` + Sound/Music/Vibrate + `On`/`Off` + `Click`. */
+type SwitchHandler = ClickHandlerName<CollectionDialogSetting> & `btn${string}Click`;
 import { PolicyBtns } from './policy-btns';
 
 const PANEL = { width: 620, height: 720 };
-const SETTING = CollectionDialogSetting.componentName;
 
 interface Row {
   key: 'music' | 'sound' | 'Vibrate';
@@ -50,17 +53,17 @@ function switchRow(row: Row, panel: Node, root: Node): { on: Node; off: Node } {
   const on = makeSprite(`node_${row.key}On`, switchFrame('on'), { x: 170, parent: node });
   const off = makeSprite(`node_${row.key}Off`, switchFrame('off'), { x: 170, parent: node });
   const name = row.key[0]!.toUpperCase() + row.key.slice(1);
-  wireClick(on, root, SETTING, `btn${name}OnClick`, { zoom: 1.05 });
-  wireClick(off, root, SETTING, `btn${name}OffClick`, { zoom: 1.05 });
+  wireClick(on, root, CollectionDialogSetting, `btn${name}OnClick` as SwitchHandler, { zoom: 1.05 });
+  wireClick(off, root, CollectionDialogSetting, `btn${name}OffClick` as SwitchHandler, { zoom: 1.05 });
   return { on, off };
 }
 
 function policyRow(panel: Node): void {
   const row = makeNode('PolicyBtns', { y: -270, parent: panel });
-  const link = (name: string, text: string, handler: string): Node => {
+  const link = (name: string, text: string, handler: ClickHandlerName<PolicyBtns>): Node => {
     const node = makeNode(name, { parent: row });
     makeLabel('label', text, { size: TypeScale.small + 2, color: Palette.link, parent: node });
-    wireClick(node, row, PolicyBtns.componentName, handler, { zoom: 1.05 });
+    wireClick(node, row, PolicyBtns, handler, { zoom: 1.05 });
     return node;
   };
   const btns = row.addComponent(PolicyBtns);
@@ -92,7 +95,7 @@ export function buildDialogSetting(): Node {
     y: PANEL.height / 2 - 40,
     parent: panel,
   });
-  wireClick(close, root, SETTING, 'btnCancelClick');
+  wireClick(close, root, CollectionDialogSetting, 'btnCancelClick');
 
   const [music, sound, vibrate] = ROWS.map((row) => switchRow(row, panel, root));
   makeSprite('divider', backdropFrame(), { y: -195, width: 520, height: 3, parent: panel }).opacity = 40;

@@ -9,7 +9,7 @@ import {
   PlatformList,
   type SimulatedRuntime,
 } from '../../platform';
-import { HwLoginWindow } from '../../platform/kit/hw-login-window';
+import { HwLoginWindow } from '../../platform';
 import { registerCollection } from '../index';
 import { HOME_SCENE_NAME, LOADING_SCENE } from '../index';
 

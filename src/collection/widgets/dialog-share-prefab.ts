@@ -16,7 +16,7 @@ export function buildDialogShare(): Node {
     action: { name: 'btnShare', text: '分享', y: -140, width: 300 },
     close: { name: 'btnExit', x: 250, y: 230, size: 100 },
   });
-  wireClick(action, root, DialogShare.componentName, 'btnShareClick', { zoom: 0.95 });
+  wireClick(action, root, DialogShare, 'btnShareClick', { zoom: 0.95 });
   const component = root.addComponent(DialogShare);
   component.nodeBtnExit = close;
   return root;

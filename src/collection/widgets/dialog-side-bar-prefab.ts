@@ -16,8 +16,8 @@ export function buildDialogSideBar(): Node {
     action: { name: 'btnSideBar', text: '去侧边栏', y: -170, width: 320 },
     close: { name: 'btnCancel', x: 262, y: 272, size: 96 },
   });
-  wireClick(action, root, DialogSideBar.componentName, 'btnSideBarClick', { zoom: 0.95 });
-  wireClick(close, root, DialogSideBar.componentName, 'btnCancelClick');
+  wireClick(action, root, DialogSideBar, 'btnSideBarClick', { zoom: 0.95 });
+  wireClick(close, root, DialogSideBar, 'btnCancelClick');
   const component = root.addComponent(DialogSideBar);
   component.dialog = dialog;
   component.dialogBg = backdrop;

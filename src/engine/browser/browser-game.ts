@@ -8,6 +8,8 @@ import { Renderer } from '../render/renderer';
 import { TextMeasurer } from '../render/text-measurer';
 import type { Color } from '../math/color';
 import { CanvasSurface } from './canvas-surface';
+import { fetchTransport } from './fetch-transport';
+import { mathRandom } from './math-random';
 import { attachPointerInput } from './pointer-input';
 import { computeFit, type Fit } from './screen-fit';
 import { systemClock } from './system-clock';
@@ -45,7 +47,12 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
   const { canvas } = options;
   const designWidth = options.designWidth ?? 720;
   const designHeight = options.designHeight ?? 1280;
-  const game = new Game({ clock: systemClock, storage: safeLocalStorage() });
+  const game = new Game({
+    clock: systemClock,
+    random: mathRandom,
+    storage: safeLocalStorage(),
+    http: fetchTransport,
+  });
   const surface = new CanvasSurface(canvas, game.log);
   const renderer = new Renderer({
     surface,

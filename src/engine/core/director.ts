@@ -127,6 +127,7 @@ export class Director {
     entry.build(scene);
     this.running = scene;
     scene._rootHost = this.game;
+    scene._flushWhenHosted();
     for (const n of kept) {
       n._rootHost = null;
       scene.addChild(n);

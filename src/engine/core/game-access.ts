@@ -1,6 +1,7 @@
 /**
- * Finds the game that runs a node. The most recently created game is the fallback, for
- * services the application reaches by name before any scene exists.
+ * Finds the game that runs a node. A node outside every game has none: asking is an error,
+ * never a silent fall back to another game. `currentGame` serves only the fixed `getInstance`
+ * accessors that the application reaches by name.
  */
 import type { Game } from './game';
 import type { Node } from './node';
@@ -19,5 +20,8 @@ export function currentGame(): Game {
 
 export function gameOf(node: Node | undefined): Game {
   const host = node?.host as Game | null | undefined;
-  return host ?? currentGame();
+  if (!host) {
+    throw new Error(`The node "${node?.name ?? '(none)'}" is in no game: add it to a scene first`);
+  }
+  return host;
 }

@@ -5,13 +5,12 @@
  */
 import { AssetRegistry } from '../assets/asset-registry';
 import { AudioEngine } from '../audio/audio-engine';
-import { systemClock } from '../browser/system-clock';
 import { EventEmitter } from '../event/emitter';
 import { InputRouter } from '../input/input-router';
-import type { Clock } from '../system/clock';
-import { HttpClient, fetchTransport, type HttpTransport } from '../system/http';
+import { ManualClock, type Clock } from '../system/clock';
+import { HttpClient, offlineTransport, type HttpTransport } from '../system/http';
 import { Logger } from '../system/log';
-import { mathRandom, type RandomSource } from '../system/random';
+import { SeededRandom, type RandomSource } from '../system/random';
 import { KeyValueStore, MemoryBackend, type KeyValueBackend } from '../system/storage';
 import { Timers } from '../system/timers';
 import { TweenSystem } from '../tween/tween-system';
@@ -23,6 +22,7 @@ import type { NodeHost } from './node-host';
 import { Scheduler } from './scheduler';
 import { UpdateList } from './update-list';
 
+/** What a game runs on; left out, each is the headless stand-in (manual clock, seeded random, memory, offline). */
 export interface GameOptions {
   clock?: Clock;
   random?: RandomSource;
@@ -54,13 +54,13 @@ export class Game implements NodeHost {
   private destroyQueue: (() => void)[] = [];
 
   constructor(options: GameOptions = {}) {
-    this.clock = options.clock ?? systemClock;
-    this.random = options.random ?? mathRandom;
+    this.clock = options.clock ?? new ManualClock();
+    this.random = options.random ?? new SeededRandom();
     this.log = options.logger ?? new Logger();
     this.storage = new KeyValueStore(options.storage ?? new MemoryBackend(), (msg, err) =>
       this.log.error(msg, err instanceof Error ? err.message : err),
     );
-    this.http = new HttpClient(options.http ?? fetchTransport, this.timers);
+    this.http = new HttpClient(options.http ?? offlineTransport, this.timers);
     this.scheduler = new Scheduler((owner) => !(owner instanceof Component) || owner._enabledInHierarchy);
     this.director = new Director(this);
     this.input = new InputRouter(this);
@@ -69,11 +69,11 @@ export class Game implements NodeHost {
     setCurrentGame(this);
   }
 
-  /** One instance of the class for this game, made on first use. */
-  singleton<T>(ctor: new () => T): T {
+  /** One instance of the class for this game, made on first use and handed this game. */
+  singleton<T>(ctor: new (game: Game) => T): T {
     let v = this.singletons.get(ctor) as T | undefined;
     if (!v) {
-      v = new ctor();
+      v = new ctor(this);
       this.singletons.set(ctor, v);
     }
     return v;

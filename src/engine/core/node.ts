@@ -37,6 +37,10 @@ export class Node extends EventEmitter {
   _rootHost: NodeHost | null = null;
   /** @internal */
   _destroyQueued = false;
+  /** @internal work waiting for the node's tree to join a game (a tween started early). */
+  private _whenHostedList: (() => void)[] | null = null;
+  /** @internal this node or one below it has work waiting for a game. */
+  private _hostedPending = false;
   private _valid = true;
 
   private _x = 0;
@@ -121,9 +125,33 @@ export class Node extends EventEmitter {
       list.splice(at, 0, this);
     }
     const nowLive = this._active && !!parent && parent._activeInHierarchy;
+    if (this._hostedPending) {
+      if (this.host) this._flushWhenHosted();
+      else for (let n = parent; n && !n._hostedPending; n = n._parent) n._hostedPending = true;
+    }
     if (wasLive && !nowLive) deactivateTree(this);
     else if (!wasLive && nowLive) activateTree(this);
     this.touch();
+  }
+
+  /**
+   * @internal Runs `fn` once the node's tree is in a game: at once when it is, else when a
+   * parent brings it into one.
+   */
+  _whenHosted(fn: () => void): void {
+    if (this.host) return fn();
+    (this._whenHostedList ??= []).push(fn);
+    for (let n: Node | null = this; n && !n._hostedPending; n = n._parent) n._hostedPending = true;
+  }
+
+  /** @internal */
+  _flushWhenHosted(): void {
+    if (!this._hostedPending) return;
+    this._hostedPending = false;
+    const list = this._whenHostedList;
+    this._whenHostedList = null;
+    if (list) for (const fn of list) fn();
+    for (const child of this._children.slice()) child._flushWhenHosted();
   }
 
   /** Re-parents the node while keeping its world position, angle and scale. */

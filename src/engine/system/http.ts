@@ -1,6 +1,6 @@
 /**
  * One GET of a text, with a time-out on the game's timers. The transport is replaceable: the
- * browser uses fetch, tests answer by hand. Exactly one of the outcomes reaches the callback.
+ * browser shell hands in fetch, tests answer by hand, and a bare game is offline. Exactly one of the outcomes reaches the callback.
  */
 import type { Timers } from './timers';
 
@@ -12,16 +12,10 @@ export interface HttpTransport {
   get(url: string, done: (status: number | null, body: string, error?: string) => void): void;
 }
 
-/** fetch-based transport for the browser and Node. */
-export const fetchTransport: HttpTransport = {
-  get(url, done) {
-    // done runs outside the chain's catch, so an error thrown by the caller is not taken for a network one.
-    fetch(url)
-      .then(async (res) => ({ status: res.status, body: await res.text() }))
-      .then(
-        (res) => done(res.status, res.body),
-        (err: unknown) => done(null, '', err instanceof Error ? err.message : String(err)),
-      );
+/** The default of a game with no network handed in: every request fails at once. */
+export const offlineTransport: HttpTransport = {
+  get(_url, done) {
+    done(null, '', 'no network transport is installed');
   },
 };
 

@@ -3,8 +3,6 @@ export interface RandomSource {
   next(): number;
 }
 
-export const mathRandom: RandomSource = { next: () => Math.random() };
-
 /** A small seeded generator (mulberry32), the same sequence for the same seed. */
 export class SeededRandom implements RandomSource {
   private state: number;

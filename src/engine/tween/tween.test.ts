@@ -67,9 +67,9 @@ describe('tween to and by', () => {
   });
 
   it('tweens numeric fields of plain objects and size, moving by from where the last step left off', () => {
-    const { node, frames } = setup();
+    const { game, node, frames } = setup();
     const bar = { fill: 0.2, label: 'x' };
-    tween(bar).to(0.3, { fill: 0.95 }).start();
+    tween(bar, game).to(0.3, { fill: 0.95 }).start();
     tween(node).set({ width: 10 }).by(0.2, { width: 5, height: 7 }).by(0.2, { width: 5 }).start();
     frames(24);
     expect(bar.fill).toBe(0.95);
@@ -86,9 +86,9 @@ describe('tween to and by', () => {
   });
 
   it('skips a field it can not blend, with one warning, and still moves the rest', () => {
-    const { frames, logger } = setup();
+    const { game, frames, logger } = setup();
     const obj = { name: 'a', v: 0 } as Record<string, unknown>;
-    tween(obj)
+    tween(obj, game)
       .repeat(3, tween().to(0.1, { name: 5, v: 1 }))
       .start();
     frames(30);
@@ -278,7 +278,7 @@ describe('stopping', () => {
     const bar = { v: 0 };
     tween(node).to(1, { x: 60 }).start();
     tween(node).to(1, { y: 60 }).start();
-    tween(bar).to(1, { v: 60 }).start();
+    tween(bar, game).to(1, { v: 60 }).start();
     frames(30);
     Tween.stopAllByTarget(node);
     frames(30);
@@ -333,7 +333,7 @@ describe('calls that start and stop tweens', () => {
   });
 
   it('a call that throws ends only its own tween, with an error in the log', () => {
-    const { node, frames, logger } = setup();
+    const { game, node, frames, logger } = setup();
     const bar = { v: 0 };
     tween(node)
       .call(() => {
@@ -341,7 +341,7 @@ describe('calls that start and stop tweens', () => {
       })
       .to(0.1, { x: 5 })
       .start();
-    tween(bar).to(0.1, { v: 1 }).start();
+    tween(bar, game).to(0.1, { v: 1 }).start();
     frames(10);
     expect(node.x).toBe(0);
     expect(bar.v).toBe(1);

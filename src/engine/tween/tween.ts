@@ -6,6 +6,8 @@
  * `repeat` and `repeatForever` without an inner tween repeat the last step only; `union`
  * first folds the steps so far into one.
  */
+import { Component } from '../core/component';
+import type { Game } from '../core/game';
 import { gameOf } from '../core/game-access';
 import { Node } from '../core/node';
 import type { Color } from '../math/color';
@@ -43,8 +45,14 @@ function seconds(d: number): number {
 export class Tween<T extends object = any> {
   private specs: TweenSpec[] = [];
   private run: TweenRun | null = null;
+  /** Counts starts and stops, so a start still waiting for its node's game can tell it was overtaken. */
+  private waiting = 0;
 
-  constructor(private readonly target: T | null = null) {}
+  constructor(
+    private readonly target: T | null = null,
+    /** The game that runs a tween of a target that is neither a node nor a component. */
+    private readonly game: Game | null = null,
+  ) {}
 
   /** Moves the fields to the values over the duration. */
   to(duration: number, props: TweenProps<T>, options: TweenOptions = {}): this {
@@ -117,13 +125,22 @@ export class Tween<T extends object = any> {
   start(): this {
     this.stop();
     const target = this.target;
-    const node = target instanceof Node ? target : undefined;
-    const game = gameOf(node);
+    const node = nodeOf(target);
+    if (node && !node.isValid) return this;
+    if (node && !node.host) {
+      // Built before its scene runs: the tween starts when the node joins the game.
+      const waiting = ++this.waiting;
+      node._whenHosted(() => {
+        if (this.waiting === waiting) this.start();
+      });
+      return this;
+    }
+    const game = node ? gameOf(node) : this.game;
+    if (!game) throw new Error('A tween of a plain object needs its game: tween(target, game)');
     if (!target) {
       game.log.warn('A tween without a target can not start');
       return this;
     }
-    if (node && !node.isValid) return this;
     const run = new TweenRun(target, this.asSpec(), game.tweens, game.log, (ended) => {
       if (this.run === ended) this.run = null;
     });
@@ -134,6 +151,7 @@ export class Tween<T extends object = any> {
 
   /** Stops the run where it stands. */
   stop(): this {
+    this.waiting++;
     const run = this.run;
     this.run = null;
     run?.stop();
@@ -141,8 +159,10 @@ export class Tween<T extends object = any> {
   }
 
   /** Stops every tween aimed at the target. */
-  static stopAllByTarget(target: object): void {
-    gameOf(target instanceof Node ? target : undefined).tweens.stopAllByTarget(target);
+  static stopAllByTarget(target: object, game?: Game): void {
+    const node = nodeOf(target);
+    const host = node?.host ? gameOf(node) : (game ?? null);
+    host?.tweens.stopAllByTarget(target);
   }
 
   private props(mode: 'to' | 'by', duration: number, props: TweenProps<T>, options: TweenOptions): this {
@@ -162,6 +182,14 @@ export class Tween<T extends object = any> {
 }
 
 /** A tween of the target; without one, an inner tween for sequence, parallel or repeat. */
-export function tween<T extends object>(target?: T): Tween<T> {
-  return new Tween<T>(target ?? null);
+/** A tween of a node or a component (run by its node's game), or of a plain object in `game`. */
+export function tween<T extends object>(target?: T, game?: Game): Tween<T> {
+  return new Tween<T>(target ?? null, game ?? null);
+}
+
+/** The node a target lives on: itself, or a component's node. */
+function nodeOf(target: object | null): Node | undefined {
+  if (target instanceof Node) return target;
+  if (target instanceof Component) return target.node;
+  return undefined;
 }

@@ -1,6 +1,6 @@
-/** The cheering line-up game's chunk: its scenes and the services the launcher prepares. */
+/** The cheering line-up game's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene } from '../../collection/placeholder';
+import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
 import { CheervaStorageInfo } from './services/cheerva-storage-info';
 
 export * from './services/cheerva-storage-info';
@@ -12,6 +12,7 @@ export function registerScenes(game: Game): void {
   registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Cheerva' });
 }
 
-export function recordModule(): CheervaStorageInfo {
-  return CheervaStorageInfo.getInstance();
+/** The clips loaded (not awaited), then the record installed; the scene 1 s after the press. */
+export function prepare(steps: LaunchSteps): void {
+  steps.recordRow(steps.game.singleton(CheervaStorageInfo), 'audio-first', 1);
 }

@@ -1,9 +1,9 @@
-/** The darts game's chunk: its scenes and the services the launcher prepares. */
+/** The darts game's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene } from '../../collection/placeholder';
-import { DartoonStorgeInfo } from './services/dartoon-storge-info';
+import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
+import { DartoonStorgeInfo } from './services/dartoon-storage-info';
 
-export * from './services/dartoon-storge-info';
+export * from './services/dartoon-storage-info';
 
 export const FIRST_SCENE = 'DartoonLevel';
 
@@ -12,6 +12,7 @@ export function registerScenes(game: Game): void {
   registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Dartoon' });
 }
 
-export function recordModule(): DartoonStorgeInfo {
-  return DartoonStorgeInfo.getInstance();
+/** The clips loaded (not awaited), then the record installed; the scene 1 s after the press. */
+export function prepare(steps: LaunchSteps): void {
+  steps.recordRow(steps.game.singleton(DartoonStorgeInfo), 'audio-first', 1);
 }

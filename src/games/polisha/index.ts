@@ -1,9 +1,10 @@
-/** The colour-pouring game's chunk: its scenes and the services the launcher prepares. */
+/** The colour-pouring game's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
+import type { LaunchSteps } from '../../collection/for-games';
 import { registerPolishaScenes } from './scenes/register-scenes';
-import { PolishaStorgeInfo } from './services/polisha-storge-info';
+import { PolishaStorgeInfo } from './services/polisha-storage-info';
 
-export * from './services/polisha-storge-info';
+export * from './services/polisha-storage-info';
 
 export const FIRST_SCENE = 'PolishaLevel';
 
@@ -11,6 +12,7 @@ export function registerScenes(game: Game): void {
   registerPolishaScenes(game);
 }
 
-export function recordModule(): PolishaStorgeInfo {
-  return PolishaStorgeInfo.getInstance();
+/** The record installed, then the clips loaded (not awaited); the scene 1 s after the press. */
+export function prepare(steps: LaunchSteps): void {
+  steps.recordRow(steps.game.singleton(PolishaStorgeInfo), 'record-first', 1);
 }

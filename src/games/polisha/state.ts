@@ -1,18 +1,16 @@
 /**
- * What the game keeps across its scenes for the run: the level being played (not saved), and
- * the ways into the record, the effects and the advertising service.
+ * What the pouring game keeps across its scenes for the run: the level being played (not
+ * saved) and the ways to the saved progress. One instance per game.
  */
-import { currentGame, type Game } from '../../engine';
-import { getAdUtils, Step } from '../../platform';
-import { PolishaStorgeInfo, type PolishaRecord } from './services/polisha-storge-info';
+import type { Game } from '../../engine';
+import { PolishaStorgeInfo, type PolishaRecord } from './services/polisha-storage-info';
 import { addLevelNum, clampLevel } from './rules/level-table';
-import type { PolishaSoundName } from './res/polisha-sounds';
 
 export class PolishaState {
   /** The level to play, 1 to 20; null until the level select or the saved level sets it. */
   PolishaLevelNum: number | null = null;
 
-  static of(game: Game = currentGame()): PolishaState {
+  static of(game: Game): PolishaState {
     return game.singleton(PolishaState);
   }
 }
@@ -47,19 +45,3 @@ export function addLevelNumFun(game: Game): void {
   record.PolishaLevelNum = next.savedLevel;
   polishaModule(game).PolishaSaveStorageInfo();
 }
-
-export function playEffect(game: Game, name: PolishaSoundName): void {
-  polishaModule(game).PolishaSoundMgr.playEffect(name);
-}
-
-/** A rewarded video; the reward runs only inside its continuation. */
-export function showVideo(game: Game, onReward: () => void): void {
-  getAdUtils(game).executeShowVideo(onReward);
-}
-
-/** Passes an advertising step, then runs next. */
-export function passStep(game: Game, step: Step, next: () => void): void {
-  getAdUtils(game).executeContinue(step, next);
-}
-
-export { Step };

@@ -1,6 +1,6 @@
-/** The station line-up game's chunk: its scenes and the services the launcher prepares. */
+/** The station line-up game's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene } from '../../collection/placeholder';
+import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
 import { QueuefareStorageInfo } from './services/queuefare-storage-info';
 
 export * from './services/queuefare-storage-info';
@@ -12,6 +12,7 @@ export function registerScenes(game: Game): void {
   registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Queuefare' });
 }
 
-export function recordModule(): QueuefareStorageInfo {
-  return QueuefareStorageInfo.getInstance();
+/** The clips loaded (not awaited), then the record installed; the scene 1 s after the press. */
+export function prepare(steps: LaunchSteps): void {
+  steps.recordRow(steps.game.singleton(QueuefareStorageInfo), 'audio-first', 1);
 }

@@ -1,21 +1,17 @@
-/** The eraser game's chunk: its scene, and the level state and loader the launcher uses. */
+/** The eraser game's chunk: its first scene, its level state and its launch recipe. */
 import { JsonAsset, Node, Prefab, type Game } from '../../engine';
-import { registerPlaceholderScene } from '../../collection/placeholder';
+import { registerPlaceholderScene } from '../../collection/for-games';
 import { rbx_OperationData } from './services/rbx-operation-data';
-import { RBX_LEVEL_TABLE_PATH, rbx_Res } from './services/rbx-res';
+import { RBX_LEVEL_TABLE_PATH } from './services/rbx-res';
+import { RBX_CHECKPOINT_PREFABS } from './launch/rbx-launch';
+
+export { prepareRubbex as prepare, RBX_CHECKPOINT_PREFABS } from './launch/rbx-launch';
 
 export { rbx_OperationData } from './services/rbx-operation-data';
 export { rbx_Res, RBX_LEVEL_TABLE_PATH } from './services/rbx-res';
 export { rbx_LevelTextConfigManger } from './services/rbx-level-text-config';
 
 export const FIRST_SCENE = 'GameRubbex';
-
-/** The level-select prefabs an entry loads into the level state. */
-export const RBX_CHECKPOINT_PREFABS = {
-  checkpointNode: 'Game_Rubbex/rbx_Prefab/Menu/Checkpoint/CheckpointPrefab',
-  checkPointChapterNode: 'Game_Rubbex/rbx_Prefab/Menu/Checkpoint/CheckPointChapterPrefab',
-  checkpointItemNode: 'Game_Rubbex/rbx_Prefab/Menu/Checkpoint/CheckpointItemPrefab',
-} as const;
 
 /** The names of the seven eraser entries, by level. */
 const ENTRY_NAMES = ['Shavory', 'Petalsulk', 'Pilferix', 'Genielo', 'Numbrio', 'Gladdo', 'Stadio'];
@@ -36,12 +32,4 @@ export function registerScenes(game: Game): void {
       assets.register(path, 'prefab', (name) => new Prefab({ name, build: () => new Node(name) }));
     }
   }
-}
-
-export function rubbexServices() {
-  return {
-    operationData: rbx_OperationData.instance,
-    res: rbx_Res.instance,
-    checkpointPrefabs: RBX_CHECKPOINT_PREFABS,
-  };
 }

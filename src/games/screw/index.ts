@@ -1,11 +1,8 @@
-/** The screw game's chunk: its scene, the resources an entry loads, and its services. */
+/** The screw game's chunk: its first scene, the resources an entry loads, and its launch recipe. */
 import { JsonAsset, Node, Prefab, type Game } from '../../engine';
-import { registerPlaceholderScene } from '../../collection/placeholder';
-import { ScrewData } from './services/screw-data';
-import { ScrewManager } from './services/screw-manager';
-import { ScrewResManager } from './services/screw-res-manager';
+import { registerPlaceholderScene } from '../../collection/for-games';
+export { prepareScrew as prepare, SCREW_GRAVITY } from './launch/screw-launch';
 import { ScrewResourceType } from './services/screw-resource-type';
-import { ScrewLevelInfo, ScrewPosInfo } from './services/screw-table-info';
 
 export * from './services';
 
@@ -24,15 +21,4 @@ export function registerScenes(game: Game): void {
     if (!assets.has(entry.path, 'json'))
       assets.register(entry.path, 'json', (name) => new JsonAsset({}, name));
   }
-}
-
-export function screwServices() {
-  return {
-    resManager: ScrewResManager.getInstance(),
-    resources: ScrewResourceType,
-    manager: ScrewManager.getInstance(),
-    data: ScrewData.getInstance(),
-    posInfo: ScrewPosInfo.getInstance(),
-    levelInfo: ScrewLevelInfo.getInstance(),
-  };
 }

@@ -1,9 +1,9 @@
-/** The stone-clearing game's chunk: its scenes and the services the launcher prepares. */
+/** The stone-clearing game's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene } from '../../collection/placeholder';
-import { StonelleStorgeInfo } from './services/stonelle-storge-info';
+import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
+import { StonelleStorgeInfo } from './services/stonelle-storage-info';
 
-export * from './services/stonelle-storge-info';
+export * from './services/stonelle-storage-info';
 
 export const FIRST_SCENE = 'Stonelle';
 
@@ -12,6 +12,7 @@ export function registerScenes(game: Game): void {
   registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Rescora' });
 }
 
-export function recordModule(): StonelleStorgeInfo {
-  return StonelleStorgeInfo.getInstance();
+/** The clips loaded (not awaited), then the record installed; the scene 1 s after the press. */
+export function prepare(steps: LaunchSteps): void {
+  steps.recordRow(steps.game.singleton(StonelleStorgeInfo), 'audio-first', 1);
 }

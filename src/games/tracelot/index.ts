@@ -1,9 +1,10 @@
-/** The one-stroke game's chunk: its scenes and the services the launcher prepares. */
+/** The one-stroke game's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
+import type { LaunchSteps } from '../../collection/for-games';
 import { registerTracelotScenes } from './scenes/register-scenes';
-import { TracelotStorgeInfo } from './services/tracelot-storge-info';
+import { TracelotStorgeInfo } from './services/tracelot-storage-info';
 
-export * from './services/tracelot-storge-info';
+export * from './services/tracelot-storage-info';
 
 export const FIRST_SCENE = 'TracelotLevel';
 
@@ -11,6 +12,12 @@ export function registerScenes(game: Game): void {
   registerTracelotScenes(game);
 }
 
-export function recordModule(): TracelotStorgeInfo {
-  return TracelotStorgeInfo.getInstance();
+/** Clips first; the record and the 1 s wait follow the load, failed or not. */
+export function prepare(steps: LaunchSteps): void {
+  const mod = steps.game.singleton(TracelotStorgeInfo);
+  steps.loadAudio(mod, () => {
+    if (!steps.live()) return;
+    mod.record.install();
+    steps.waitThenContinue(1);
+  });
 }

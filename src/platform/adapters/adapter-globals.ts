@@ -2,7 +2,7 @@
  * The names the adapters and the kit windows publish for each other: the Huawei adapter, its
  * login-failure window, and the flag of a showing QQ banner that the box ad watches.
  */
-import { currentGame, type Game } from '../../engine';
+import type { Game } from '../../engine';
 
 export interface LoginWindowLike {
   show(retry: () => void): void;
@@ -13,7 +13,7 @@ export class AdapterGlobals {
   dialogHuaWeiLogin: LoginWindowLike | null = null;
   isBannerShow = false;
 
-  static of(game: Game = currentGame()): AdapterGlobals {
+  static of(game: Game): AdapterGlobals {
     return game.singleton(AdapterGlobals);
   }
 }

@@ -2,4 +2,4 @@
 export { ChildrenControl, FLAG_PATH_PREFIX } from './children-control';
 export { HwFlagControl } from './flag-control';
 export { buildChildrenItem } from './children-item';
-export { registerFlagFrames, FLAG_AGES } from './flag-frames';
+export { registerFlagFrames, flagFrame, FLAG_AGES } from './flag-frames';

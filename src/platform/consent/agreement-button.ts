@@ -26,7 +26,7 @@ export class AgreementButton extends Component {
   /** "刷新": wires every child as a button that reports to `onTouchEventCallBack`. */
   set refresh(_on: boolean) {
     for (const child of this.node.children) {
-      const button = wireClick(child, this.node, AgreementButton.componentName, 'onTouchEventCallBack', {
+      const button = wireClick(child, this.node, AgreementButton, 'onTouchEventCallBack', {
         zoom: 1.05,
       });
       button.duration = 0.1;

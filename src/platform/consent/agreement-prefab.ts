@@ -19,10 +19,9 @@ const SCREEN = { width: 720, height: 1280 };
 const NOTICE = { width: 620, height: 720 };
 const CLAUSE = { width: 640, height: 1040 };
 const TEXT_WIDTH = 540;
-const COMPONENT = AgreementWindow.componentName;
 
 function clickable(node: Node, root: Node): Node {
-  wireClick(node, root, COMPONENT, 'buttonTouchEventCallBack');
+  wireClick(node, root, AgreementWindow, 'buttonTouchEventCallBack');
   return node;
 }
 

@@ -145,6 +145,8 @@ export class AgreementWindow extends Component {
   }
 
   executeAgree(): void {
+    // A tap that comes after the window is gone has nothing left to agree to.
+    if (!this.isValid) return;
     const ctx = platformContext(this.game);
     this.game.storage.setItem(AGREEMENT_KEY_PREFIX + ctx.App.storageName, '1');
     // Cleared first: a second tap before the window is gone must not run the road twice.

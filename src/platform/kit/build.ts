@@ -8,6 +8,8 @@ import {
   Label,
   Node,
   Sprite,
+  type Component,
+  type ComponentClass,
   type FontWeight,
   type HorizontalAlign,
   type LabelOverflow,
@@ -91,17 +93,31 @@ function at(style: Place): Place {
   return { x: style.x, y: style.y, parent: style.parent, active: style.active };
 }
 
-/** Wires a click on the node to `handler` of the named component on `target`. */
-export function wireClick(
+/** The methods of a component a click can call: (event, customEventData). */
+export type ClickHandlerName<C> = {
+  [K in keyof C]: C[K] extends (event: never, data: string) => unknown ? K : never;
+}[keyof C] &
+  string;
+
+/**
+ * Wires a click on the node to the method `handler` of the component `type` on `target`. The
+ * click record keeps the component's name and the method's name, as scene data does.
+ */
+export function wireClick<C extends Component>(
   node: Node,
   target: Node,
-  component: string,
-  handler: string,
+  type: ComponentClass<C>,
+  handler: ClickHandlerName<C>,
   options: { zoom?: number; customEventData?: string } = {},
 ): Button {
   const button = node.getComponent(Button) ?? node.addComponent(Button);
   if (options.zoom !== undefined) button.zoomScale = options.zoom;
-  button.clickEvents.push({ target, component, handler, customEventData: options.customEventData });
+  button.clickEvents.push({
+    target,
+    component: type.componentName ?? type.name,
+    handler,
+    customEventData: options.customEventData,
+  });
   return button;
 }
 

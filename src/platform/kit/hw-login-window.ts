@@ -64,7 +64,7 @@ export function buildHwLoginWindow(): Node {
     width: 280,
     parent: panel,
   });
-  wireClick(button, root, HwLoginWindow.componentName, 'onLoginClick');
+  wireClick(button, root, HwLoginWindow, 'onLoginClick');
   root.addComponent(HwLoginWindow);
   return root;
 }

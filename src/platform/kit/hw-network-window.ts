@@ -29,7 +29,7 @@ export function buildHwNetworkWindow(): Node {
     text: { name: 'text', text: NETWORK_TEXT },
   });
   const button = ribbonButton('exitButton', '退出', { tone: 'primary', y: -120, width: 240, parent: panel });
-  wireClick(button, root, HwNetworkWindow.componentName, 'onExitClick');
+  wireClick(button, root, HwNetworkWindow, 'onExitClick');
   root.addComponent(HwNetworkWindow);
   return root;
 }

@@ -4,7 +4,7 @@
  * confirm records the request in the log and closes; nothing stored here is touched.
  */
 import { Component, Prefab, Scene, type Node } from '../../engine';
-import { makeTouchWall, wireClick } from './build';
+import { makeTouchWall, wireClick, type ClickHandlerName } from './build';
 import { buildRibbonPanel, ribbonButton } from './ribbon-window';
 
 export const LOGOUT_WINDOW_PREFAB = 'Platform/Prefabs/comment/Logout/LogoutWindow';
@@ -38,12 +38,12 @@ export class LogoutWindow extends Component {
 function button(
   name: string,
   text: string,
-  at: { tone: 'confirm' | 'muted'; x: number; handler: string },
+  at: { tone: 'confirm' | 'muted'; x: number; handler: ClickHandlerName<LogoutWindow> },
   panel: Node,
   root: Node,
 ): void {
   const node = ribbonButton(name, text, { tone: at.tone, x: at.x, y: -150, width: 220, parent: panel });
-  wireClick(node, root, LogoutWindow.componentName, at.handler);
+  wireClick(node, root, LogoutWindow, at.handler);
 }
 
 export function buildLogoutWindow(): Node {

@@ -116,7 +116,7 @@ function build(path: string, widget: WidgetClass, shape: 'banner' | 'interstitia
     width: size.width - 160,
     parent: card,
   });
-  wireClick(card, root, widget.componentName, 'onCardClick');
+  wireClick(card, root, widget, 'onCardClick');
   if (!banner) {
     const more = makeSprite('btnDetail', buttonFrame('confirm'), {
       y: -160,
@@ -132,7 +132,7 @@ function build(path: string, widget: WidgetClass, shape: 'banner' | 'interstitia
       y: 5,
       parent: more,
     });
-    wireClick(more, root, widget.componentName, 'onCardClick');
+    wireClick(more, root, widget, 'onCardClick');
   }
   const close = makeSprite('closeButton', closeButtonFrame(), {
     x: size.width / 2 - 50,
@@ -141,7 +141,7 @@ function build(path: string, widget: WidgetClass, shape: 'banner' | 'interstitia
     height: 88,
     parent: card,
   });
-  wireClick(close, root, widget.componentName, 'onCloseClick');
+  wireClick(close, root, widget, 'onCloseClick');
   root.addComponent(widget);
   return root;
 }

@@ -107,7 +107,7 @@ export function buildDialogOutage(): Node {
     height: 88,
     parent: dialog,
   });
-  wireClick(exit, root, DialogOutage.componentName, 'btnExitClick');
+  wireClick(exit, root, DialogOutage, 'btnExitClick');
   const notice = root.addComponent(DialogOutage);
   notice.dialog = dialog;
   notice.dialogBg = bg;

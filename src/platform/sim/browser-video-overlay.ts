@@ -76,8 +76,3 @@ export class BrowserVideoOverlay implements VideoAnswerer, RuntimeAsker {
     doc.body.appendChild(root);
   }
 }
-
-/** The overlay when a page is there, else null (Node, tests). */
-export function createBrowserVideoOverlay(): BrowserVideoOverlay | null {
-  return typeof document !== 'undefined' && document.body ? new BrowserVideoOverlay(document) : null;
-}

@@ -4,7 +4,7 @@
  * and saves it with `CheervaSaveStorageInfo`.
  */
 import { currentGame } from '../../../engine';
-import { GameRecordModule, type GameRecordModuleSpec } from '../../../collection/game-record';
+import { declareGameRecord, type GameRecordModuleSpec } from '../../../collection/for-games';
 
 export interface CheervaRecord {
   CheervaFirstPlayGame: boolean;
@@ -12,38 +12,16 @@ export interface CheervaRecord {
   CheervaPeopleTypeNum: number;
 }
 
-export const CHEERVA_RECORD_SPEC: GameRecordModuleSpec<CheervaRecord> = {
+export const CHEERVA_RECORD_SPEC: GameRecordModuleSpec<CheervaRecord> & { prefix: 'Cheerva' } = {
   prefix: 'Cheerva',
   defaults: { CheervaFirstPlayGame: true, CheervaLevelNum: 1, CheervaPeopleTypeNum: 4 },
   audioFolder: 'Cheerva/Audios/',
   missingClipLog: 'empty-name',
 };
 
-export class CheervaStorageInfo extends GameRecordModule<CheervaRecord> {
-  constructor() {
-    super(CHEERVA_RECORD_SPEC);
-  }
-
+/** The module, reached by its fixed accessor; the game's own code uses `game.singleton(CheervaStorageInfo)`. */
+export class CheervaStorageInfo extends declareGameRecord(CHEERVA_RECORD_SPEC) {
   static getInstance(): CheervaStorageInfo {
     return currentGame().singleton(CheervaStorageInfo);
-  }
-
-  /** The live record; null until the launcher installs it. */
-  get CheervaStorageInfo(): CheervaRecord | null {
-    return this.record.live;
-  }
-
-  /** Writes the live record under the game's key. */
-  CheervaSaveStorageInfo(): void {
-    this.record.save();
-  }
-
-  get CheervaSoundMgr() {
-    return this.soundMgr;
-  }
-
-  /** The game's clips by name. */
-  get CheervaAudios() {
-    return this.audios;
   }
 }

@@ -17,10 +17,11 @@ import {
   TypeScale,
   wireClick,
   type ToneName,
-} from '../../../collection/kit';
-import { ButtonControl } from '../../../collection/menu/button-control';
-import { InGameDialogAD, ResultAD, ShareManager, SkipControl } from '../../../collection/widgets';
+} from '../../../collection/for-games';
+import { ButtonControl } from '../../../collection/for-games';
+import { InGameDialogAD, ResultAD, ShareManager, SkipControl } from '../../../collection/for-games';
 import { resultBadgeFrame, videoBadgeFrame } from '../res/polisha-art';
+import { PolishaPrefab } from './polisha-prefab';
 
 const CARD_W = 600;
 const CARD_H = 700;
@@ -64,7 +65,7 @@ function buttons(root: Node, screen: Node, defs: readonly ButtonDef[], topY: num
       y: topY - i * 136,
       parent: screen,
     });
-    wireClick(btn, root, 'PolishaPrefab', 'clickBtnFun', { customEventData: def.name });
+    wireClick(btn, root, PolishaPrefab, 'clickBtnFun', { customEventData: def.name });
     if (def.video) {
       const badge = makeSprite('video', videoBadgeFrame(), { x: -150, y: 6, parent: btn });
       badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame();

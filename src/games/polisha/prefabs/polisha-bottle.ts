@@ -5,7 +5,7 @@
  * its fields, mostly through tweens. A bottle with a child "lock" draws nothing.
  */
 import { Color, Component, Graphics, Mask, Node, Vec2 } from '../../../engine';
-import { makeNode, makeSprite } from '../../../collection/kit';
+import { makeNode, makeSprite } from '../../../collection/for-games';
 import { BOTTLE_HEIGHT, BOTTLE_WIDTH, liquidPolygon, type Polygon } from '../rules/liquid-shape';
 import { colorClass } from '../rules/palette';
 import type { PaintLayer } from '../rules/bottle-paint';

@@ -1,6 +1,6 @@
 /** A level's bottles as a prefab: one node whose children are the bottles of a layout, paint and locks in place. */
 import { Prefab } from '../../../engine';
-import { makeNode } from '../../../collection/kit';
+import { makeNode } from '../../../collection/for-games';
 import type { BottleLayout } from '../res/bottle-layouts';
 import { buildBottle } from './polisha-bottle';
 

@@ -9,7 +9,7 @@ import {
   makeTouchWall,
   Palette,
   TypeScale,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 import { polishaBackdropFrame } from '../res/polisha-art';
 
 export const LOADING_NAME = 'PolishaLoading';

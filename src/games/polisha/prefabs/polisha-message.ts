@@ -10,7 +10,7 @@ import {
   makeSprite,
   Palette,
   TypeScale,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 
 export const MESSAGE_NAME = 'PolishaMessage';
 

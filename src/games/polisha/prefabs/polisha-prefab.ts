@@ -1,33 +1,36 @@
 /**
  * The result panel: the time-up offer (1), the win screen (2) and the lose screen (3). The
- * play controller opens one screen with its callbacks; a win, or a skip bought here, moves the
- * level on and saves before the next scene opens.
+ * play controller opens one screen and hands the panel its hooks; a skip bought here moves the
+ * level on and saves before play reopens.
  */
 import { Component, Prefab } from '../../../engine';
-import { addLevelNumFun, playEffect, showVideo } from '../state';
+import { playEffect, showVideo } from '../scenes/feedback';
+import { GAME_SCENE } from '../scenes/scene-names';
+import { addLevelNumFun } from '../state';
 import { buildPanelScreens } from './panel-screens';
 import { polishaLoadingPrefab } from './polisha-loading';
 
 export const PANEL_NAME = 'PolishaPrefab';
-export const PLAY_SCENE = 'PolishaGame';
 
 export type PanelScreen = 1 | 2 | 3;
 export const OFFER_SCREEN: PanelScreen = 1;
 export const WIN_SCREEN: PanelScreen = 2;
 export const LOSE_SCREEN: PanelScreen = 3;
 
-/** What the panel asks of the play scene. */
-export interface PanelHost {
+/** What the panel asks of the scene that opened it. */
+export interface PanelHooks {
+  /** The overlay put up before a scene change. */
+  loadingPrefab: Prefab;
   /** The offer was bought: the clock gets its extra time and play goes on. */
-  buyTime(): void;
+  onBuyTime(): void;
   /** The offer was declined: the lose screen follows. */
-  declineOffer(): void;
+  onDecline(): void;
 }
 
 export class PolishaPrefab extends Component {
   static componentName = 'PolishaPrefab';
 
-  host: PanelHost | null = null;
+  private hooks: PanelHooks | null = null;
   private shown: PanelScreen | 0 = 0;
   private leaving = false;
 
@@ -35,19 +38,23 @@ export class PolishaPrefab extends Component {
     return this.shown;
   }
 
-  show(k: PanelScreen, host: PanelHost): void {
+  /** Hands the panel the opening scene's hooks. */
+  bind(hooks: PanelHooks): this {
+    this.hooks = hooks;
+    return this;
+  }
+
+  /** Shows screen k alone. */
+  show(k: PanelScreen): void {
     this.shown = k;
-    this.host = host;
     this.node.children.forEach((child, i) => {
       if (i >= 1) child.active = i === k;
     });
   }
 
   protected override start(): void {
-    if (this.shown === WIN_SCREEN) {
-      playEffect(this.game, 'winGame');
-      addLevelNumFun(this.game);
-    } else if (this.shown === LOSE_SCREEN) playEffect(this.game, 'loseGame');
+    if (this.shown === WIN_SCREEN) playEffect(this.game, 'winGame');
+    else if (this.shown === LOSE_SCREEN) playEffect(this.game, 'loseGame');
     else if (this.shown === OFFER_SCREEN) playEffect(this.game, 'hintGame');
   }
 
@@ -58,11 +65,11 @@ export class PolishaPrefab extends Component {
     switch (name) {
       case 'noBtn':
         this.node.destroy();
-        this.host?.declineOffer();
+        this.hooks?.onDecline();
         break;
       case 'yesBtn':
         this.rewardThen(() => {
-          this.host?.buyTime();
+          this.hooks?.onBuyTime();
           this.node.destroy();
         });
         break;
@@ -71,13 +78,13 @@ export class PolishaPrefab extends Component {
         break;
       case 'nextBtn':
       case 'againBtn':
-        this.leaveTo(PLAY_SCENE);
+        this.leaveTo(GAME_SCENE);
         break;
       case 'jumpBtn':
         this.rewardThen(() => {
           this.leaving = true;
           addLevelNumFun(this.game);
-          this.game.director.loadScene(PLAY_SCENE);
+          this.game.director.loadScene(GAME_SCENE);
         });
         break;
       default:
@@ -99,7 +106,7 @@ export class PolishaPrefab extends Component {
   /** The loading overlay goes into the panel; the scene opens a second later. */
   private leaveTo(scene: string): void {
     this.leaving = true;
-    const overlay = polishaLoadingPrefab().instantiate();
+    const overlay = (this.hooks?.loadingPrefab ?? polishaLoadingPrefab()).instantiate();
     this.node.addChild(overlay);
     this.scheduleOnce(() => this.game.director.loadScene(scene), 1);
   }

@@ -12,7 +12,7 @@ import {
   paintRaisedDisc,
   Palette,
   Tones,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 
 export const POLISHA_COLORS = {
   wallTop: '#ffd6e4',

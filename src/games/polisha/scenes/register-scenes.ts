@@ -1,8 +1,9 @@
 /** Registers the game's pictures, effects, level prefabs and its two scenes; a second call changes nothing. */
 import type { Game } from '../../../engine';
 import { registerPolishaAssets } from '../res/register-assets';
-import { GAME_SCENE, registerGameScene } from './polisha-game/game-scene';
-import { LEVEL_SCENE, registerLevelScene } from './polisha-level/level-scene';
+import { registerGameScene } from './game/game-scene';
+import { registerLevelScene } from './level/level-scene';
+import { GAME_SCENE, LEVEL_SCENE } from './scene-names';
 
 export function registerPolishaScenes(game: Game): void {
   registerPolishaAssets(game);

@@ -1,7 +1,7 @@
 /** What both scenes stand on: the design canvas over the salon backdrop, and the back button. */
-import type { Node, Scene } from '../../../engine';
-import { backButtonFrame, makeSprite, wireClick, type Place } from '../../../collection/kit';
-import { makeCanvas } from '../../../collection/scenes/scene-parts';
+import type { Component, ComponentClass, Node, Scene } from '../../../engine';
+import { backButtonFrame, makeSprite, wireClick, type Place } from '../../../collection/for-games';
+import { makeCanvas } from '../../../collection/for-games';
 import { polishaBackdropFrame } from '../res/polisha-art';
 
 export function polishaCanvas(scene: Scene): Node {
@@ -11,7 +11,11 @@ export function polishaCanvas(scene: Scene): Node {
 }
 
 /** The back button "btn_Back"; a click reaches the named controller's `clickBtnFun`. */
-export function backButton(canvas: Node, controller: string, at: Place): Node {
+export function backButton(
+  canvas: Node,
+  controller: ComponentClass<Component & { clickBtnFun(event: unknown, name: string): void }>,
+  at: Place,
+): Node {
   const back = makeSprite('btn_Back', backButtonFrame(), at);
   wireClick(back, canvas, controller, 'clickBtnFun', { customEventData: 'btn_Back' });
   return back;

@@ -10,7 +10,7 @@ import { PANEL_NAME } from '../prefabs/polisha-prefab';
 import { MESSAGE_NAME } from '../prefabs/polisha-message';
 import type { PolishaBottle } from '../prefabs/polisha-bottle';
 import { MUSIC_FOLDER } from '../res/register-assets';
-import { PolishaGame } from '../scenes/polisha-game/polisha-game';
+import { PolishaGame } from '../scenes/game/polisha-game';
 import { polishaModule, PolishaState } from '../state';
 
 export interface PolishaFixture {

@@ -4,7 +4,7 @@
  * and saves it with `QueuefareSaveStorageInfo`.
  */
 import { currentGame } from '../../../engine';
-import { GameRecordModule, type GameRecordModuleSpec } from '../../../collection/game-record';
+import { declareGameRecord, type GameRecordModuleSpec } from '../../../collection/for-games';
 
 export interface QueuefareRecord {
   QueuefareFirstPlayGame: boolean;
@@ -12,38 +12,16 @@ export interface QueuefareRecord {
   QueuefarePeopleTypeNum: number;
 }
 
-export const QUEUEFARE_RECORD_SPEC: GameRecordModuleSpec<QueuefareRecord> = {
+export const QUEUEFARE_RECORD_SPEC: GameRecordModuleSpec<QueuefareRecord> & { prefix: 'Queuefare' } = {
   prefix: 'Queuefare',
   defaults: { QueuefareFirstPlayGame: true, QueuefareLevelNum: 1, QueuefarePeopleTypeNum: 0 },
   audioFolder: 'Queuefare/Audios/',
   missingClipLog: 'empty-name',
 };
 
-export class QueuefareStorageInfo extends GameRecordModule<QueuefareRecord> {
-  constructor() {
-    super(QUEUEFARE_RECORD_SPEC);
-  }
-
+/** The module, reached by its fixed accessor; the game's own code uses `game.singleton(QueuefareStorageInfo)`. */
+export class QueuefareStorageInfo extends declareGameRecord(QUEUEFARE_RECORD_SPEC) {
   static getInstance(): QueuefareStorageInfo {
     return currentGame().singleton(QueuefareStorageInfo);
-  }
-
-  /** The live record; null until the launcher installs it. */
-  get QueuefareStorageInfo(): QueuefareRecord | null {
-    return this.record.live;
-  }
-
-  /** Writes the live record under the game's key. */
-  QueuefareSaveStorageInfo(): void {
-    this.record.save();
-  }
-
-  get QueuefareSoundMgr() {
-    return this.soundMgr;
-  }
-
-  /** The game's clips by name. */
-  get QueuefareAudios() {
-    return this.audios;
   }
 }

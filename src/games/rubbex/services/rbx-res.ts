@@ -10,7 +10,7 @@ export const RBX_LEVEL_TABLE_PATH = 'Game_Rubbex/Config/levelDate_zhcn';
 export type LoadFailed = (error: Error) => void;
 
 export class rbx_Res {
-  private readonly game: Game = currentGame();
+  constructor(private readonly game: Game) {}
 
   static get instance(): rbx_Res {
     return currentGame().singleton(rbx_Res);

@@ -7,7 +7,7 @@ export class ScrewData {
   static readonly keyPrefix = KEY_PREFIX;
   static readonly progressKey = KEY_PREFIX + 'progress';
 
-  private readonly game: Game = currentGame();
+  constructor(private readonly game: Game) {}
 
   static getInstance(): ScrewData {
     return currentGame().singleton(ScrewData);

@@ -3,7 +3,7 @@
  * loading bar counts only the screw game's loads.
  */
 import { currentGame } from '../../../engine';
-import { CollectionResManager } from '../../../collection/global/collection-res-manager';
+import { CollectionResManager } from '../../../collection/for-games';
 
 export class ScrewResManager extends CollectionResManager {
   static override getInstance(): ScrewResManager {

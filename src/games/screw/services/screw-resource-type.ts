@@ -1,5 +1,5 @@
 /** The five resources an entry into the screw game loads, with their shares of the loading bar. */
-import type { ResourceEntry } from '../../../collection/global/collection-res-manager';
+import type { ResourceEntry } from '../../../collection/for-games';
 
 export const ScrewResourceType = {
   /** A folder of plate-group prefabs. */

@@ -11,13 +11,16 @@ import {
   roundIconFrame,
   ribbonFrame,
   TypeScale,
-  wireClick,
+  ButtonControl,
+  PauseAD,
+  ResultAD,
+  ShareManager,
+  SkipControl,
   type ToneName,
-} from '../../../collection/kit';
-import { lightFrame, loseBadgeFrame, videoBadgeFrame, winBadgeFrame } from '../res/tracelot-art';
+  videoBadgeFrame,
+} from '../../../collection/for-games';
+import { lightFrame, loseBadgeFrame, winBadgeFrame } from '../res/tracelot-art';
 import { TracelotLight } from './tracelot-light';
-import { ButtonControl } from '../../../collection/menu/button-control';
-import { PauseAD, ResultAD, ShareManager, SkipControl } from '../../../collection/widgets';
 
 const CARD_W = 600;
 const CARD_H = 720;
@@ -50,7 +53,10 @@ function card(root: Node, name: string, title: string): Node {
   return screen;
 }
 
-function buttons(root: Node, screen: Node, defs: readonly ButtonDef[], topY: number): void {
+/** Wires a panel button to the panel's controller by the button's name. */
+export type WireButton = (button: Node, panel: Node, name: string) => void;
+
+function buttons(root: Node, wire: WireButton, screen: Node, defs: readonly ButtonDef[], topY: number): void {
   defs.forEach((def, i) => {
     const btn = pillButton(def.name, def.text, {
       tone: def.tone,
@@ -59,7 +65,7 @@ function buttons(root: Node, screen: Node, defs: readonly ButtonDef[], topY: num
       y: topY - i * 136,
       parent: screen,
     });
-    wireClick(btn, root, 'TracelotGamePrefab', 'clickBtnFun', { customEventData: def.name });
+    wire(btn, root, def.name);
     if (def.video) {
       const badge = makeSprite('video', videoBadgeFrame(), { x: -150, y: 6, parent: btn });
       badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
@@ -68,7 +74,7 @@ function buttons(root: Node, screen: Node, defs: readonly ButtonDef[], topY: num
   });
 }
 
-export function buildPanelScreens(name: string): { root: Node; winTweenNode: Node } {
+export function buildPanelScreens(name: string, wire: WireButton): { root: Node; winTweenNode: Node } {
   const root = makeNode(name, { width: 720, height: 1280 });
   const bg = makeSprite('bg', backdropFrame(), { width: 720, height: 1280, parent: root });
   bg.opacity = 170;
@@ -78,6 +84,7 @@ export function buildPanelScreens(name: string): { root: Node; winTweenNode: Nod
   makeLabel('tip', '倒计时已停止', { size: TypeScale.body, color: Palette.inkSoft, y: 170, parent: pause });
   buttons(
     root,
+    wire,
     pause,
     [
       { name: 'btn_continue', text: '继续游戏', tone: 'confirm' },
@@ -99,6 +106,7 @@ export function buildPanelScreens(name: string): { root: Node; winTweenNode: Nod
   });
   buttons(
     root,
+    wire,
     win,
     [
       { name: 'btn_next', text: '下一关', tone: 'confirm' },
@@ -119,6 +127,7 @@ export function buildPanelScreens(name: string): { root: Node; winTweenNode: Nod
   makeSprite('badge', loseBadgeFrame(), { y: 185, parent: lose });
   buttons(
     root,
+    wire,
     lose,
     [
       { name: 'btn_again', text: '再来一次', tone: 'primary' },

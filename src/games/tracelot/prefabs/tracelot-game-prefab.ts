@@ -1,10 +1,13 @@
 /**
  * The result panel: child 0 a backdrop that swallows touches, then the pause, win and lose
- * screens. The play controller opens one screen by its child number; a win or a skip bought
- * here moves the level on and saves before the next scene opens.
+ * screens. The play controller opens one screen by its child number and hands the panel its
+ * hooks; a skip bought here moves the level on and saves before the next scene opens.
  */
 import { Component, Prefab, tween, type Node } from '../../../engine';
-import { addLevelNumFun, playEffect, showVideo, TracelotRun } from '../scenes/tracelot-run';
+import { wireClick } from '../../../collection/for-games';
+import { playEffect, showVideo } from '../scenes/feedback';
+import { GAME_SCENE, LEVEL_SCENE } from '../scenes/scene-names';
+import { addLevelNumFun } from '../state';
 import { tracelotLoadingPrefab } from './tracelot-loading';
 import { buildPanelScreens } from './panel-screens';
 
@@ -18,17 +21,32 @@ export const LOSE_SCREEN: PanelScreen = 3;
 
 export type PanelButton = 'btn_again' | 'btn_continue' | 'btn_exit' | 'btn_next' | 'btn_jumpAD';
 
+/** What the panel asks of the scene that opened it. */
+export interface PanelHooks {
+  /** The overlay put up before a scene change. */
+  loadingPrefab: Prefab;
+  /** The pause screen's "continue": the panel is gone and play goes on. */
+  onContinue(): void;
+}
+
 export class TracelotGamePrefab extends Component {
   static componentName = 'TracelotGamePrefab';
 
   /** The picture on the win screen that swings. */
   winTweenNode: Node | null = null;
+  private hooks: PanelHooks = { loadingPrefab: tracelotLoadingPrefab(), onContinue: () => {} };
   private shown: PanelScreen | 0 = 0;
   private started = false;
   private leaving = false;
 
   get screen(): PanelScreen | 0 {
     return this.shown;
+  }
+
+  /** Hands the panel the opening scene's hooks. */
+  bind(hooks: PanelHooks): this {
+    this.hooks = hooks;
+    return this;
   }
 
   /** Shows screen k alone; a screen shown after the panel started runs its entry at once. */
@@ -54,7 +72,6 @@ export class TracelotGamePrefab extends Component {
           .sequence(tween<Node>().to(0.5, { angle: 12 }), tween<Node>().to(0.5, { angle: -5 }))
           .repeatForever()
           .start();
-      addLevelNumFun(this.game);
     } else if (this.shown === LOSE_SCREEN) {
       playEffect(this.game, 'loseGame');
     }
@@ -67,10 +84,10 @@ export class TracelotGamePrefab extends Component {
     switch (name as PanelButton) {
       case 'btn_again':
       case 'btn_next':
-        this.skipSceneFun('TracelotGame');
+        this.skipSceneFun(GAME_SCENE);
         break;
       case 'btn_exit':
-        this.skipSceneFun('TracelotLevel');
+        this.skipSceneFun(LEVEL_SCENE);
         break;
       case 'btn_continue':
         this.continueFun();
@@ -84,9 +101,8 @@ export class TracelotGamePrefab extends Component {
   }
 
   private continueFun(): void {
-    const controller = TracelotRun.of(this.game).TracelotGame;
     this.node.destroy();
-    if (controller?.isValid) controller.gameState = '';
+    this.hooks.onContinue();
   }
 
   private jumpFun(): void {
@@ -98,7 +114,7 @@ export class TracelotGamePrefab extends Component {
         return;
       }
       addLevelNumFun(game);
-      this.skipSceneFun('TracelotGame');
+      this.skipSceneFun(GAME_SCENE);
     });
   }
 
@@ -106,8 +122,7 @@ export class TracelotGamePrefab extends Component {
   skipSceneFun(scene: string): void {
     if (this.leaving) return;
     this.leaving = true;
-    const prefab = TracelotRun.of(this.game).TracelotGame?.gameLoadPrefab ?? tracelotLoadingPrefab();
-    const overlay = prefab.instantiate();
+    const overlay = this.hooks.loadingPrefab.instantiate();
     overlay.setPosition(0, 0);
     this.node.addChild(overlay);
     this.scheduleOnce(() => this.game.director.loadScene(scene), 1);
@@ -119,7 +134,9 @@ export function tracelotGamePrefab(): Prefab {
   return new Prefab({
     name: PANEL_NAME,
     build: () => {
-      const { root, winTweenNode } = buildPanelScreens(PANEL_NAME);
+      const { root, winTweenNode } = buildPanelScreens(PANEL_NAME, (button, panel, name) =>
+        wireClick(button, panel, TracelotGamePrefab, 'clickBtnFun', { customEventData: name }),
+      );
       const comp = root.addComponent(TracelotGamePrefab);
       comp.winTweenNode = winTweenNode;
       return root;

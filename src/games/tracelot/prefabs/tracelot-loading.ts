@@ -8,7 +8,7 @@ import {
   cachedFrame,
   Palette,
   TypeScale,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 import { tracelotBackdropFrame } from '../res/tracelot-art';
 
 export const LOADING_NAME = 'TracelotLoading';

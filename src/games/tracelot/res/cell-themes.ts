@@ -4,7 +4,7 @@
  * Painted at 128 pixels and stretched to the cell.
  */
 import { SpriteFrame, type DrawContext } from '../../../engine';
-import { fillCircle, fillRoundRect, fillStar, strokeRoundRect } from '../../../collection/kit';
+import { fillCircle, fillRoundRect, fillStar, strokeRoundRect } from '../../../collection/for-games';
 
 export const THEME_COUNT = 8;
 export const CELL_PICTURE_SIZE = 128;

@@ -11,7 +11,7 @@ import {
   fillStar,
   Palette,
   strokeRoundRect,
-} from '../../../collection/kit';
+} from '../../../collection/for-games';
 
 export const TRACELOT_COLORS = {
   skyTop: '#2b2f77',
@@ -169,27 +169,4 @@ function mix(a: string, b: string, t: number): string {
   const pb = parseInt(b.slice(1), 16);
   const ch = (shift: number) => Math.round(((pa >> shift) & 255) * (1 - t) + ((pb >> shift) & 255) * t);
   return `rgb(${ch(16)},${ch(8)},${ch(0)})`;
-}
-
-/**
- * The small video badge on buttons paid by a rewarded video; the channel look is the film
- * frame that some channels ask their video buttons to show.
- */
-export function videoBadgeFrame(look: 'plain' | 'channel' = 'plain'): SpriteFrame {
-  return cachedFrame(`tracelot-video-${look}`, { width: 56, height: 44 }, (ctx, w, h) => {
-    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 10 }, look === 'plain' ? '#ff4f6d' : '#2b2f77');
-    if (look === 'channel') {
-      for (let i = 0; i < 4; i++) {
-        fillRoundRect(ctx, { x: 6 + i * 12, y: 3, w: 6, h: 5, r: 2 }, '#ffffff');
-        fillRoundRect(ctx, { x: 6 + i * 12, y: h - 8, w: 6, h: 5, r: 2 }, '#ffffff');
-      }
-    }
-    ctx.fillStyle = '#ffffff';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.38, h * 0.3);
-    ctx.lineTo(w * 0.66, h * 0.5);
-    ctx.lineTo(w * 0.38, h * 0.7);
-    ctx.closePath();
-    ctx.fill();
-  });
 }

@@ -1,8 +1,9 @@
 /** Registers the game's pictures, effects and its two scenes; a second call changes nothing. */
 import type { Game } from '../../../engine';
 import { registerTracelotAssets } from '../res/register-assets';
-import { GAME_SCENE, registerGameScene } from './game-scene';
-import { LEVEL_SCENE, registerLevelScene } from './level-scene';
+import { registerGameScene } from './game/game-scene';
+import { registerLevelScene } from './level/level-scene';
+import { GAME_SCENE, LEVEL_SCENE } from './scene-names';
 
 export function registerTracelotScenes(game: Game): void {
   registerTracelotAssets(game);

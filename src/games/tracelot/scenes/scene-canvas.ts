@@ -1,7 +1,12 @@
 /** What both Tracelot scenes stand on: the design canvas over the backdrop, and the back button. */
-import type { Node, Scene } from '../../../engine';
-import { backButtonFrame, makeSprite, wireClick, type Place } from '../../../collection/kit';
-import { makeCanvas } from '../../../collection/scenes/scene-parts';
+import type { Component, ComponentClass, Node, Scene } from '../../../engine';
+import {
+  backButtonFrame,
+  makeCanvas,
+  makeSprite,
+  wireClick,
+  type Place,
+} from '../../../collection/for-games';
 import { tracelotBackdropFrame } from '../res/tracelot-art';
 
 export function tracelotCanvas(scene: Scene): Node {
@@ -11,7 +16,11 @@ export function tracelotCanvas(scene: Scene): Node {
 }
 
 /** The back button; a click reaches the scene's controller as "btn_back". */
-export function backButton(canvas: Node, controller: string, at: Place): Node {
+export function backButton(
+  canvas: Node,
+  controller: ComponentClass<Component & { clickBtnFun(event: unknown, name: string): void }>,
+  at: Place,
+): Node {
   const back = makeSprite('btn_back', backButtonFrame(), at);
   wireClick(back, canvas, controller, 'clickBtnFun', { customEventData: 'btn_back' });
   return back;

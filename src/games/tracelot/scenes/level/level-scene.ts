@@ -1,0 +1,91 @@
+/** Builds the scene "TracelotLevel": backdrop, title, back button, the sixteen items and "playGame". */
+import { Node, Prefab, type Game } from '../../../../engine';
+import {
+  makeLabel,
+  makeNode,
+  makeSprite,
+  Palette,
+  pillButton,
+  TypeScale,
+  wireClick,
+  OtherAD,
+} from '../../../../collection/for-games';
+import { levelTileFrame, lockFrame, selectRingFrame } from '../../res/tracelot-art';
+import { tracelotLoadingPrefab } from '../../prefabs/tracelot-loading';
+import { backButton, tracelotCanvas } from '../scene-canvas';
+import { LEVEL_SCENE } from '../scene-names';
+import { TracelotLevel } from './tracelot-level';
+
+const COLUMNS = 4;
+
+function itemPosition(level: number): { x: number; y: number } {
+  const i = level - 1;
+  return { x: -240 + 160 * (i % COLUMNS), y: 300 - 190 * Math.floor(i / COLUMNS) };
+}
+
+function itemPrefab(canvas: Node): Prefab {
+  return new Prefab({
+    name: 'item',
+    build: () => {
+      const item = makeNode('item', { width: 150, height: 160 });
+      const select = makeSprite('select', selectRingFrame(), { parent: item });
+      select.active = false;
+      const unlock = makeNode('unlock', { width: 140, height: 150, parent: item });
+      makeSprite('tile', levelTileFrame(), { parent: unlock });
+      makeLabel('num', '1', {
+        size: TypeScale.title,
+        weight: 'bold',
+        color: Palette.white,
+        y: 8,
+        parent: item,
+        outline: { width: 4, color: '#00000040' },
+      });
+      makeSprite('lock', lockFrame(), { x: 38, y: -40, parent: item });
+      wireClick(item, canvas, TracelotLevel, 'clickBtnFun', { customEventData: 'item' });
+      return item;
+    },
+  });
+}
+
+export function registerLevelScene(game: Game): void {
+  game.director.registerScene(LEVEL_SCENE, (scene) => {
+    const canvas = tracelotCanvas(scene);
+    makeLabel('title', '选择关卡', {
+      size: TypeScale.title,
+      weight: 'bold',
+      color: Palette.white,
+      y: 500,
+      parent: canvas,
+      outline: { width: 4, color: '#1a1446' },
+    });
+    makeLabel('subtitle', '一笔走过所有格子', {
+      size: TypeScale.body,
+      color: '#d9d2ff',
+      y: 430,
+      parent: canvas,
+    });
+
+    const back = backButton(canvas, TracelotLevel, { x: -280, y: 640, parent: canvas });
+
+    const content = makeNode('content', { width: 640, height: 760, parent: canvas });
+    const prefab = itemPrefab(canvas);
+    content.addChild(prefab.instantiate());
+
+    const play = pillButton('playGame', '开始游戏', {
+      tone: 'confirm',
+      width: 420,
+      height: 120,
+      y: -720,
+      parent: canvas,
+    });
+    wireClick(play, canvas, TracelotLevel, 'clickBtnFun', { customEventData: 'playGame' });
+
+    const level = canvas.addComponent(TracelotLevel);
+    level.content = content;
+    level.itemPrefab = prefab;
+    level.itemPosition = itemPosition;
+    level.tweenNodeArr = [back, play];
+    level.gameLoadPrefab = tracelotLoadingPrefab();
+    canvas.addComponent(OtherAD);
+  });
+}
