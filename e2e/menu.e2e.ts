@@ -21,7 +21,7 @@ function policyFiles(dir: string): string[] {
 
 const modeButton = (n: number) => `Canvas/scrollView/content/btn${n}`;
 /** The names the modes give their back buttons; the first one shown is pressed. */
-const BACK_NAMES = ['btnBack', 'btn_back', 'btnReturn', 'btn_return'];
+const BACK_NAMES = ['btnBack', 'btn_back', 'btn_Back', 'btnReturn', 'btn_return'];
 
 /** First scenes by button, as the launcher opens them. */
 const FIRST_SCENES = [

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { planPour } from '../rules/bottle-paint';
 import { ColorType as C } from '../rules/palette';
+import { PourBoard } from '../rules/pour-board';
+import { seeded } from '../testing/pour-bot';
 import {
+  LEVEL_1_POURS,
   layoutOfLevel,
   layoutPath,
   POLISHA_LEVEL_1,
@@ -25,6 +28,30 @@ describe('bottle layouts', () => {
     expect(planPour(two!.paint, three!.paint).ok).toBe(true);
     expect(layoutOfLevel(7).bottles.some((b) => b.locked)).toBe(true);
   });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    'level 1 is served by its pours alone, whatever the customer wants (seed %i)',
+    (seed) => {
+      const board = new PourBoard(
+        1,
+        POLISHA_LEVEL_1.bottles.map((b) => ({ paint: b.paint, locked: !!b.locked })),
+        seeded(seed),
+      );
+      for (const [from, to] of LEVEL_1_POURS) {
+        const [s, t] = [Number(from) - 1, Number(to) - 1];
+        const plan = board.planPour(s, t);
+        expect(plan.ok).toBe(true);
+        if (!plan.ok) return;
+        board.pour(s, t, plan.amount);
+        expect(board.isFull(t)).toBe(true);
+        board.matchFull(t, false);
+        board.release(t);
+      }
+      expect(board.SliceNeedColorArr).toEqual([0, 0, 0, 0, 0]);
+      expect(board.peopleNumber).toBe(1);
+      expect(board.isWin).toBe(true);
+    },
+  );
 
   it('the validator catches each kind of fault', () => {
     const bad: BottleLayout = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LEVEL_1_POURS } from '../../res/bottle-layouts';
 import { chooseMove } from '../../testing/pour-bot';
 import { polishaFixture, type PolishaFixture } from '../../testing/polisha-fixture';
 
@@ -56,7 +57,7 @@ describe('level 1 and its tutorial', () => {
     f.h.advance(0.15);
     expect(c.touchNode).toBeNull();
     expect(f.bottle('2').node.y).toBeCloseTo(f.bottle('2').initPos.y, 5);
-    expect(f.bottle('4').paint).toEqual([{ colorType: 2, level: 40 }]);
+    expect(f.bottle('4').paint).toEqual([{ colorType: 2, level: 60 }]);
   });
 
   it('the tutorial pour tilts and streams, paints a nail; the hand then rests on add paint until pressed', () => {
@@ -82,8 +83,8 @@ describe('level 1 and its tutorial', () => {
 
   it('a person can finish level 1 by taps: win screen, the record saved, next opens level 2', () => {
     const f = play(1);
-    pour(f, '2', '3');
-    playOut(f);
+    for (const [from, to] of LEVEL_1_POURS) pour(f, from, to);
+    f.h.advance(1);
     expect(f.openScreen()).toBe('winPrefab');
     expect(f.h.sounds.played('effect')).toContain('winGame');
     expect(f.stored()).toEqual({ PolishaLevelNum: 2 });
@@ -91,5 +92,17 @@ describe('level 1 and its tutorial', () => {
     f.h.tap('nextBtn');
     f.h.advance(1.1);
     expect(f.label('levelNum')).toBe('第2关');
+  });
+});
+
+describe('a whole level by taps', () => {
+  it('level 2 is served customer by customer to the win, nothing left working', () => {
+    const f = play(2, { seed: 5 });
+    playOut(f, 400);
+    expect(f.openScreen()).toBe('winPrefab');
+    const c = f.controller();
+    expect([c.peopleNumber, c.allPeopleNumber, c.isWin]).toEqual([4, 4, true]);
+    expect(f.label('peopleNumLabel')).toBe('4');
+    expect(f.stored()).toEqual({ PolishaLevelNum: 3 });
   });
 });

@@ -67,6 +67,8 @@ export class PolishaGame extends Component {
   board!: PourBoard;
   readonly tutorial = new TutorialPointer();
   bottles: PolishaBottle[] = [];
+  /** A pour is under way: from its start until the pouring bottle is home. */
+  private pouring = false;
   private stream: { source: number; target: number; sign: 1 | -1; rgb: number } | null = null;
   private readonly strokes = new Set<Stroke>();
   private addTimeHomes: Vec2[] = [];
@@ -189,9 +191,12 @@ export class PolishaGame extends Component {
 
   // ---- taps and pours ----
 
-  /** A working state ends; the time-up offer keeps its own. */
+  /**
+   * A working state ends. The time-up offer keeps its own, and while a pouring bottle is on its
+   * way home play stays locked, so no tap takes it for a new pour mid-flight.
+   */
   private release(): void {
-    if (this.gameState !== '提示') this.gameState = '';
+    if (this.gameState !== '提示' && !this.pouring) this.gameState = '';
   }
 
   onBottleTouch(i: number): void {
@@ -255,6 +260,7 @@ export class PolishaGame extends Component {
     const [first, second] = tiltPair(this.board.bottles[s]!.paint[0]!.level, sign);
     const colorType = this.board.bottles[s]!.paint[0]!.colorType;
     this.board.pour(s, t, amount);
+    this.pouring = true;
     const filled = this.board.isFull(t);
     const stand = pourStand(T.initPos, T.node.height, sign);
     moveAndTilt(S, POUR_TIMES.approach, stand, first, () => {
@@ -283,6 +289,7 @@ export class PolishaGame extends Component {
   }
 
   private pourerHome(filled: boolean): void {
+    this.pouring = false;
     this.touchNode = null;
     if (!(filled && this.isBBottleMove)) this.release();
     if (!filled) this.isBBottleMove = false;
