@@ -9,6 +9,7 @@ import { registerScenes } from '../index';
 import { PANEL_NAME } from '../prefabs/polisha-prefab';
 import { MESSAGE_NAME } from '../prefabs/polisha-message';
 import type { PolishaBottle } from '../prefabs/polisha-bottle';
+import type { PaintLayer } from '../rules/bottle-paint';
 import { MUSIC_FOLDER } from '../res/register-assets';
 import { PolishaGame } from '../scenes/game/polisha-game';
 import { polishaModule, PolishaState } from '../state';
@@ -23,6 +24,8 @@ export interface PolishaFixture {
   controller(): PolishaGame;
   bottle(name: string): PolishaBottle;
   tapBottle(name: string): void;
+  /** Puts paint in a bottle, as the model and the screen both hold it. */
+  setPaint(name: string, paint: PaintLayer[]): void;
   /** Runs frames until nothing moves: no working state, no busy bottle. */
   settle(maxSeconds?: number): void;
   openScreen(): string | null;
@@ -74,6 +77,11 @@ export function polishaFixture(
     controller,
     bottle: (name) => bottleNode(name).getComponent('PolishaBottle') as PolishaBottle,
     tapBottle: (name) => h.tap(bottleNode(name)),
+    setPaint(name, paint) {
+      const c = controller();
+      c.board.bottles[Number(name) - 1]!.paint = paint.map((l) => ({ ...l }));
+      (bottleNode(name).getComponent('PolishaBottle') as PolishaBottle).setPaint(paint);
+    },
     settle(maxSeconds = 10) {
       for (let t = 0; t < maxSeconds && busy(); t += 0.1) h.advance(0.1);
     },

@@ -81,6 +81,20 @@ describe('level 1 and its tutorial', () => {
     expect(hand.active).toBe(false);
   });
 
+  it('a bottle flying to its nail refuses taps until it is home again', () => {
+    const f = play(1);
+    f.tapBottle('2');
+    f.h.advance(0.15);
+    f.tapBottle('3');
+    f.h.advance(1.2);
+    const c = f.controller();
+    expect([c.board.bottles[2]!.busy, c.gameState]).toEqual([true, '']);
+    f.tapBottle('3');
+    expect([c.touchNode, c.gameState]).toEqual([null, '']);
+    f.settle();
+    expect(c.board.bottles[2]!.busy).toBe(false);
+  });
+
   it('a person can finish level 1 by taps: win screen, the record saved, next opens level 2', () => {
     const f = play(1);
     for (const [from, to] of LEVEL_1_POURS) pour(f, from, to);
