@@ -66,13 +66,13 @@ async function firstFrame(browser, url) {
   return { cold: times[0], warmMedian: median(times.slice(1)) };
 }
 
-async function frameCost(browser, url) {
+async function frameCost(browser, url, scene = 'SpritesBench') {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(url);
-  await page.waitForFunction(() => window.__game?.sceneName() === 'SpritesBench');
+  await page.waitForFunction((name) => window.__game?.sceneName() === name, scene);
   await page.waitForTimeout(WARM_UP_MS);
   await page.waitForFunction((n) => window.__game.frameTimes().length >= n, SAMPLE_FRAMES, {
     timeout: 60_000,
@@ -117,6 +117,11 @@ if (!executablePath) {
       browser,
       `${server.url}test/fixtures.html?fixture=spinning-bench`,
     );
+    results.polishaFrame = await frameCost(
+      browser,
+      `${server.url}test/fixtures.html?fixture=polisha-pour-bench`,
+      'PolishaPourBench',
+    );
   } finally {
     await browser.close();
     await server.close();
@@ -132,7 +137,11 @@ if (!executablePath) {
   console.log(
     `The same with every sprite turning: median ${sp.median.toFixed(3)} ms, p95 ${sp.p95.toFixed(3)} ms`,
   );
-  const errors = [...f.errors, ...sp.errors];
+  const pf = results.polishaFrame;
+  console.log(
+    `PolishaGame during a pour, every bottle redrawn: median ${pf.median.toFixed(3)} ms, p95 ${pf.p95.toFixed(3)} ms`,
+  );
+  const errors = [...f.errors, ...sp.errors, ...pf.errors];
   if (errors.length) console.warn('Page errors during the run:', errors);
 }
 mkdirSync(join(root, 'bench/results'), { recursive: true });

@@ -1,6 +1,6 @@
 /**
  * A nail-polish bottle: its paint as layers (top layer first) and its tilt. Every frame it turns
- * its node to the tilt and redraws the paint under the clip of the bottle's inner shape, so the
+ * its node to the tilt and redraws the paint under a clip to the bottle's inside, so the
  * surface stays level while the game tilts it. It decides nothing about play; the game sets
  * its fields, mostly through tweens. A bottle with a child "lock" draws nothing.
  */
@@ -9,14 +9,7 @@ import { makeNode, makeSprite } from '../../../collection/for-games';
 import { BOTTLE_HEIGHT, BOTTLE_WIDTH, liquidPolygon, type Polygon } from '../rules/liquid-shape';
 import { colorClass } from '../rules/palette';
 import type { PaintLayer } from '../rules/bottle-paint';
-import {
-  BOTTLE_BOX,
-  bottleBackFrame,
-  bottleShineFrame,
-  lockFrame,
-  PAINT_ORIGIN,
-  PAINT_SCALE,
-} from '../res/polisha-art';
+import { BOTTLE_BOX, bottleBackFrame, bottleShineFrame, lockFrame, PAINT_ORIGIN } from '../res/polisha-art';
 
 /** A layer's level as a size of which only the height is used. */
 export interface LevelSize {
@@ -109,12 +102,6 @@ export class PolishaBottle extends Component {
   }
 }
 
-/** The inner shape of the body in the paint frame: open at the top, rounded at the bottom. */
-function drawInnerShape(g: Graphics): void {
-  g.roundRect(0, -4, BOTTLE_WIDTH, BOTTLE_HEIGHT + 4, 10);
-  g.fill();
-}
-
 export interface BottleParts {
   node: Node;
   bottle: PolishaBottle;
@@ -127,10 +114,8 @@ export function buildBottle(name: string, options: { x: number; y: number; locke
   const clip = makeNode('mask', { x: PAINT_ORIGIN.x, y: PAINT_ORIGIN.y, parent: node });
   clip.setAnchorPoint(0, 0);
   clip.setContentSize(BOTTLE_WIDTH, BOTTLE_HEIGHT);
-  clip.scale = PAINT_SCALE;
-  const mask = clip.addComponent(Mask);
-  mask.type = 'stencil';
-  drawInnerShape(mask.stencil);
+  // The body's inside is the paint frame's box, so a rectangle clip (cheap) is its exact shape.
+  clip.addComponent(Mask).type = 'rect';
   const paintNode = makeNode('paint', { parent: clip });
   const bottle = node.addComponent(PolishaBottle);
   bottle.drawGraphics = paintNode.addComponent(Graphics);

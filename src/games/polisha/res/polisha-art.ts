@@ -30,10 +30,9 @@ export const POLISHA_COLORS = {
   text: '#ffffff',
 } as const;
 
-/** The bottle node's box, and where the paint frame sits in it (scaled from the 63 × 80 frame). */
+/** The bottle node's box, and where the 63 × 80 paint frame sits in it (from the box's centre, y up). */
 export const BOTTLE_BOX = { width: 96, height: 140 } as const;
-export const PAINT_SCALE = 1.2;
-export const PAINT_ORIGIN = { x: -37.8, y: -62 } as const;
+export const PAINT_ORIGIN = { x: -31.5, y: -58 } as const;
 
 /** Nail centres on the customer's hand, from its centre (y up), thumb first, with each finger's lean. */
 export const HAND_SIZE = { width: 360, height: 250 } as const;
@@ -90,12 +89,13 @@ export function cabinetFrame(): SpriteFrame {
 /** The bottle behind its paint: the glass body and neck, and the cap. */
 export function bottleBackFrame(): SpriteFrame {
   const { width, height } = BOTTLE_BOX;
+  // The paint frame's box in these pixels: x 16.5 to 79.5, y 48 to 128 (y down).
   return cachedFrame('polisha-bottle-back', { width, height }, (ctx, w) => {
-    fillRoundRect(ctx, { x: w / 2 - 16, y: 10, w: 32, h: 32, r: 8 }, POLISHA_COLORS.cap);
-    fillRoundRect(ctx, { x: w / 2 - 10, y: 14, w: 8, h: 22, r: 4 }, 'rgba(255,255,255,0.35)');
-    fillRoundRect(ctx, { x: w / 2 - 13, y: 40, w: 26, h: 14, r: 4 }, POLISHA_COLORS.glassEdge);
-    fillRoundRect(ctx, { x: 4, y: 52, w: w - 8, h: 84, r: 16 }, POLISHA_COLORS.glassEdge);
-    fillRoundRect(ctx, { x: 8, y: 56, w: w - 16, h: 76, r: 12 }, 'rgba(255,240,246,0.55)');
+    fillRoundRect(ctx, { x: w / 2 - 16, y: 4, w: 32, h: 30, r: 8 }, POLISHA_COLORS.cap);
+    fillRoundRect(ctx, { x: w / 2 - 10, y: 8, w: 8, h: 20, r: 4 }, 'rgba(255,255,255,0.35)');
+    fillRoundRect(ctx, { x: w / 2 - 13, y: 32, w: 26, h: 14, r: 4 }, POLISHA_COLORS.glassEdge);
+    fillRoundRect(ctx, { x: 10, y: 42, w: 76, h: 92, r: 12 }, POLISHA_COLORS.glassEdge);
+    fillRoundRect(ctx, { x: 16, y: 47, w: 64, h: 82, r: 3 }, 'rgba(255,240,246,0.6)');
   });
 }
 
@@ -103,8 +103,8 @@ export function bottleBackFrame(): SpriteFrame {
 export function bottleShineFrame(): SpriteFrame {
   const { width, height } = BOTTLE_BOX;
   return cachedFrame('polisha-bottle-shine', { width, height }, (ctx) => {
-    fillRoundRect(ctx, { x: 14, y: 62, w: 9, h: 54, r: 4 }, 'rgba(255,255,255,0.55)');
-    fillRoundRect(ctx, { x: 27, y: 62, w: 5, h: 20, r: 2 }, 'rgba(255,255,255,0.35)');
+    fillRoundRect(ctx, { x: 21, y: 56, w: 8, h: 54, r: 4 }, 'rgba(255,255,255,0.55)');
+    fillRoundRect(ctx, { x: 33, y: 56, w: 5, h: 20, r: 2 }, 'rgba(255,255,255,0.35)');
   });
 }
 
@@ -112,7 +112,7 @@ export function bottleShineFrame(): SpriteFrame {
 export function lockFrame(): SpriteFrame {
   const { width, height } = BOTTLE_BOX;
   return cachedFrame('polisha-lock', { width, height }, (ctx, w) => {
-    fillRoundRect(ctx, { x: 4, y: 52, w: w - 8, h: 84, r: 16 }, 'rgba(120,90,120,0.55)');
+    fillRoundRect(ctx, { x: 10, y: 42, w: 76, h: 92, r: 12 }, 'rgba(120,90,120,0.6)');
     ctx.strokeStyle = '#fff6e0';
     ctx.lineWidth = 7;
     ctx.beginPath();
@@ -341,7 +341,7 @@ export function levelTileFrame(locked: boolean): SpriteFrame {
 
 /** The padlock on a locked level tile. */
 export function tileLockFrame(): SpriteFrame {
-  return cachedFrame('polisha-tile-lock', { width: 64, height: 72 }, (ctx, w, h) => {
+  return cachedFrame('polisha-padlock', { width: 64, height: 72 }, (ctx, w, h) => {
     ctx.strokeStyle = '#ffffff';
     ctx.lineWidth = 8;
     ctx.beginPath();

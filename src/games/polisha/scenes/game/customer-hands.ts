@@ -25,8 +25,17 @@ export function buildHand(name: string): Node {
   return hand;
 }
 
+/** The customer's hand is drawn a little smaller, so its fingertips stop below the bottom shelf. */
+export const CUSTOMER_HAND_SCALE = 0.8;
+
+export function buildCustomerHand(): Node {
+  const hand = buildHand('gameHandNode');
+  hand.scale = CUSTOMER_HAND_SCALE;
+  return hand;
+}
+
 export function customerHandPrefab(): Prefab {
-  return new Prefab({ name: 'gameHandNode', build: () => buildHand('gameHandNode') });
+  return new Prefab({ name: 'gameHandNode', build: buildCustomerHand });
 }
 
 function colorOfNumber(n: number): Color {

@@ -3,7 +3,7 @@
  * table (cabinet, cushion, customer hand, sample hand, bottles, line layer, tutorial hand) and
  * the bottom bar of props.
  */
-import { Graphics, Label, tween, type Game, type Node } from '../../../../engine';
+import { Graphics, Label, tween, type Game, type Node, type Scene } from '../../../../engine';
 import {
   makeLabel,
   makeNode,
@@ -30,7 +30,7 @@ import { polishaMessagePrefab } from '../../prefabs/polisha-message';
 import { polishaPrefab } from '../../prefabs/polisha-prefab';
 import { PolishaBtnNodeTween } from '../../prefabs/polisha-btn-node-tween';
 import { backButton, polishaCanvas } from '../scene-canvas';
-import { buildHand, customerHandPrefab, HAND_HOME } from './customer-hands';
+import { buildCustomerHand, buildHand, customerHandPrefab, HAND_HOME } from './customer-hands';
 import { GAME_SCENE } from '../scene-names';
 import { PolishaGame } from './polisha-game';
 
@@ -92,7 +92,7 @@ function propBar(canvas: Node): { bar: Node; buttons: Record<string, Node> } {
 
 function tutorialHand(parent: Node): Node {
   const hand = makeNode('handNode', { parent, active: false });
-  const img = makeSprite('img', pointerHandFrame(), { y: 40, parent: hand });
+  const img = makeSprite('img', pointerHandFrame(), { y: 70, parent: hand });
   img.setAnchorPoint(0.5, 1);
   tween(img)
     .sequence(tween<Node>().to(0.3, { scale: 0.86 }), tween<Node>().to(0.3, { scale: 1 }))
@@ -103,84 +103,91 @@ function tutorialHand(parent: Node): Node {
 
 export function registerGameScene(game: Game): void {
   game.director.registerScene(GAME_SCENE, (scene) => {
-    const canvas = polishaCanvas(scene);
-
-    const top = makeSprite('topBar', barFrame(), {
-      width: 680,
-      height: 130,
-      sliced: true,
-      y: 700,
-      parent: canvas,
-    });
-    backButton(canvas, PolishaGame, { x: -280, parent: top });
-    const levelNum = label('levelNum', '第1关', -130, top);
-    const time = label('CountdownNode', '00:00', 60, top, Palette.gold);
-    const served = label('peopleNumLabel', '0', 200, top);
-    makeLabel('slash', '/', {
-      size: TypeScale.number,
-      weight: 'bold',
-      color: Palette.white,
-      x: 236,
-      parent: top,
-    });
-    const all = label('allPeopleNumLabel', '0', 272, top);
-    const addTimeNode = makeNode('addTimeNode', { x: 60, y: 470, parent: canvas, active: false });
-    makeLabel('plus', '+120S', {
-      size: TypeScale.heading,
-      weight: 'bold',
-      color: Palette.gold,
-      parent: addTimeNode,
-      outline: { width: 4, color: '#8a2b5c' },
-    });
-
-    const table = makeNode('table', { x: TABLE_ORIGIN.x, y: TABLE_ORIGIN.y, parent: canvas });
-    makeSprite('cabinet', cabinetFrame(), { y: 845, parent: table });
-    const cushion = makeSprite('handCushionNode', cushionFrame(1), { x: 0, y: 440, parent: table });
-    const hand = buildHand('gameHandNode');
-    hand.setPosition(HAND_HOME.x, HAND_HOME.y);
-    table.addChild(hand);
-    const sample = buildHand('gameTargetHandNode');
-    sample.setPosition(-200, 300);
-    sample.scale = 0.5;
-    table.addChild(sample);
-    makeLabel('sampleTag', '顾客想要', {
-      size: TypeScale.small,
-      weight: 'bold',
-      color: POLISHA_COLORS.text,
-      x: 90,
-      y: 300,
-      parent: table,
-      outline: { width: 3, color: '#8a2b5c' },
-    });
-    const content = makeNode('gameContent', { parent: table });
-    const graphics = makeNode('graphics', { parent: table }).addComponent(Graphics);
-    const handNode = tutorialHand(table);
-
-    const { bar, buttons } = propBar(canvas);
-
-    const controller = canvas.addComponent(PolishaGame);
-    controller.bind({
-      root: canvas,
-      levelNum,
-      CountdownNode: time,
-      peopleNumLabel: served,
-      allPeopleNumLabel: all,
-      graphics,
-      handCushionNode: cushion,
-      gameHandNode: hand,
-      gameTargetHandNode: sample,
-      addTimeNode,
-      gameContent: content,
-      btn_ChangePeopleNode: buttons['btn_ChangePeople']!,
-      btn_AddTimeNode: buttons['btn_AddTime']!,
-      handNode,
-      gameWindowPrefab: polishaPrefab(),
-      gameMessagePrefab: polishaMessagePrefab(),
-      gameLoadPrefab: polishaLoadingPrefab(),
-      customerHandPrefab: customerHandPrefab(),
-    });
-    const fly = canvas.addComponent(PolishaBtnNodeTween);
-    fly.btnTweenNodeArr = [top, bar];
-    canvas.addComponent(GameAD);
+    buildGameScene(scene);
   });
+}
+
+/** Builds the play scene's nodes into the scene and answers its controller. */
+export function buildGameScene(scene: Scene): PolishaGame {
+  const canvas = polishaCanvas(scene);
+
+  const top = makeSprite('topBar', barFrame(), {
+    width: 680,
+    height: 130,
+    sliced: true,
+    y: 700,
+    parent: canvas,
+  });
+  backButton(canvas, PolishaGame, { x: -280, parent: top });
+  const levelNum = label('levelNum', '第1关', -130, top);
+  const time = label('CountdownNode', '00:00', 60, top, Palette.gold);
+  const served = label('peopleNumLabel', '0', 200, top);
+  makeLabel('slash', '/', {
+    size: TypeScale.number,
+    weight: 'bold',
+    color: Palette.white,
+    x: 236,
+    parent: top,
+  });
+  const all = label('allPeopleNumLabel', '0', 272, top);
+  const addTimeNode = makeNode('addTimeNode', { x: 60, y: 470, parent: canvas, active: false });
+  makeLabel('plus', '+120S', {
+    size: TypeScale.heading,
+    weight: 'bold',
+    color: Palette.gold,
+    parent: addTimeNode,
+    outline: { width: 4, color: '#8a2b5c' },
+  });
+
+  const table = makeNode('table', { x: TABLE_ORIGIN.x, y: TABLE_ORIGIN.y, parent: canvas });
+  makeSprite('cabinet', cabinetFrame(), { y: 845, parent: table });
+  const cushion = makeSprite('handCushionNode', cushionFrame(1), { x: 0, y: 450, parent: table });
+  cushion.scale = 0.85;
+  const hand = buildCustomerHand();
+  hand.setPosition(HAND_HOME.x, HAND_HOME.y);
+  table.addChild(hand);
+  makeLabel('sampleTag', '顾客想要:', {
+    size: TypeScale.small,
+    weight: 'bold',
+    color: POLISHA_COLORS.text,
+    x: -70,
+    y: 290,
+    parent: table,
+    outline: { width: 3, color: '#8a2b5c' },
+  });
+  const sample = buildHand('gameTargetHandNode');
+  sample.setPosition(130, 290);
+  sample.scale = 0.5;
+  table.addChild(sample);
+  const content = makeNode('gameContent', { parent: table });
+  const graphics = makeNode('graphics', { parent: table }).addComponent(Graphics);
+  const handNode = tutorialHand(table);
+
+  const { bar, buttons } = propBar(canvas);
+
+  const controller = canvas.addComponent(PolishaGame);
+  controller.bind({
+    root: canvas,
+    levelNum,
+    CountdownNode: time,
+    peopleNumLabel: served,
+    allPeopleNumLabel: all,
+    graphics,
+    handCushionNode: cushion,
+    gameHandNode: hand,
+    gameTargetHandNode: sample,
+    addTimeNode,
+    gameContent: content,
+    btn_ChangePeopleNode: buttons['btn_ChangePeople']!,
+    btn_AddTimeNode: buttons['btn_AddTime']!,
+    handNode,
+    gameWindowPrefab: polishaPrefab(),
+    gameMessagePrefab: polishaMessagePrefab(),
+    gameLoadPrefab: polishaLoadingPrefab(),
+    customerHandPrefab: customerHandPrefab(),
+  });
+  const fly = canvas.addComponent(PolishaBtnNodeTween);
+  fly.btnTweenNodeArr = [top, bar];
+  canvas.addComponent(GameAD);
+  return controller;
 }

@@ -311,6 +311,8 @@ export class PolishaGame extends Component {
     const nail = hand.children[result.nail];
     const at = nailPoint(hand, result.nail, this.parts.gameContent);
     const stroke: Stroke = { x: at.x, top: at.y + 80, bottom: at.y - 10, rgb: PALETTE[result.colorType]! };
+    const parent = B.node.parent;
+    if (parent) B.node.setSiblingIndex(parent.children.length - 1);
     tween(B.node)
       .to(POUR_TIMES.toNail, { position: { x: at.x + 50, y: at.y + 80 } })
       .call(() => {
