@@ -13,6 +13,12 @@ const seamOnly = [
   { name: 'fetch', message: "Use the game's HTTP client." },
 ];
 
+// A focused test or block committed by mistake would silently skip the rest of the suite.
+const noFocusedTests = {
+  selector: "MemberExpression[object.name=/^(describe|it|test|bench)$/][property.name='only']",
+  message: 'Remove .only before committing: it skips every other test.',
+};
+
 // The running game is handed down; only the fixed accessors of the run-wide managers look it up.
 const hiddenGame = {
   selector:
@@ -31,6 +37,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-this-alias': 'off',
       '@typescript-eslint/no-unsafe-function-type': 'off',
+      'no-restricted-syntax': ['error', noFocusedTests],
     },
   },
   {
@@ -47,7 +54,8 @@ export default tseslint.config(
         { object: 'Math', property: 'random', message: "Use the game's seeded random." },
         { object: 'performance', property: 'now', message: 'Use the engine clock.' },
       ],
-      'no-restricted-syntax': ['error', hiddenGame],
+      // Restated here: this block's list replaces the one above for these files.
+      'no-restricted-syntax': ['error', hiddenGame, noFocusedTests],
     },
   },
   {

@@ -1,7 +1,6 @@
 // Browser benchmark: builds the production bundle, serves it, and in headless Chromium measures
-// the script time per frame of 500 moving sprites and 50 labels (median and p95; again with the
-// sprites turning), the time from
-// navigation to the first drawn frame, and the initial JavaScript (raw and gzip).
+// the script time per frame (median and p95) of every scene in bench/render-scenes.mjs, the time
+// from navigation to the first drawn frame, and the initial JavaScript (raw and gzip).
 // Figures only, never pass/fail. Usage: node bench/browser-render.mjs
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -9,6 +8,7 @@ import { delimiter, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startServer } from '../scripts/server.mjs';
+import { RENDER_SCENES } from './render-scenes.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -66,13 +66,16 @@ async function firstFrame(browser, url) {
   return { cold: times[0], warmMedian: median(times.slice(1)) };
 }
 
-async function frameCost(browser, url, scene = 'SpritesBench') {
+async function frameCost(browser, url) {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(url);
-  await page.waitForFunction((name) => window.__game?.sceneName() === name, scene);
+  await page.waitForFunction(() => window.__game?.firstFrameAt() != null);
+  // An unknown fixture falls back to the product's first scene: that is not the scene asked for.
+  const scene = await page.evaluate(() => window.__game.sceneName());
+  if (scene === 'CollectionLoading') errors.push(`${url} opened no fixture scene`);
   await page.waitForTimeout(WARM_UP_MS);
   await page.waitForFunction((n) => window.__game.frameTimes().length >= n, SAMPLE_FRAMES, {
     timeout: 60_000,
@@ -112,36 +115,28 @@ if (!executablePath) {
   });
   try {
     results.firstFrame = await firstFrame(browser, server.url);
-    results.frame = await frameCost(browser, `${server.url}test/fixtures.html?fixture=sprites-bench`);
-    results.spinningFrame = await frameCost(
-      browser,
-      `${server.url}test/fixtures.html?fixture=spinning-bench`,
-    );
-    results.polishaFrame = await frameCost(
-      browser,
-      `${server.url}test/fixtures.html?fixture=polisha-pour-bench`,
-      'PolishaPourBench',
-    );
+    results.scenes = {};
+    for (const { fixture } of RENDER_SCENES) {
+      results.scenes[fixture] = await frameCost(
+        browser,
+        `${server.url}test/fixtures.html?fixture=${fixture}`,
+      );
+    }
   } finally {
     await browser.close();
     await server.close();
   }
-  const f = results.frame;
   console.log(
     `First drawn frame after navigation: ${results.firstFrame.warmMedian.toFixed(1)} ms (median of ${FIRST_FRAME_RUNS - 1} warm runs; cold ${results.firstFrame.cold.toFixed(1)} ms)`,
   );
-  console.log(
-    `500 moving sprites + 50 labels, script time per frame over ${f.frames} frames: median ${f.median.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms`,
-  );
-  const sp = results.spinningFrame;
-  console.log(
-    `The same with every sprite turning: median ${sp.median.toFixed(3)} ms, p95 ${sp.p95.toFixed(3)} ms`,
-  );
-  const pf = results.polishaFrame;
-  console.log(
-    `PolishaGame during a pour, every bottle redrawn: median ${pf.median.toFixed(3)} ms, p95 ${pf.p95.toFixed(3)} ms`,
-  );
-  const errors = [...f.errors, ...sp.errors, ...pf.errors];
+  console.log('Script time per frame:');
+  for (const { fixture, label } of RENDER_SCENES) {
+    const f = results.scenes[fixture];
+    console.log(
+      `  ${label} (${fixture}, ${f.frames} frames): median ${f.median.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms`,
+    );
+  }
+  const errors = Object.values(results.scenes).flatMap((f) => f.errors);
   if (errors.length) console.warn('Page errors during the run:', errors);
 }
 mkdirSync(join(root, 'bench/results'), { recursive: true });

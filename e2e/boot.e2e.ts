@@ -8,7 +8,7 @@ describe.skipIf(!inject('hasChromium'))('page boot', () => {
   it('serves the page with its canvas and no errors', async () => {
     const { page, errors } = await openGame(browser(), inject('baseUrl'));
     await page.waitForSelector('canvas#game');
-    await page.waitForTimeout(200);
+    await page.waitForFunction(() => window.__game?.firstFrameAt() != null);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -8,23 +8,30 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { createAppList } from '../src/platform/config/editions';
-import { allPlatforms, platformByName, platformName } from '../src/platform/policy/platform-list';
-import { channelRecordOf } from '../src/platform/policy/policy-rules';
-import { click, rectOf, useBrowser, waitForNode } from './helpers';
+import { allPlatforms, platformName } from '../src/platform/policy/platform-list';
+import { click, rectOf, useBrowser, waitForNode, waitForScene as waitForSceneNamed } from './helpers';
 
 const CONSENT_KEY = 'agreement-' + createAppList()[0]!.storageName;
 const root = resolve(import.meta.dirname, '..');
 
-/** Answers every start video that shows up while waiting for a scene. */
+const ANSWER = '[data-video-answer="watched"], [data-runtime-answer="ok"]';
+
+/** Answers every login and start video that shows up while waiting for a scene. */
 async function waitForScene(page: Page, name: string, timeout = 25_000): Promise<void> {
   const end = Date.now() + timeout;
-  while (Date.now() < end) {
+  for (;;) {
+    const left = end - Date.now();
+    if (left <= 0) throw new Error(`scene ${name} did not open`);
+    // Either the scene is there or a video asks to be answered, whichever comes first.
+    await page.waitForFunction(
+      ([n, answer]) => window.__game?.sceneName() === n || document.querySelector(answer!) !== null,
+      [name, ANSWER],
+      { timeout: left },
+    );
     if ((await page.evaluate(() => window.__game?.sceneName() ?? '')) === name) return;
-    const video = page.locator('[data-video-answer="watched"]');
-    if ((await video.count()) > 0) await video.first().click();
-    await page.waitForTimeout(150);
+    const answer = page.locator(ANSWER);
+    if ((await answer.count()) > 0) await answer.first().click();
   }
-  throw new Error(`scene ${name} did not open`);
 }
 
 async function open(browser: Browser, query: string, consent: boolean) {
@@ -36,7 +43,18 @@ async function open(browser: Browser, query: string, consent: boolean) {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  return { page, errors, context, go: () => page.goto(new URL(query, inject('baseUrl')).href) };
+  const failedRequests: string[] = [];
+  page.on('requestfailed', (request) => failedRequests.push(request.url()));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
+  });
+  return {
+    page,
+    errors,
+    failedRequests,
+    context,
+    go: () => page.goto(new URL(query, inject('baseUrl')).href),
+  };
 }
 
 describe.skipIf(!inject('hasChromium'))('channels in the browser', () => {
@@ -81,15 +99,36 @@ describe.skipIf(!inject('hasChromium'))('channels in the browser', () => {
     await context.close();
   });
 
-  it.each(allPlatforms.map((c) => [platformName(c)]))('%s boots to home without an error', async (name) => {
-    const { page, errors, context, go } = await open(browser(), `?channel=${encodeURIComponent(name)}`, true);
-    await go();
-    await waitForScene(page, 'CollectionHome');
-    // An edition without the channel's record has no policy file: its GET answers 404 and the
-    // service keeps the built-in policy, which is the behaviour under test, not a fault.
-    const noRecord = channelRecordOf(createAppList()[0]!, platformByName(name)!)?.companyName === undefined;
-    const faults = errors.filter((e) => !(noRecord && e.includes('status of 404')));
-    expect(faults).toEqual([]);
-    await context.close();
-  });
+  it.each([['watched'], ['failed']])(
+    '华为 with the sample policy: the login, the start video answered %s, then home, where play goes on',
+    async (answer) => {
+      const { page, errors, failedRequests, context, go } = await open(browser(), '?channel=华为', true);
+      await go();
+      await page.click('[data-runtime-answer="ok"]', { timeout: 25_000 });
+      await page.click(`[data-video-answer="${answer}"]`, { timeout: 15_000 });
+      await waitForSceneNamed(page, 'CollectionHome');
+      // Unfrozen: the home's buttons answer.
+      await click(page, 'Canvas/btnStart');
+      await waitForSceneNamed(page, 'CollectionMenu');
+      expect(errors).toEqual([]);
+      expect(failedRequests).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(allPlatforms.map((c) => [platformName(c)]))(
+    '%s boots to home without an error or a failed request',
+    async (name) => {
+      const { page, errors, failedRequests, context, go } = await open(
+        browser(),
+        `?channel=${encodeURIComponent(name)}`,
+        true,
+      );
+      await go();
+      await waitForScene(page, 'CollectionHome');
+      expect(errors).toEqual([]);
+      expect(failedRequests).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -1,4 +1,7 @@
-/** Page helpers the browser tests share: scenes and nodes by the game's test handle, clicks, screenshots. */
+/**
+ * Page helpers the browser tests share: scenes and nodes by the game's test handle, clicks,
+ * screenshots. Every wait is on a condition in the page, never a fixed pause.
+ */
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
@@ -43,35 +46,19 @@ export async function waitForNode(page: Page, path: string, timeout = 20_000): P
   return (await rectOf(page, path))!;
 }
 
-const same = (a: Rect | null, b: Rect | null) =>
-  !!a &&
-  !!b &&
-  Math.abs(a.x - b.x) < 0.5 &&
-  Math.abs(a.y - b.y) < 0.5 &&
-  Math.abs(a.width - b.width) < 0.5 &&
-  Math.abs(a.height - b.height) < 0.5;
-
 /**
- * The node's rectangle once it is shown and has stopped moving: buttons pop and slide in, and a
- * click aimed at where a button was a moment ago can miss it.
+ * The node's rectangle once it is shown and has settled (no tween on it or its ancestors, still
+ * for two frames): buttons pop and slide in, and a click aimed at where a button was a moment
+ * ago can miss it.
  */
-export async function waitForSteadyNode(page: Page, path: string, timeout = 20_000): Promise<Rect> {
-  const end = Date.now() + timeout;
-  let last = await waitForNode(page, path, timeout);
-  let steady = 0;
-  while (steady < 3) {
-    if (Date.now() > end) throw new Error(`"${path}" did not come to rest within ${timeout} ms`);
-    await page.waitForTimeout(50);
-    const now = await rectOf(page, path);
-    steady = same(now, last) ? steady + 1 : 0;
-    if (now) last = now;
-  }
-  return last;
+export async function waitForSettled(page: Page, path: string, timeout = 20_000): Promise<Rect> {
+  await page.waitForFunction((p) => window.__game?.nodeSettled(p) === true, path, { timeout });
+  return (await rectOf(page, path))!;
 }
 
 /** The page point at the centre of the node, once it is shown and at rest. */
 export async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const r = await waitForSteadyNode(page, path);
+  const r = await waitForSettled(page, path);
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
@@ -81,9 +68,16 @@ export async function click(page: Page, path: string): Promise<void> {
   await page.mouse.click(c.x, c.y);
 }
 
-/** A screenshot writer whose files are named `<prefix>-<name>.png`. */
+/** Screenshots are for a person to look at; no test compares them, so they are written only on request. */
+export const WRITE_SCREENSHOTS = process.env.SCREENSHOTS === '1';
+
+/**
+ * A screenshot writer whose files are named `<prefix>-<name>.png`, in e2e/screenshots, when
+ * SCREENSHOTS=1; otherwise it does nothing.
+ */
 export function screenshots(prefix: string): (page: Page, name: string) => Promise<void> {
   return async (page, name) => {
+    if (!WRITE_SCREENSHOTS) return;
     mkdirSync(SCREENSHOTS, { recursive: true });
     await page.screenshot({ path: join(SCREENSHOTS, `${prefix}-${name}.png`) });
   };

@@ -3,7 +3,16 @@
  * window, a reload goes straight home, and the music switch survives the reload.
  */
 import { describe, expect, inject, it } from 'vitest';
-import { click, rectOf, sceneName, screenshots, useBrowser, waitForNode, waitForScene } from './helpers';
+import {
+  click,
+  rectOf,
+  sceneName,
+  screenshots,
+  useBrowser,
+  waitForNode,
+  waitForScene,
+  waitForSettled,
+} from './helpers';
 import { openGame } from './page';
 
 const shot = screenshots('home');
@@ -17,25 +26,23 @@ describe.skipIf(!inject('hasChromium'))('boot to home', () => {
   it('goes loading, consent, home; a reload goes straight home with the music switch kept', async () => {
     const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
     await waitForScene(page, 'CollectionLoading');
-    await page.waitForTimeout(600);
+    await waitForSettled(page, 'Canvas');
     await shot(page, '1-loading');
 
-    await waitForNode(page, `${WINDOW}/main_content/buttonRow/agreeButton`);
-    await page.waitForTimeout(600);
+    await waitForSettled(page, `${WINDOW}/main_content/buttonRow/agreeButton`);
     await shot(page, '2-consent');
     expect(await sceneName(page)).toBe('CollectionLoading');
 
     await click(page, `${WINDOW}/main_content/privacyButton`);
-    await page.waitForTimeout(300);
+    await waitForSettled(page, `${WINDOW}/privacy_content/buttons/agreeButton`);
     await shot(page, '3-privacy');
     await click(page, `${WINDOW}/privacy_content/buttons/agreeButton`);
     await waitForScene(page, 'CollectionHome');
-    await page.waitForTimeout(800);
+    await waitForSettled(page, 'Canvas/btnStart');
     await shot(page, '4-home');
 
     await click(page, 'Canvas/btnRow/btnSetting');
-    await waitForNode(page, `${SETTINGS}/row_music/node_musicOn`);
-    await page.waitForTimeout(600);
+    await waitForSettled(page, `${SETTINGS}/row_music/node_musicOn`);
     await shot(page, '5-settings');
     await click(page, `${SETTINGS}/row_music/node_musicOn`);
     await waitForNode(page, `${SETTINGS}/row_music/node_musicOff`);
@@ -48,11 +55,10 @@ describe.skipIf(!inject('hasChromium'))('boot to home', () => {
     await page.reload();
     await waitForScene(page, 'CollectionHome', 20_000);
     expect(await rectOf(page, WINDOW)).toBeNull();
-    await page.waitForTimeout(800);
     await click(page, 'Canvas/btnRow/btnSetting');
     await waitForNode(page, `${SETTINGS}/row_music/node_musicOff`);
     expect(await rectOf(page, `${SETTINGS}/row_music/node_musicOn`)).toBeNull();
-    await page.waitForTimeout(600);
+    await waitForSettled(page, `${SETTINGS}/row_music/node_musicOff`);
     await shot(page, '6-settings-after-reload');
 
     expect(errors).toEqual([]);

@@ -9,9 +9,19 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startServer } from '../scripts/server.mjs';
-import { click, MENU, rectOf, sceneName, SCREENSHOTS, toMenu, useBrowser, waitForScene } from './helpers';
+import {
+  click,
+  MENU,
+  rectOf,
+  sceneName,
+  screenshots,
+  toMenu,
+  useBrowser,
+  waitForScene,
+  waitForSettled,
+} from './helpers';
 import { openGame } from './page';
-import { channelInfo, PlatformList } from '../src/platform';
+import { channelInfo, createAppList, PlatformList } from '../src/platform';
 
 function policyFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -19,9 +29,11 @@ function policyFiles(dir: string): string[] {
     .map((f) => join(dir, f));
 }
 
+const shot = screenshots('menu');
+
 const modeButton = (n: number) => `Canvas/scrollView/content/btn${n}`;
 /** The names the modes give their back buttons; the first one shown is pressed. */
-const BACK_NAMES = ['btnBack', 'btn_back', 'btn_Back', 'btnReturn', 'btn_return'];
+const BACK_NAMES = ['btnBack', 'btn_back', 'btn_Back', 'btnReturn', 'btn_return', 'Canvas/upUi/back'];
 
 /** First scenes by button, as the launcher opens them. */
 const FIRST_SCENES = [
@@ -50,24 +62,30 @@ describe.skipIf(!inject('hasChromium'))('mode menu in the browser', () => {
   it('opens every shown mode and comes back to the menu', { timeout: 180_000 }, async () => {
     const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
     await toMenu(page);
-    const shots = SCREENSHOTS;
-    mkdirSync(shots, { recursive: true });
-    await page.screenshot({ path: join(shots, 'menu-1-menu.png') });
+    await shot(page, '1-menu');
+    // A first play of the cheering game holds its back button until its tutorial is done.
+    const cheervaKey = 'Cheerva' + createAppList()[0]!.storageName;
+    await page.evaluate(
+      (key) =>
+        window.localStorage.setItem(
+          key,
+          JSON.stringify({ CheervaFirstPlayGame: false, CheervaLevelNum: 1, CheervaPeopleTypeNum: 4 }),
+        ),
+      cheervaKey,
+    );
 
     const opened: string[] = [];
     for (let n = 1; n <= FIRST_SCENES.length; n++) {
       if (!(await rectOf(page, modeButton(n)))) continue;
-      await page.waitForTimeout(300);
       await click(page, modeButton(n));
       try {
         await waitForScene(page, FIRST_SCENES[n - 1]!);
       } catch (error) {
-        await page.screenshot({ path: join(shots, `menu-failed-btn${n}.png`) });
+        await shot(page, `failed-btn${n}`);
         throw new Error(`btn${n} did not open ${FIRST_SCENES[n - 1]}: ${String(error)}`);
       }
       opened.push(await sceneName(page));
-      if (n === 1) await page.screenshot({ path: join(shots, 'menu-2-mode.png') });
-      await page.waitForTimeout(600);
+      if (n === 1) await shot(page, '2-mode');
       await click(page, await backButton(page));
       await waitForScene(page, MENU);
     }
@@ -102,7 +120,8 @@ describe.skipIf(!inject('hasChromium'))('mode menu in the browser', () => {
 
       await click(page, modeButton(3));
       await page.click('[data-video-answer="closed"]');
-      await page.waitForTimeout(300);
+      await page.waitForFunction(() => document.querySelector('[data-video-overlay]') === null);
+      await waitForSettled(page, lock);
       expect(await rectOf(page, lock)).not.toBeNull();
       expect(await sceneName(page)).toBe(MENU);
 
@@ -112,12 +131,9 @@ describe.skipIf(!inject('hasChromium'))('mode menu in the browser', () => {
       const stored = await page.evaluate(() => ({ ...window.localStorage }));
       expect(Object.values(stored)).toContain('{"unLockModes":["Queuefare"]}');
 
-      await page.waitForTimeout(300);
+      await waitForSettled(page, modeButton(3));
+      await shot(page, '3-unlocked');
       await click(page, modeButton(3));
-      await page.waitForTimeout(300);
-      await page.screenshot({
-        path: join(SCREENSHOTS, 'menu-3-unlocked.png'),
-      });
       await waitForScene(page, FIRST_SCENES[2]!);
       expect(errors).toEqual([]);
       await page.context().close();

@@ -15,7 +15,7 @@ import {
   useBrowser,
   waitForNode,
   waitForScene,
-  waitForSteadyNode,
+  waitForSettled,
 } from './helpers';
 import { openGame } from './page';
 import { LEVEL_1_POURS } from '../src/games/polisha/res/bottle-layouts';
@@ -25,13 +25,13 @@ const bottle = (level: 1 | 2, name: string) => `Canvas/table/gameContent/Polisha
 
 /** Both screen shapes: the 9:16 page, then a tall phone, then back. */
 async function bothShapes(page: Page, name: string, steady: string): Promise<void> {
-  await waitForSteadyNode(page, steady);
+  await waitForSettled(page, steady);
   await shot(page, `${name}-450x800`);
   await page.setViewportSize({ width: 390, height: 844 });
-  await waitForSteadyNode(page, steady);
+  await waitForSettled(page, steady);
   await shot(page, `${name}-390x844`);
   await page.setViewportSize({ width: 450, height: 800 });
-  await waitForSteadyNode(page, steady);
+  await waitForSettled(page, steady);
 }
 
 describe.skipIf(!inject('hasChromium'))('pouring game in the browser', () => {
@@ -50,14 +50,14 @@ describe.skipIf(!inject('hasChromium'))('pouring game in the browser', () => {
       await click(page, 'Canvas/View/content/item');
       await waitForScene(page, 'PolishaGame');
       await waitForNode(page, bottle(1, '1'));
-      await waitForSteadyNode(page, 'Canvas/bottomBar');
+      await waitForSettled(page, 'Canvas/bottomBar');
 
       let previous: readonly string[] = [];
       for (const [i, [from, to]] of LEVEL_1_POURS.entries()) {
         // The last pour's bottles come home first: play is locked while they travel.
-        for (const name of previous) await waitForSteadyNode(page, bottle(1, name));
+        for (const name of previous) await waitForSettled(page, bottle(1, name));
         await click(page, bottle(1, from));
-        const upright = (await waitForSteadyNode(page, bottle(1, from))).width;
+        const upright = (await waitForSettled(page, bottle(1, from))).width;
         await click(page, bottle(1, to));
         if (i === 1) {
           // Mid-tilt: the bottle's box widens as it leans over its target.

@@ -1,8 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { rectOf, SCREENSHOTS, useBrowser, type Rect } from './helpers';
+import { rectOf, screenshots, useBrowser, waitForSettled, type Rect } from './helpers';
 import { openGame } from './page';
 import { SHOWCASE_COLOURS } from './fixtures/showcase-scene';
 
@@ -52,17 +50,18 @@ const canvasSize = (page: Page) =>
     return { css: [Math.round(box.width), Math.round(box.height)], pixels: [c.width, c.height] };
   });
 
-async function frames(page: Page, n: number): Promise<void> {
-  await page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }),
-    n,
+const shot = screenshots('showcase');
+
+/** The status label has grown past the width given (its text changed). */
+const statusWiderThan = (page: Page, width: number) =>
+  page.waitForFunction((w) => (window.__game?.nodeRect('status')?.width ?? 0) > w, width);
+
+/** The canvas has been fitted to the window: its left edge is where the fit puts it. */
+const canvasAt = (page: Page, cssLeft: number) =>
+  page.waitForFunction(
+    (left) => Math.round(document.getElementById('game')!.getBoundingClientRect().left) === left,
+    cssLeft,
   );
-}
 
 describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
   const browser = useBrowser();
@@ -76,7 +75,7 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     await page.waitForFunction(
       () => window.__game?.sceneName() === 'Showcase' && window.__game.firstFrameAt() !== null,
     );
-    await frames(page, 5);
+    await waitForSettled(page, 'Canvas');
   });
 
   it('draws the first frame, and a screenshot is written for a person to look at', async () => {
@@ -100,8 +99,7 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     expect(await pixelAt(page, radial.x + radial.width * 0.7, radial.y + radial.height * 0.7)).toEqual(
       await pixelAt(page, 2, 2),
     );
-    mkdirSync(SCREENSHOTS, { recursive: true });
-    await page.screenshot({ path: join(SCREENSHOTS, 'showcase.png') });
+    await shot(page, 'scene');
   });
 
   it('shows pixels inside plain masks and outside inverted ones', async () => {
@@ -131,10 +129,8 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     const before = (await rectOf(page, 'status'))!;
     const button = (await rectOf(page, 'button'))!;
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    await frames(page, 3);
-    const after = (await rectOf(page, 'status'))!;
     // The label sizes itself to its text: the longer text is wider.
-    expect(after.width).toBeGreaterThan(before.width * 2);
+    await statusWiderThan(page, before.width * 2);
     await page.waitForFunction(() =>
       (window as unknown as AudioWatch).__audioContexts.some((c) => c.state === 'running'),
     );
@@ -163,7 +159,7 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     expect(sizeBefore).toEqual({ css: [450, 800], pixels: [900, 1600] });
     const statusBefore = (await rectOf(page, 'status'))!;
     await page.setViewportSize({ width: 800, height: 800 });
-    await frames(page, 3);
+    await canvasAt(page, 175);
     // A square window: pillarbox bars, the canvas as tall as the window.
     const sizeAfter = await canvasSize(page);
     expect(sizeAfter.css).toEqual([450, 800]);
@@ -174,7 +170,7 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     const svg = (await rectOf(page, 'Canvas/svg'))!;
     expect(await pixelAt(page, svg.x + svg.width / 2, svg.y + svg.height / 2)).toEqual(rgb('#81b29a'));
     await page.setViewportSize({ width: 450, height: 800 });
-    await frames(page, 3);
+    await canvasAt(page, 0);
   });
 
   it('turns a page when the mouse drags the page view', async () => {
@@ -184,9 +180,10 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(view.x + view.width * (0.8 - i * 0.06), y);
     await page.mouse.up();
-    await frames(page, 40);
-    const second = (await rectOf(page, 'Canvas/pages/content/page1'))!;
-    expect(second.x).toBeCloseTo(view.x, 0);
+    await page.waitForFunction(
+      (x) => Math.abs((window.__game?.nodeRect('Canvas/pages/content/page1')?.x ?? Infinity) - x) < 0.5,
+      view.x,
+    );
   });
 
   it('logs no console error and throws no uncaught exception', () => {
@@ -209,8 +206,7 @@ describe.skipIf(!inject('hasChromium'))('showcase scene on a touch screen', () =
     const before = (await rectOf(page, 'status'))!;
     const button = (await rectOf(page, 'button'))!;
     await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
-    await frames(page, 3);
-    expect((await rectOf(page, 'status'))!.width).toBeGreaterThan(before.width * 2);
+    await statusWiderThan(page, before.width * 2);
     expect(errors).toEqual([]);
     await page.context().close();
   });

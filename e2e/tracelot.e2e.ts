@@ -4,7 +4,18 @@
  * and back to the menu. Screenshots of the level select, play and win screens.
  */
 import { describe, expect, inject, it } from 'vitest';
-import { centre, click, MENU, rectOf, screenshots, toMenu, useBrowser, waitForScene } from './helpers';
+import {
+  centre,
+  click,
+  MENU,
+  rectOf,
+  screenshots,
+  toMenu,
+  useBrowser,
+  waitForNode,
+  waitForScene,
+  waitForSettled,
+} from './helpers';
 import { openGame } from './page';
 import { TRACELOT_HINTS } from '../src/games/tracelot/rules/level-data';
 
@@ -21,12 +32,12 @@ describe.skipIf(!inject('hasChromium'))('one-stroke game in the browser', () => 
       await toMenu(page);
       await click(page, 'Canvas/scrollView/content/btn1');
       await waitForScene(page, 'TracelotLevel');
-      await page.waitForTimeout(700);
+      await waitForSettled(page, 'Canvas/playGame');
       await shot(page, '1-level');
 
       await click(page, 'Canvas/playGame');
       await waitForScene(page, 'TracelotGame');
-      await page.waitForTimeout(1200);
+      await waitForSettled(page, 'Canvas/gameContentNode');
       await shot(page, '2-play');
 
       const cells = TRACELOT_HINTS[0]!;
@@ -42,10 +53,7 @@ describe.skipIf(!inject('hasChromium'))('one-stroke game in the browser', () => 
       await page.mouse.up();
 
       await click(page, 'Canvas/bottomBar/btn_submit');
-      await page.waitForFunction(
-        () => window.__game?.nodeRect('Canvas/TracelotGamePrefab/winGamePrefab') != null,
-      );
-      await page.waitForTimeout(1000);
+      await waitForSettled(page, 'Canvas/TracelotGamePrefab/winGamePrefab/btn_exit');
       await shot(page, '4-win');
 
       const stored = await page.evaluate(() => ({ ...window.localStorage }));
@@ -54,7 +62,6 @@ describe.skipIf(!inject('hasChromium'))('one-stroke game in the browser', () => 
 
       await click(page, 'Canvas/TracelotGamePrefab/winGamePrefab/btn_exit');
       await waitForScene(page, 'TracelotLevel');
-      await page.waitForTimeout(600);
       await click(page, 'Canvas/btn_back');
       await waitForScene(page, MENU);
       expect(errors).toEqual([]);
@@ -67,33 +74,29 @@ describe.skipIf(!inject('hasChromium'))('one-stroke game in the browser', () => 
     await toMenu(page);
     await click(page, 'Canvas/scrollView/content/btn1');
     await waitForScene(page, 'TracelotLevel');
-    await page.waitForTimeout(500);
     await click(page, 'Canvas/content/item');
     await waitForScene(page, 'TracelotGame');
-    await page.waitForTimeout(1000);
+    await waitForSettled(page, 'Canvas/gameContentNode');
 
     // The plain channel grants a video at once.
     await click(page, 'Canvas/bottomBar/btn_hintAD');
-    await page.waitForTimeout(1500);
+    await waitForNode(page, 'Canvas/handNode');
     expect(await rectOf(page, 'Canvas/handNode')).not.toBeNull();
     await shot(page, '5-hint-walk');
     await page.waitForFunction(() => window.__game?.nodeRect('Canvas/handNode') == null, undefined, {
       timeout: 10_000,
     });
-    await page.waitForTimeout(800);
+    await waitForSettled(page, 'Canvas/gameContentNode');
     await shot(page, '6-hint-line');
 
     await click(page, 'Canvas/topBar/btn_back');
-    await page.waitForTimeout(900);
+    await waitForSettled(page, 'Canvas/TracelotGamePrefab/pausePrefab/btn_continue');
     await shot(page, '7-pause');
     await click(page, 'Canvas/TracelotGamePrefab/pausePrefab/btn_continue');
     await page.waitForFunction(() => window.__game?.nodeRect('Canvas/TracelotGamePrefab') == null);
 
     await click(page, 'Canvas/bottomBar/btn_submit');
-    await page.waitForFunction(
-      () => window.__game?.nodeRect('Canvas/TracelotGamePrefab/loseGamePrefab') != null,
-    );
-    await page.waitForTimeout(900);
+    await waitForSettled(page, 'Canvas/TracelotGamePrefab/loseGamePrefab/btn_exit');
     await shot(page, '8-lose');
     await click(page, 'Canvas/TracelotGamePrefab/loseGamePrefab/btn_exit');
     await waitForScene(page, 'TracelotLevel');

@@ -1,11 +1,13 @@
 // A page that boots the platform the way the hub's loading scene will: the boot component in a
 // loading scene, then the start-up road, with the query string as the boot settings.
 import { Game, Node, type Clock } from '../../src/engine';
+import { fetchTransport } from '../../src/engine/browser/fetch-transport';
 import { BootLoading, bootPlatform, getAdUtils, platformContext } from '../../src/platform';
+import { BrowserVideoOverlay } from '../../src/platform/sim/browser-video-overlay';
 
 const wallClock: Clock = { now: () => Date.now() };
-const game = new Game({ clock: wallClock, storage: window.localStorage });
-bootPlatform(game, window.location.search);
+const game = new Game({ clock: wallClock, storage: window.localStorage, http: fetchTransport });
+bootPlatform(game, window.location.search, { overlay: new BrowserVideoOverlay(document) });
 game.director.registerScene('CollectionLoading', (scene) => {
   scene.addChild(new Node('Canvas'));
   const boot = new Node('BootLoading');

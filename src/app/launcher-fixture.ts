@@ -26,7 +26,7 @@ import * as tracelot from '../games/tracelot';
 import * as twoPlayer from '../games/two-player';
 
 export const FIXTURE_MENU = 'FixtureMenu';
-export const CLIP_NAMES = ['button', 'winGame'] as const;
+export const CLIP_NAMES = ['button', 'winGame', 'loseGame'] as const;
 
 /** Every game's chunk, by the launcher's family name. */
 export const GAME_CHUNKS: Record<LaunchFamily, GameChunk> = {

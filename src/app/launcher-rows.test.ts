@@ -96,16 +96,21 @@ describe('launcher rows', () => {
     expect(ScrewManager.getInstance().curLevel).toBe(level);
   });
 
-  it('opens the one-stroke game after a failed clip load, with its record and no clips', () => {
+  it('one clip of three fails: the game opens with its record, the other two are added and heard', () => {
     const rig = new LauncherRig();
     const mod = RECORD_MODULES[0]!();
-    rig.h.game.assets.failPath(mod.audioFolder + CLIP_NAMES[0]);
+    const [first, broken, last] = CLIP_NAMES;
+    rig.h.game.assets.failPath(mod.audioFolder + broken, `Load of ${broken} failed`);
     rig.launch(0);
     rig.h.advance(1.2);
     expect(rig.sceneName).toBe(firstSceneOf(0));
-    expect(rig.h.log.find('加载声音失败--')).toHaveLength(1);
-    expect(mod.soundMgr.soundList).toEqual([]);
+    expect(rig.h.log.find('加载声音失败--').map((l) => l.args.join(' '))).toEqual([
+      `加载声音失败-- Load of ${broken} failed`,
+    ]);
+    expect(mod.soundMgr.soundList.map((c) => c.name)).toEqual([first, last]);
     expect(mod.record.live).toEqual(mod.record.defaultRecord);
+    for (const name of CLIP_NAMES) mod.soundMgr.playEffect(name);
+    expect(rig.h.sounds.played('effect')).toEqual([first, last]);
   });
 });
 

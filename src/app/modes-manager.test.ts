@@ -74,14 +74,33 @@ describe('mode menu', () => {
     expect([5, 6, 20].map((n) => button(n).active)).toEqual([true, false, false]);
   });
 
+  it('every mode button shows its own picture of its game under its title', () => {
+    const { button } = openMenu();
+    const pictures = Array.from({ length: 20 }, (_, i) => {
+      const card = button(i + 1);
+      const picture = card.getChildByName('picture')!;
+      expect(picture.y).toBeLessThan(card.getChildByName('name')!.y);
+      return (picture.getComponent('Sprite') as unknown as { spriteFrame: { name: string } }).spriteFrame
+        .name;
+    });
+    expect(new Set(pictures).size).toBe(20);
+  });
+
   it('unlocks a mode by a watched video and launches it on the next press', () => {
     const { h, rig, answerer, unlockKey, button } = openMenu({
       modelInfo: lockingThird(),
       scriptedVideos: true,
     });
     const gray = button(3).getChildByName('grayNode')!;
-    for (const node of [gray, ...gray.children])
+    for (const node of [gray, gray.getChildByName('picture')!])
       expect(node.color).toMatchObject({ r: 0x51, g: 0x51, b: 0x51 });
+    // The title reads through the grey cover, and the lock badge sits below it.
+    const title = gray.getChildByName('name')!;
+    expect(title.color.r).toBeGreaterThan(0xc0);
+    (title.getComponent('Label') as unknown as { updateRenderData(): void }).updateRenderData();
+    expect(title.height).toBeGreaterThan(20);
+    const badge = button(3).getChildByName('btnModeLock')!.getChildByName('lockIcon')!;
+    expect(badge.getBoundingBoxToWorld().intersects(title.getBoundingBoxToWorld())).toBe(false);
     expect(gray.getComponent('Button')).toBeNull();
     expect(button(3).getChildByName('btnModeLock')).not.toBeNull();
 

@@ -21,6 +21,7 @@ export { Step, ADStyle } from './service/step';
 export { PlatformUtils, AGREEMENT_PREFAB, AGREEMENT_KEY_PREFIX } from './service/platform-utils';
 export { BOX_AD_PREFAB } from './service/channel-forwarders';
 export { getAdUtils } from './service/ad-utils';
+export { openClauseView, PRIVACY_CLAUSE } from './consent/clause-view';
 export type { ChannelAdapter, AdapterFactory } from './adapters/channel-adapter';
 export type { HostBridge, HostSystem, HostResult } from './host/host-bridge';
 export { RecordingHostBridge } from './host/recording-host-bridge';

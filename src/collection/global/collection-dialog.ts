@@ -9,6 +9,8 @@ const POP_IN_SECONDS = 0.4;
 const FADE_IN_SECONDS = 0.35;
 const POP_OUT_SECONDS = 0.35;
 const FADE_OUT_SECONDS = 0.4;
+/** Above the scene's other children, including those added after the dialog. */
+const DIALOG_Z_INDEX = 999;
 
 export class CollectionDialog extends Component {
   static componentName = 'CollectionDialog';
@@ -27,6 +29,7 @@ export class CollectionDialog extends Component {
   private closing = false;
 
   protected override onLoad(): void {
+    this.node.zIndex = DIALOG_Z_INDEX;
     this.dialogIn();
   }
 

@@ -18,6 +18,7 @@ export {
   makeSprite,
   makeLabel,
   makeTouchWall,
+  coverScreen,
   wireClick,
   type ClickHandlerName,
   type Place,

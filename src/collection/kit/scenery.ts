@@ -69,3 +69,71 @@ export function titlePlaqueFrame(): SpriteFrame {
     fillStar(ctx, 66, h - 44, 16, '#fff3b0');
   });
 }
+
+/**
+ * The hub's showcase under the title: balloons, a star and confetti drawn flat, with no raised
+ * edge or shadow, so nothing in it looks like a button to press.
+ */
+export function showcaseFrame(): SpriteFrame {
+  return cachedFrame('home-showcase', { width: 620, height: 260 }, (ctx, w, h) => {
+    ctx.globalAlpha = 0.22;
+    ctx.fillStyle = '#ffffff';
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h * 0.62, w * 0.46, h * 0.3, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.globalAlpha = 1;
+    const balloons: [number, number, number, string][] = [
+      [110, 92, 44, Palette.red],
+      [196, 62, 34, Palette.orange],
+      [430, 60, 34, Palette.green],
+      [516, 90, 44, Palette.blue],
+    ];
+    for (const [x, y, r, css] of balloons) {
+      ctx.strokeStyle = 'rgba(255,255,255,0.85)';
+      ctx.lineWidth = 3;
+      ctx.beginPath();
+      ctx.moveTo(x, y + r);
+      ctx.quadraticCurveTo(x - 14, y + r + 50, x + 4, y + r + 100);
+      ctx.stroke();
+      ctx.fillStyle = css;
+      ctx.beginPath();
+      ctx.ellipse(x, y, r * 0.86, r, 0, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.beginPath();
+      ctx.moveTo(x - 7, y + r + 8);
+      ctx.lineTo(x + 7, y + r + 8);
+      ctx.lineTo(x, y + r - 2);
+      ctx.closePath();
+      ctx.fill();
+      ctx.fillStyle = 'rgba(255,255,255,0.55)';
+      ctx.beginPath();
+      ctx.ellipse(x - r * 0.32, y - r * 0.38, r * 0.16, r * 0.26, -0.5, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    fillStar(ctx, w / 2, h * 0.44, 74, Palette.gold);
+    fillStar(ctx, w / 2, h * 0.44, 40, '#fff3b0');
+    const confetti: [number, number, string][] = [
+      [60, 200, Palette.gold],
+      [150, 226, Palette.blue],
+      [250, 206, Palette.red],
+      [372, 226, Palette.green],
+      [470, 204, Palette.orange],
+      [566, 222, Palette.gold],
+      [300, 24, Palette.red],
+      [40, 40, Palette.green],
+      [590, 36, Palette.red],
+    ];
+    confetti.forEach(([x, y, css], i) => {
+      const a = (i * 0.7) % Math.PI;
+      const dx = Math.cos(a) * 9;
+      const dy = Math.sin(a) * 9;
+      ctx.strokeStyle = css;
+      ctx.lineWidth = 7;
+      ctx.lineCap = 'round';
+      ctx.beginPath();
+      ctx.moveTo(x - dx, y - dy);
+      ctx.lineTo(x + dx, y + dy);
+      ctx.stroke();
+    });
+  });
+}

@@ -202,11 +202,11 @@ export class CollectionDialogLoading extends Component {
     ready();
   }
 
-  /** Loads the game's clip folder; a failure is logged and adds nothing. */
+  /** Loads the game's clip folder; each clip that fails is logged, the others are added. */
   private loadAudio(mod: GameRecordModule<RecordFields>, done: () => void): void {
-    this.game.assets.loadDir(mod.audioFolder, 'audio', (error, clips) => {
-      if (error) this.game.log.error('加载声音失败--', error.message);
-      else mod.addClips(clips);
+    this.game.assets.loadDir(mod.audioFolder, 'audio', (_error, clips, failed) => {
+      for (const failure of failed) this.game.log.error('加载声音失败--', failure.error.message);
+      mod.addClips(clips);
       done();
     });
   }

@@ -2,10 +2,19 @@
  * The scene "CollectionMenu": backdrop, bobbing title, back button, and the twenty mode buttons
  * "btn1" to "btn20" in a grid that closes up over hidden buttons.
  */
-import { Button, Component, Node, type Game, type Scene } from '../../engine';
+import {
+  Button,
+  Component,
+  FillVisibleArea,
+  Node,
+  PinToVisibleEdge,
+  type Game,
+  type Scene,
+} from '../../engine';
 import { platformContext, readModelInfo } from '../../platform';
 import { CollectionMenu } from './collection-menu';
-import { TypeScale } from '../../platform/kit';
+import { Palette, TypeScale } from '../../platform/kit';
+import { modePictureFrame, PICTURE_HEIGHT, PICTURE_WIDTH } from './mode-pictures';
 import {
   cardTextColor,
   backdropFrame,
@@ -32,12 +41,19 @@ const GRID_TOP = 400;
 const COLUMN_PITCH = 230;
 const ROW_PITCH = 152;
 
-/** The look of mode button i: its card and its name, with no behaviour. */
+/** The look of mode button i: its card, its name and under it its game's picture, with no behaviour. */
 export function modeButtonLook(index: number, name: string): Node {
   const node = spriteNode(`btn${index + 1}`, cardFrame(index), CARD_WIDTH, CARD_HEIGHT);
-  const label = labelNode('name', name, TypeScale.body, cardTextColor(index));
-  label.setPosition(-3, 2);
+  const textColor = cardTextColor(index);
+  const label = labelNode('name', name, TypeScale.small, textColor);
+  label.setPosition(-3, 30);
   node.addChild(label);
+  const frame = modePictureFrame(index, textColor !== Palette.white);
+  if (frame) {
+    const picture = spriteNode('picture', frame, PICTURE_WIDTH, PICTURE_HEIGHT);
+    picture.setPosition(-3, -20);
+    node.addChild(picture);
+  }
   return node;
 }
 
@@ -66,11 +82,15 @@ function buildMenu(scene: Scene, game: Game): void {
   const canvas = new Node('Canvas');
   canvas.setContentSize(720, 1280);
   canvas.setPosition(360, 640);
+  canvas.addComponent(FillVisibleArea);
   scene.addChild(canvas);
-  canvas.addChild(spriteNode('bg', backdropFrame('menuBg')));
+  const bg = spriteNode('bg', backdropFrame('menuBg'));
+  bg.addComponent(FillVisibleArea).mode = 'cover';
+  canvas.addChild(bg);
 
   const title = labelNode('title', MENU_TITLE, TypeScale.title);
   title.setPosition(0, 540);
+  title.addComponent(PinToVisibleEdge);
   canvas.addChild(title);
 
   const controller = new Node('controller');
@@ -82,6 +102,7 @@ function buildMenu(scene: Scene, game: Game): void {
 
   const back = spriteNode('btnBack', backFrame(), 100, 100);
   back.setPosition(-290, 540);
+  back.addComponent(PinToVisibleEdge);
   back
     .addComponent(Button)
     .clickEvents.push({ target: controller, component: 'CollectionMenu', handler: 'btnBackClick' });

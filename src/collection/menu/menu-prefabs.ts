@@ -1,5 +1,5 @@
 /** The menu's two prefabs: the launcher overlay "DialogLoading" and the lock "btnModeLock". */
-import { BlockInputEvents, Color, Node, Prefab, Sprite, SpriteFrame } from '../../engine';
+import { BlockInputEvents, Color, FillVisibleArea, Node, Prefab, Sprite, SpriteFrame } from '../../engine';
 import { SwayLoop } from '../utils/sway-loop';
 import { BtnModeLock } from './btn-mode-lock';
 import { ButtonControl } from './button-control';
@@ -25,7 +25,10 @@ export function dialogLoadingPrefab(): Prefab {
       // No input blocker: the menu stays touchable while the overlay shows.
       const root = new Node('DialogLoading');
       root.setContentSize(720, 1280);
-      root.addChild(spriteNode('bg', dimFrame));
+      root.addComponent(FillVisibleArea);
+      const dim = spriteNode('bg', dimFrame);
+      dim.addComponent(FillVisibleArea);
+      root.addChild(dim);
       const deco = spriteNode('deco', starFrame);
       deco.setPosition(0, 160);
       deco.addComponent(SwayLoop);
@@ -46,7 +49,9 @@ export function btnModeLockPrefab(): Prefab {
       const root = new Node('btnModeLock');
       root.addComponent(BlockInputEvents);
       root.addComponent(BtnModeLock);
-      const badge = spriteNode('lockIcon', lockFrame(), 88, 88);
+      // Over the game's picture, below the title, which stays readable.
+      const badge = spriteNode('lockIcon', lockFrame(), 72, 72);
+      badge.setPosition(-3, -24);
       badge.getComponent(Sprite)!.sizeMode = 'custom';
       badge.color = new Color(255, 255, 255, 255);
       badge.addComponent(ButtonControl).sfVideoFrame = videoFrame();

@@ -9,6 +9,7 @@ import { BtnModeLock } from './btn-mode-lock';
 import { LauncherSettings } from './launcher-settings';
 
 const GRAY = '#515151';
+const GRAY_TITLE = '#f2f2f2';
 
 export class ModesManager extends Component {
   static componentName = 'ModesManager';
@@ -77,7 +78,8 @@ export class ModesManager extends Component {
       gray.name = 'grayNode';
       gray.setPosition(0, 0);
       gray.color = Color.hex(GRAY);
-      for (const child of gray.children) child.color = Color.hex(GRAY);
+      // The title stays light so it reads on the grey card.
+      for (const child of gray.children) child.color = Color.hex(child.name === 'name' ? GRAY_TITLE : GRAY);
       button.addChild(gray);
     }
     if (!this.preBtnLock) {

@@ -2,7 +2,7 @@
  * TEMPORARY: the stand-in first scene of a mode whose own scenes are not built yet. It shows the
  * mode's name and a back button to the mode menu. Each game's own scenes replace it.
  */
-import { Button, Node, type Game } from '../../engine';
+import { Button, FillVisibleArea, Node, PinToVisibleEdge, type Game } from '../../engine';
 import { MENU_SCENE } from '../menu/launch-rows';
 import { Palette, TypeScale } from '../../platform/kit';
 import { backFrame, backdropFrame, labelNode, spriteNode } from '../menu/menu-art';
@@ -22,8 +22,11 @@ export function registerPlaceholderScene(game: Game, options: PlaceholderOptions
     const canvas = new Node('Canvas');
     canvas.setContentSize(720, 1280);
     canvas.setPosition(360, 640);
+    canvas.addComponent(FillVisibleArea);
     scene.addChild(canvas);
-    canvas.addChild(spriteNode('bg', backdropFrame('placeholderBg')));
+    const bg = spriteNode('bg', backdropFrame('placeholderBg'));
+    bg.addComponent(FillVisibleArea).mode = 'cover';
+    canvas.addChild(bg);
 
     const title = labelNode('title', options.title(), TypeScale.title);
     title.setPosition(0, 120);
@@ -34,6 +37,7 @@ export function registerPlaceholderScene(game: Game, options: PlaceholderOptions
 
     const back = spriteNode('btnBack', backFrame(), 120, 120);
     back.setPosition(-270, 540);
+    back.addComponent(PinToVisibleEdge);
     back.addComponent(Button).onClick(() => game.director.loadScene(MENU_SCENE));
     canvas.addChild(back);
   });

@@ -3,10 +3,11 @@
  * of round buttons and the Toutiao buttons. The side-bar, desktop, more-games and Toutiao
  * buttons stay hidden here: the channel widgets show them on the channels that have them.
  */
-import { Layout, type Node, type Scene } from '../../engine';
+import { Layout, PinToVisibleEdge, type Node, type Scene } from '../../engine';
 import {
   coinFrame,
   coinPillFrame,
+  coverScreen,
   homeBackgroundFrame,
   iconButton,
   makeLabel,
@@ -35,6 +36,7 @@ function coinButton(canvas: Node): Node {
     sliced: true,
     parent: canvas,
   });
+  button.addComponent(PinToVisibleEdge);
   makeSprite('coin', coinFrame(), { x: -110, parent: button });
   const label = makeLabel('labelCoin', '0', {
     size: TypeScale.number,
@@ -51,6 +53,7 @@ function coinButton(canvas: Node): Node {
 
 function buttonRow(canvas: Node, controller: Node): Node {
   const row = makeNode('btnRow', { x: DESIGN.width, y: -500, height: 150, parent: canvas });
+  row.addComponent(PinToVisibleEdge).edge = 'bottom';
   const layout = row.addComponent(Layout);
   layout.type = 'horizontal';
   layout.resizeMode = 'container';
@@ -65,7 +68,7 @@ function buttonRow(canvas: Node, controller: Node): Node {
 
 export function buildHomeScene(scene: Scene): void {
   const canvas = makeCanvas(scene);
-  makeSprite('bg', homeBackgroundFrame(), { ...DESIGN, parent: canvas });
+  coverScreen(makeSprite('bg', homeBackgroundFrame(), { ...DESIGN, parent: canvas }));
   makeTitleDecoration(canvas, 300);
   makeShowcase(canvas, 20);
   const coin = coinButton(canvas);
@@ -83,20 +86,22 @@ export function buildHomeScene(scene: Scene): void {
   wireClick(start, controller, CollectionHome, 'btnStartClick', { zoom: 1.06 });
   const row = buttonRow(canvas, controller);
 
+  // Top right, clear of the title plaque.
   const collect = iconButton('tt-collectBtn', 'star', '收藏', {
-    x: 280,
-    y: 440,
+    x: 160,
+    y: 545,
     tone: 'primary',
     parent: canvas,
     active: false,
   });
   const share = iconButton('tt-shareBtn', 'share', '分享', {
-    x: 280,
-    y: 270,
+    x: 290,
+    y: 545,
     tone: 'info',
     parent: canvas,
     active: false,
   });
+  for (const node of [collect, share]) node.addComponent(PinToVisibleEdge);
   makeNode('HomeAD', { parent: canvas });
   const dialogs = makeNode('UIPrefabRoot', { parent: canvas });
 

@@ -3,11 +3,12 @@
  * the channel and the service exist before the controller starts; then the background, the
  * title, the progress bar, the age badge, the hidden publisher line and the health notice.
  */
-import { Mask, Node, type Scene } from '../../engine';
+import { Mask, Node, PinToVisibleEdge, type Scene } from '../../engine';
 import { BootLoading } from '../../platform';
 import { buildChildrenItem, HwFlagControl } from '../../platform/badge';
 import { buildHealthNotice } from '../../platform/kit';
 import {
+  coverScreen,
   barFillFrame,
   barMarkerFrame,
   barTrackFrame,
@@ -59,13 +60,14 @@ export function buildLoadingScene(scene: Scene): void {
   scene.addChild(boot);
 
   const canvas = makeCanvas(scene);
-  makeSprite('bg', loadingBackgroundFrame(), { ...DESIGN, parent: canvas });
+  coverScreen(makeSprite('bg', loadingBackgroundFrame(), { ...DESIGN, parent: canvas }));
   makeTitleDecoration(canvas, 300);
   makeShowcase(canvas, 20);
   const { mask, marker } = progressBar(canvas);
 
   const badge = buildChildrenItem();
   badge.setPosition(-DESIGN.width / 2 + 86, DESIGN.height / 2 - 104);
+  badge.addComponent(PinToVisibleEdge);
   canvas.addChild(badge);
 
   const publisher = makeLabel('publisherLine', '', {
@@ -75,9 +77,11 @@ export function buildLoadingScene(scene: Scene): void {
     parent: canvas,
   });
   publisher.addComponent(HwFlagControl);
+  publisher.addComponent(PinToVisibleEdge).edge = 'bottom';
 
   const health = buildHealthNotice();
   health.setPosition(0, -520);
+  health.addComponent(PinToVisibleEdge).edge = 'bottom';
   canvas.addChild(health);
 
   const controller = canvas.addComponent(CollectionLoading);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RecordingHostBridge } from '../../platform';
+import { Node } from '../../engine';
+import { AGREEMENT_KEY_PREFIX, type RecordingHostBridge } from '../../platform';
 import { CollectionData } from '../data/collection-data';
 import { hubFixture, type HubFixture } from '../scenes/hub-fixture';
 import { HOME_SCENE } from './collection-loading';
@@ -54,16 +55,19 @@ describe('settings dialog', () => {
     expect(shown(reloaded, row, key)).toEqual({ on: true, off: false });
   });
 
-  it('sound off is silent already, sound on clicks; the effects volume stays as the last launch set it', () => {
+  it('sound off is silent at once; sound on after a launch with sound off clicks at full volume', () => {
     const f = openSettings();
-    f.h.game.audio.setEffectsVolume(0);
-    const clicks = () => f.h.sounds.played('effect').filter((c) => c === 'click').length;
-    const before = clicks();
+    const clicks = () => f.h.sounds.plays('effect').filter((c) => c.clip === 'click');
+    const before = clicks().length;
     f.h.tap(`${PANEL}/row_sound/node_soundOn`);
-    expect(clicks()).toBe(before);
-    f.h.tap(`${PANEL}/row_sound/node_soundOff`);
-    expect(clicks()).toBe(before + 1);
+    expect(clicks()).toHaveLength(before);
     expect(f.h.game.audio.getEffectsVolume()).toBe(0);
+    // A mode launched now leaves the effects volume at 0 until the next launch.
+    f.h.game.audio.setEffectsVolume(0);
+    f.h.tap(`${PANEL}/row_sound/node_soundOff`);
+    expect(clicks()).toHaveLength(before + 1);
+    expect(clicks().at(-1)!.volume).toBe(1);
+    expect(f.h.game.audio.getEffectsVolume()).toBe(1);
   });
 
   it('music off stops the hub music; music on starts it again at 0.75', () => {
@@ -76,6 +80,19 @@ describe('settings dialog', () => {
       { clip: 'hub-music', volume: 0.75 },
       { clip: 'hub-music', volume: 0.75 },
     ]);
+  });
+
+  it('stays in front of a node added beside it later: drawn after it and touched first', () => {
+    const f = openSettings();
+    const late = new Node('late');
+    late.setContentSize(720, 1280);
+    late.setPosition(360, 640);
+    late.on('touchstart', () => {});
+    const root = f.h.find('Canvas/UIPrefabRoot');
+    root.addChild(late);
+    expect(root.childrenInDrawOrder.at(-1)?.name).toBe('DialogSetting');
+    f.h.tap(`${PANEL}/row_music/node_musicOn`);
+    expect(f.h.game.audio.isMusicPlaying()).toBe(false);
   });
 
   it('close pops the dialog out and removes it', () => {
@@ -99,11 +116,28 @@ describe('policy buttons', () => {
     for (const c of row.children) expect(c.width).toBeGreaterThanOrEqual(88);
   });
 
-  it('privacy asks the host for "yinsizhengce"; account deletion opens its window over the scene', () => {
+  it('without a host, privacy opens the consent window in view mode on the privacy clause; close ends it', () => {
+    const f = openSettings({ channel: '无' });
+    f.h.tap(`${PANEL}/PolicyBtns/nodePrivacy`);
+    f.h.advance(0.5);
+    const shownPanels = () =>
+      ['main_content', 'privacy_content', 'services_content'].filter(
+        (p) => f.h.scene.find(`Canvas/AgreementWindow/${p}`)?.active,
+      );
+    expect(shownPanels()).toEqual(['privacy_content']);
+    f.h.tap('Canvas/AgreementWindow/privacy_content/closeButton');
+    f.h.advance(1 / 60);
+    expect(f.h.scene.find('Canvas/AgreementWindow')).toBeNull();
+    expect(f.h.storage.get(AGREEMENT_KEY_PREFIX + f.ctx.App.storageName)).toBeUndefined();
+  });
+
+  it('privacy asks the host for "yinsizhengce" and opens nothing; account deletion opens its window over the scene', () => {
     const f = openSettings({ channel: 'APK_华为' });
     const bridge = f.ctx.services.hostBridge as RecordingHostBridge;
     f.h.tap(`${PANEL}/PolicyBtns/nodePrivacy`);
+    f.h.advance(0.5);
     expect(bridge.events.at(-1)).toBe('yinsizhengce');
+    expect(f.h.scene.find('Canvas/AgreementWindow')).toBeNull();
     f.h.tap(`${PANEL}/PolicyBtns/nodeLogout`);
     f.h.advance(0.6);
     const window = f.h.scene.getChildByName('LogoutWindow');

@@ -2,7 +2,8 @@
  * The settings dialog: three switches (music, sound, vibration) shown as pairs of buttons, the
  * first of each pair while the switch is "on". A press stores the new value before any sound,
  * so the click of "sound off" is already silent. Music off stops the hub music; music on
- * starts it again.
+ * starts it again. Sound sets the engine's effects volume at once too, so the small games'
+ * effects, which follow only that volume, and the next click agree with the switch.
  */
 import { AudioClip, type Node } from '../../engine';
 import { CollectionData, type Switch } from '../data/collection-data';
@@ -52,12 +53,14 @@ export class CollectionDialogSetting extends CollectionDialog {
 
   btnSoundOnClick(): void {
     CollectionData.getInstance().setSound('off');
+    this.game.audio.setEffectsVolume(0);
     this.click();
     this.showPair(this.node_soundOn, this.node_soundOff, 'off');
   }
 
   btnSoundOffClick(): void {
     CollectionData.getInstance().setSound('on');
+    this.game.audio.setEffectsVolume(1);
     this.click();
     this.showPair(this.node_soundOn, this.node_soundOff, 'on');
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AudioClip } from '../../engine';
+import { AudioClip, VisibleArea } from '../../engine';
 import { CollectionData } from '../data/collection-data';
 import { hubFixture } from '../scenes/hub-fixture';
 import { CollectionManager } from '../global/collection-manager';
@@ -18,6 +18,20 @@ function home(startTime?: number) {
 }
 
 describe('home scene', () => {
+  it('on a tall screen the background fills it and the edge buttons end by its edges', () => {
+    const f = hubFixture();
+    VisibleArea.of(f.h.game).set(720, 1280, 1560);
+    f.h.run(HOME_SCENE);
+    f.h.advance(0.5);
+    const canvas = f.h.find('Canvas');
+    const bg = f.h.find('Canvas/bg');
+    expect(canvas.height).toBe(1560);
+    expect(bg.height * bg.scaleY).toBeGreaterThanOrEqual(1560);
+    expect(f.h.find('Canvas/btnRow').position).toMatchObject({ x: 0, y: -640 });
+    expect(f.h.find('Canvas/btnCoin').y).toBe(700);
+    expect(f.h.find('Canvas/btnStart').position).toMatchObject({ x: 0, y: -250 });
+  });
+
   it('starts the hub music at 0.75 once; coming back from the menu does not restart it', () => {
     const f = home();
     expect(f.h.sounds.plays('music')).toMatchObject([{ clip: 'hub-music', loop: true, volume: 0.75 }]);

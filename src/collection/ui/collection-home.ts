@@ -3,7 +3,7 @@
  * starts the hub music (only when none plays and the music switch is on, so coming back does
  * not restart it), leads to the mode menu and opens the settings dialog.
  */
-import { Component, tween, type AudioClip, type Node, type Vec2Like } from '../../engine';
+import { Component, PinToVisibleEdge, tween, type AudioClip, type Node, type Vec2Like } from '../../engine';
 import { CollectionData } from '../data/collection-data';
 import { CollectionAudio } from '../global/collection-audio';
 import { CollectionGameTime } from '../global/collection-game-time';
@@ -51,7 +51,12 @@ export class CollectionHome extends Component {
   buttonsIn(): void {
     this.node_Inbtns.forEach((node, i) => {
       const to = this.btnPositions[i];
-      if (to) tween(node).to(BUTTONS_IN_SECONDS, { position: to }, { easing: 'backOut' }).start();
+      // A button pinned to a visible edge flies to its place by that edge.
+      const dy = node.getComponent(PinToVisibleEdge)?.offset() ?? 0;
+      if (to)
+        tween(node)
+          .to(BUTTONS_IN_SECONDS, { position: { x: to.x, y: to.y + dy } }, { easing: 'backOut' })
+          .start();
     });
     for (const node of this.node_opacityBtns) {
       node.opacity = 0;

@@ -1,10 +1,11 @@
 /**
  * The settings dialog's policy links: the privacy policy always, the account deletion on
  * APK_华为 only; the service-agreement link stays hidden. Both policy links ask the host
- * application to show the policy.
+ * application to show the policy; where no host answers, the consent window shows the privacy
+ * clause itself.
  */
 import { Component, Label, type Node } from '../../engine';
-import { getAdUtils, PlatformList, platformContext } from '../../platform';
+import { getAdUtils, openClauseView, PlatformList, platformContext, PRIVACY_CLAUSE } from '../../platform';
 import { LOGOUT_WINDOW_PREFAB } from '../../platform/kit';
 import { showToast } from '../kit';
 
@@ -38,11 +39,16 @@ export class PolicyBtns extends Component {
   }
 
   btnPrivacyClick(): void {
-    getAdUtils(this.game).sendHostEvent(PRIVACY_HOST_EVENT);
+    this.showPolicy();
   }
 
   btnServiceClick(): void {
-    getAdUtils(this.game).sendHostEvent(PRIVACY_HOST_EVENT);
+    this.showPolicy();
+  }
+
+  /** Both links lead to the privacy policy: the host's page, else the window's privacy clause. */
+  private showPolicy(): void {
+    if (!getAdUtils(this.game).sendHostEvent(PRIVACY_HOST_EVENT)) openClauseView(this.game, PRIVACY_CLAUSE);
   }
 
   /** Opens the account-deletion window over the running scene. */

@@ -29,7 +29,11 @@ describe('CollectionSpineManager', () => {
         ],
       },
     };
-    skeleton.setData({ animations: { shang: { tracks: track }, idle: { tracks: track } } });
+    const events = [
+      { time: 0.1, name: 'step' },
+      { time: 0.3, name: 'hit' },
+    ];
+    skeleton.setData({ animations: { shang: { tracks: track, events }, idle: { tracks: track } } });
     spine = root.addChild(new Node('spine')).addComponent(CollectionSpineManager);
   });
 
@@ -69,9 +73,17 @@ describe('CollectionSpineManager', () => {
     expect(logger.find('leg')).toHaveLength(1);
   });
 
-  it('plays for playAndEvent and says the named event will not come', () => {
-    spine.playAndEvent(skeleton, 'shang', false, 'hit', () => {});
-    expect(skeleton.animationName).toBe('shang');
-    expect(logger.find('hit')).toHaveLength(1);
+  it('playAndEvent runs the continuation at each event of that name, until the next play', () => {
+    let hits = 0;
+    spine.playAndEvent(skeleton, 'shang', true, 'hit', () => hits++);
+    seconds(0.25);
+    expect(hits).toBe(0);
+    seconds(0.1);
+    expect(hits).toBe(1);
+    seconds(0.5);
+    expect(hits).toBe(2);
+    spine.playSpine(skeleton, 'shang', true);
+    seconds(1);
+    expect(hits).toBe(2);
   });
 });

@@ -1,11 +1,13 @@
 /**
- * Plays skeleton animations for a component's owner: one completion listener per skeleton (a
- * new play replaces it, as a new play replaces the animation), parts hidden by name, and a stop
- * of the last skeleton played.
+ * Plays skeleton animations for a component's owner: one listener per skeleton, for a round's
+ * completion or for a named event (a new play replaces it, as a new play replaces the
+ * animation), parts hidden by name, and a stop of the last skeleton played.
  */
-import { Component, type Skeleton } from '../../engine';
+import { Component, SKELETON_KEY_EVENT, type Skeleton } from '../../engine';
 
-type Listener = (animationName: string) => void;
+type Listener =
+  | { type: 'loopComplete'; fn: (animationName: string) => void }
+  | { type: typeof SKELETON_KEY_EVENT; fn: (animationName: string, eventName: string) => void };
 
 export class CollectionSpineManager extends Component {
   static componentName = 'CollectionSpineManager';
@@ -22,29 +24,32 @@ export class CollectionSpineManager extends Component {
     this.last = skeleton;
     this.release(skeleton);
     if (!skeleton.play(animationName, { loop }) || !done) return;
-    const listener: Listener = (name) => {
+    const fn = (name: string) => {
       if (name === animationName) done();
     };
-    this.listeners.set(skeleton, listener);
-    skeleton.on('loopComplete', listener);
+    this.listeners.set(skeleton, { type: 'loopComplete', fn });
+    skeleton.on('loopComplete', fn);
   }
 
-  /**
-   * Plays the animation and would run the continuation on each of its named events; the
-   * skeleton stand-in carries no named events yet, so this is logged and the continuation waits.
-   */
+  /** Plays the animation; the continuation runs each time an event of that name fires. */
   playAndEvent(
     skeleton: Skeleton | null,
     animationName: string,
     loop: boolean,
     eventName: string,
-    _onEvent?: () => void,
+    onEvent?: () => void,
   ): void {
     if (!skeleton?.isValid) return this.noSkeleton(animationName);
     this.last = skeleton;
     this.release(skeleton);
+    if (onEvent) {
+      const fn = (_animation: string, name: string) => {
+        if (name === eventName) onEvent();
+      };
+      this.listeners.set(skeleton, { type: SKELETON_KEY_EVENT, fn });
+      skeleton.on(SKELETON_KEY_EVENT, fn);
+    }
     skeleton.play(animationName, { loop });
-    this.game.log.warn(`骨骼 "${skeleton.name}" 不带事件 "${eventName}"，事件回调不会执行`);
   }
 
   /** Hides the named parts of the skeleton. */
@@ -74,7 +79,8 @@ export class CollectionSpineManager extends Component {
     const listener = this.listeners.get(skeleton);
     if (!listener) return;
     this.listeners.delete(skeleton);
-    skeleton.off('loopComplete', listener);
+    if (listener.type === 'loopComplete') skeleton.off('loopComplete', listener.fn);
+    else skeleton.off(SKELETON_KEY_EVENT, listener.fn);
   }
 
   private noSkeleton(animationName: string): void {

@@ -4,7 +4,8 @@ import { Node } from '../core/node';
 import { Color } from '../math';
 import { Logger, ManualClock } from '../system';
 import { Animation } from './animation';
-import { Skeleton } from './skeleton';
+import { createHarness } from '../testing/harness';
+import { Skeleton, SKELETON_KEY_EVENT } from './skeleton';
 
 function stage() {
   const logger = new Logger(null);
@@ -202,5 +203,84 @@ describe('skeleton stand-in', () => {
     frames(3);
     expect(ended).toBe(1);
     expect(logger.find('no animation "xia"')).toHaveLength(1);
+  });
+});
+
+describe('skeleton events and time', () => {
+  /** A 1 s animation whose only track turns the arm from 0 to 100 degrees, with events at the given times. */
+  function rig(events: { time: number; name: string }[]) {
+    const h = createHarness({ scenes: { S: () => {} }, startTime: 0 });
+    const scene = h.run('S');
+    const node = new Node('actor');
+    const arm = new Node('arm');
+    node.addChild(arm);
+    scene.addChild(node);
+    const skel = node.addComponent(Skeleton);
+    const angle = [
+      { time: 0, value: 0 },
+      { time: 1, value: 100 },
+    ];
+    skel.setData({ animations: { swing: { duration: 1, tracks: { arm: { angle } }, events } } });
+    const fired: { name: string; at: number; time: number }[] = [];
+    skel.on(SKELETON_KEY_EVENT, (animation, name) => {
+      expect(animation).toBe('swing');
+      fired.push({ name, at: h.clock.now() / 1000, time: skel.currentTime });
+    });
+    return { h, skel, arm, fired };
+  }
+
+  it('fires an event at 0.4 s of a 1 s play once, at 0.4 s on the test clock', () => {
+    const { h, skel, fired } = rig([{ time: 0.4, name: 'hit' }]);
+    skel.play('swing');
+    h.advance(0.39);
+    expect(fired).toEqual([]);
+    h.advance(0.01);
+    expect(fired).toHaveLength(1);
+    expect(fired[0]!.at).toBeCloseTo(0.4, 4);
+    expect(fired[0]!.time).toBeCloseTo(0.4, 4);
+    h.advance(2);
+    expect(fired).toHaveLength(1);
+  });
+
+  it('begins at a start time: the pose is there at once, and an event before it fires on the next loop', () => {
+    const { h, skel, arm, fired } = rig([{ time: 0.4, name: 'hit' }]);
+    skel.play('swing', { loop: true, startTime: 0.5 });
+    expect(skel.currentTime).toBe(0.5);
+    expect(arm.angle).toBeCloseTo(50);
+    h.advance(0.89);
+    expect(fired).toEqual([]);
+    h.advance(0.01);
+    expect(fired.map((f) => f.at)).toEqual([expect.closeTo(0.9, 4)]);
+    h.advance(1);
+    expect(fired.map((f) => f.at)).toEqual([expect.closeTo(0.9, 4), expect.closeTo(1.9, 4)]);
+  });
+
+  it('fires events at the ends of a round each round, in time order, and reports one outside the round', () => {
+    const { h, skel, fired } = rig([
+      { time: 1, name: 'end' },
+      { time: 0, name: 'begin' },
+      { time: 0.5, name: 'mid' },
+      { time: 1.5, name: 'late' },
+    ]);
+    expect(h.log.find('event "late"')).toHaveLength(1);
+    skel.play('swing', { times: 2 });
+    h.advance(3);
+    expect(fired.map((f) => f.name)).toEqual(['begin', 'mid', 'end', 'begin', 'mid', 'end']);
+  });
+
+  it('a listener that starts another play ends the old one at once', () => {
+    const { h, skel, fired } = rig([
+      { time: 0.2, name: 'switch' },
+      { time: 0.6, name: 'after' },
+    ]);
+    skel.on(SKELETON_KEY_EVENT, (_, name) => {
+      if (name === 'switch' && skel.currentTime < 0.5) skel.play('swing', { startTime: 0.7 });
+    });
+    skel.play('swing');
+    h.advance(0.25);
+    expect(fired.map((f) => f.name)).toEqual(['switch']);
+    expect(skel.currentTime).toBeCloseTo(0.75, 4);
+    h.advance(1);
+    expect(fired.map((f) => f.name)).toEqual(['switch']);
   });
 });

@@ -136,6 +136,23 @@ describe('AssetRegistry loads', () => {
     expect(seen.at(-1)).toBe('ok:ok');
   });
 
+  it('a folder with failing assets hands back the ones that loaded and lists each failure', () => {
+    const { assets, frames } = setup();
+    for (const n of ['a', 'b', 'c', 'd']) assets.register(`F/${n}`, 'text', new TextAsset(n));
+    assets.failPath('F/b', 'b broke');
+    assets.failPath('F/d', 'd broke');
+    let result: [string | null, string[], string[]] | null = null;
+    assets.loadDir('F', 'text', (error, list, failed) => {
+      result = [
+        error?.message ?? null,
+        list.map((a) => a.name),
+        failed.map((f) => `${f.path}:${f.error.message}`),
+      ];
+    });
+    frames();
+    expect(result).toEqual(['b broke', ['a', 'c'], ['F/b:b broke', 'F/d:d broke']]);
+  });
+
   it('never completes a stalled load while the others do; a folder with one waits for ever', () => {
     const { assets, frames } = setup();
     for (const n of ['a', 'b', 'c']) assets.register(`F/${n}`, 'text', new TextAsset(n));

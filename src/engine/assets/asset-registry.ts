@@ -18,7 +18,13 @@ import {
 import { preloadSceneAssets } from './scene-preload';
 
 export type LoadCallback<T> = (error: Error | null, asset: T | null) => void;
-export type DirLoadCallback<T> = (error: Error | null, assets: T[]) => void;
+/** One asset of a folder that did not load. */
+export interface DirLoadFailure {
+  path: string;
+  error: Error;
+}
+/** error is the first failure; assets are the ones that loaded; failed lists every failure. */
+export type DirLoadCallback<T> = (error: Error | null, assets: T[], failed: DirLoadFailure[]) => void;
 export type ProgressCallback = (done: number, total: number) => void;
 export type BundleCallback = (error: Error | null, bundle: AssetBundle | null) => void;
 
@@ -111,24 +117,29 @@ export class AssetRegistry<M extends AssetTypeMapBase = AssetTypeMap> {
       .filter((e) => e.kind === kind && e.path.startsWith(prefix))
       .map((e) => e.path);
     if (paths.length === 0) {
-      this.game.timers.setTimeout(() => onComplete(null, []), 0);
+      this.game.timers.setTimeout(() => onComplete(null, [], []), 0);
       return;
     }
     const loaded = new Map<string, M[K]>();
-    let firstError: Error | null = null;
+    const failed = new Map<string, Error>();
     let done = 0;
     for (const path of paths) {
       this.load(path, kind, (error, asset) => {
         done++;
-        if (error) firstError ??= error;
+        if (error) failed.set(path, error);
         else loaded.set(path, asset as M[K]);
         onProgress?.(done, paths.length);
         // Listed in registration order, whatever order they completed in.
-        if (done === paths.length)
+        if (done === paths.length) {
+          const failures = paths
+            .filter((p) => failed.has(p))
+            .map((p) => ({ path: p, error: failed.get(p)! }));
           onComplete(
-            firstError,
+            failures[0]?.error ?? null,
             paths.filter((p) => loaded.has(p)).map((p) => loaded.get(p)!),
+            failures,
           );
+        }
       });
     }
   }

@@ -16,6 +16,7 @@ import { systemClock } from './system-clock';
 import { makeTestHandle, type GameTestHandle } from './test-handle';
 import { attachVisibility } from './visibility';
 import { WebAudioBackend } from './web-audio-backend';
+import { VisibleArea } from '../ui/visible-area';
 
 export interface BrowserGameOptions {
   canvas: HTMLCanvasElement;
@@ -76,6 +77,9 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     s.width = `${fit.cssWidth}px`;
     s.height = `${fit.cssHeight}px`;
     surface.resize(fit.pixelWidth, fit.pixelHeight, fit.pixelWidth / designWidth);
+    renderer.designHeight = fit.visibleHeight;
+    renderer.bottomY = fit.bottomY;
+    VisibleArea.of(game).set(designWidth, designHeight, fit.visibleHeight);
   };
   applyFit();
   // Only the canvas changes: the game's tree and state go on as they were.

@@ -3,7 +3,13 @@ import { computeFit, designRectToPage, pageToDesign } from './screen-fit';
 
 describe('screen fit', () => {
   it.each([
-    ['letterbox on a tall window', { width: 360, height: 800, pixelRatio: 2 }, [0, 80, 360, 640, 720, 1280]],
+    [
+      'a 9:20 window is filled, the area taller',
+      { width: 360, height: 800, pixelRatio: 2 },
+      [0, 0, 360, 800, 720, 1600],
+    ],
+    ['a 390 × 844 phone is filled', { width: 390, height: 844, pixelRatio: 3 }, [0, 0, 390, 844, 1170, 2532]],
+    ['past 9:21 the rest is bars', { width: 360, height: 900, pixelRatio: 1 }, [0, 30, 360, 840, 360, 840]],
     [
       'pillarbox on a wide window',
       { width: 1920, height: 1080, pixelRatio: 1 },
@@ -24,10 +30,11 @@ describe('screen fit', () => {
     ]);
   });
 
-  it('maps page points to design points with y up, and design rectangles back', () => {
+  it('maps page points to design points with y up, and design rectangles back, the extra split evenly', () => {
     const fit = computeFit({ width: 360, height: 800, pixelRatio: 2 });
-    expect(pageToDesign(fit, 0, 80)).toEqual({ x: 0, y: 1280 });
-    expect(pageToDesign(fit, 180, 720)).toEqual({ x: 360, y: 0 });
+    expect([fit.visibleHeight, fit.bottomY]).toEqual([1600, -160]);
+    expect(pageToDesign(fit, 0, 0)).toEqual({ x: 0, y: 1440 });
+    expect(pageToDesign(fit, 180, 800)).toEqual({ x: 360, y: -160 });
     expect(designRectToPage(fit, { x: 0, y: 0, width: 720, height: 1280 })).toEqual({
       x: 0,
       y: 80,
@@ -36,5 +43,7 @@ describe('screen fit', () => {
     });
     const r = designRectToPage(fit, { x: 100, y: 200, width: 50, height: 60 });
     expect(pageToDesign(fit, r.x, r.y + r.height)).toEqual({ x: 100, y: 200 });
+    const wide = computeFit({ width: 1920, height: 1080, pixelRatio: 1 });
+    expect([wide.visibleHeight, wide.bottomY]).toEqual([1280, 0]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../core/node';
+import { tween } from '../tween';
 import { createHarness } from '../testing/harness';
 import { computeFit } from './screen-fit';
 import { findActiveNode, makeTestHandle } from './test-handle';
@@ -51,5 +52,39 @@ describe('test handle', () => {
     expect(handle.nodeRect('ok')).toEqual({ x: 155, y: 387.5, width: 50, height: 25 });
     expect(handle.nodeRect('missing')).toBeNull();
     expect(Object.isFrozen(handle)).toBe(true);
+  });
+
+  it('calls a node settled only after two still frames with no tween on it or an ancestor', () => {
+    const h = scene();
+    const handle = makeTestHandle({
+      game: h.game,
+      fit: () => computeFit({ width: 720, height: 1280, pixelRatio: 1 }),
+      firstFrameAt: () => null,
+      frameTimes: () => [],
+    });
+    const frame = () => h.advance(1 / 60);
+    const settledAfter = (frames: number) => {
+      const seen: boolean[] = [];
+      for (let i = 0; i < frames; i++) {
+        seen.push(handle.nodeSettled('Canvas/panel/ok'));
+        frame();
+      }
+      return seen;
+    };
+    // A node standing still from the first question on: settled on the third.
+    expect(settledAfter(4)).toEqual([false, false, true, true]);
+
+    // A tween on an ancestor's opacity does not move the rectangle, yet the node is not at rest.
+    const ok = findActiveNode(h.scene, 'Canvas/panel/ok')!;
+    const panel = ok.parent!;
+    tween(panel).to(0.1, { opacity: 0 }).start();
+    expect(settledAfter(6).slice(0, 5)).toEqual([false, false, false, false, false]);
+    expect(settledAfter(1)).toEqual([true]);
+
+    // A move resets the count; a missing node is never settled.
+    ok.x += 5;
+    frame();
+    expect(settledAfter(3)).toEqual([false, false, true]);
+    expect(handle.nodeSettled('Canvas/nothing')).toBe(false);
   });
 });

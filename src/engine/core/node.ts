@@ -28,6 +28,9 @@ export class Node extends EventEmitter {
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
+  /** Children sorted for drawing; null when the children or their z-orders changed. */
+  private _drawOrder: Node[] | null = null;
+  private _zIndex = 0;
   private _active = true;
   /** @internal set by the lifecycle. */
   _activeInHierarchy = false;
@@ -79,6 +82,32 @@ export class Node extends EventEmitter {
     return this._children.length;
   }
 
+  /**
+   * Orders drawing among siblings: a higher order draws in front and takes touches first.
+   * Siblings of equal order keep their sibling order. The default is 0.
+   */
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(value: number) {
+    if (value === this._zIndex) return;
+    this._zIndex = value;
+    if (this._parent) this._parent.childrenChanged();
+    this.touch();
+  }
+
+  /** The children back to front: by z-order, then sibling order. */
+  get childrenInDrawOrder(): readonly Node[] {
+    if (!this._drawOrder) {
+      const kids = this._children;
+      // The common case of no z-order at all needs no copy.
+      this._drawOrder = kids.some((c) => c._zIndex !== 0)
+        ? kids.slice().sort((a, b) => a._zIndex - b._zIndex)
+        : kids;
+    }
+    return this._drawOrder;
+  }
+
   /** Host of the tree this node is in, if the tree is live. */
   get host(): NodeHost | null {
     let n: Node = this;
@@ -117,12 +146,14 @@ export class Node extends EventEmitter {
       const list = this._parent._children;
       const i = list.indexOf(this);
       if (i >= 0) list.splice(i, 1);
+      this._parent.childrenChanged();
     }
     this._parent = parent;
     if (parent) {
       const list = parent._children;
       const at = index === undefined || index < 0 || index > list.length ? list.length : index;
       list.splice(at, 0, this);
+      parent.childrenChanged();
     }
     const nowLive = this._active && !!parent && parent._activeInHierarchy;
     if (this._hostedPending) {
@@ -178,6 +209,7 @@ export class Node extends EventEmitter {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    p.childrenChanged();
     this.touch();
   }
 
@@ -260,6 +292,7 @@ export class Node extends EventEmitter {
     if (!p) return;
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
+    p.childrenChanged();
     this._parent = null;
   }
 
@@ -556,6 +589,10 @@ export class Node extends EventEmitter {
   private sizeChanged(): void {
     this.touch();
     if (this.hasListener('size-changed')) this.emit('size-changed');
+  }
+
+  private childrenChanged(): void {
+    this._drawOrder = null;
   }
 
   private touch(): void {

@@ -1,7 +1,8 @@
 /**
  * Which node a touch lands on. Nodes are searched in reverse draw order (a parent draws before
- * its children, siblings in order), so the first node found is the one on top. Only active
- * nodes with a touch listener take touches; a node without listeners lets touches through.
+ * its children, siblings by z-order then sibling order), so the first node found is the one on
+ * top. Only active nodes with a touch listener take touches; a node without listeners lets
+ * touches through.
  */
 import type { Component } from '../core/component';
 import type { Node } from '../core/node';
@@ -58,7 +59,7 @@ export function pickTouchTarget(root: Node, world: Vec2Like): Node | null {
 
 function pickIn(node: Node, world: Vec2Like): Node | null {
   if (letsThrough(node, world)) {
-    const kids = node.children;
+    const kids = node.childrenInDrawOrder;
     for (let i = kids.length - 1; i >= 0; i--) {
       const child = kids[i]!;
       if (!child.activeInHierarchy) continue;

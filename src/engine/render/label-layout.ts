@@ -1,6 +1,7 @@
 /**
  * Lays a label's text out in lines: paragraphs split at newlines, wrapped at the box width
- * (between words, or between any two wide characters), shrunk until it fits when asked.
+ * (between words, or between any two wide characters, keeping closing punctuation off a line's
+ * start and opening punctuation off its end), shrunk until it fits when asked.
  * Pure: it takes a width function, so tests and the renderer share it.
  */
 import { isWide } from './text-measurer';
@@ -74,8 +75,31 @@ function lay(input: LabelLayoutInput, fontSize: number, wrap: boolean): LabelLay
   return { lines, widths, fontSize, lineHeight, width, height: lines.length * lineHeight };
 }
 
-/** Splits into pieces that may not be broken: a word with its trailing spaces, or one wide character. */
+/** Full-width marks that may not start a line: they stay with the piece before them. */
+const CLOSING = new Set('，。、）」』》〉】〕〗！？；：”’…～·％');
+/** Full-width marks that may not end a line: they stay with the piece after them. */
+const OPENING = new Set('（「『《〈【〔〖“‘');
+
+/**
+ * Splits into pieces that may not be broken: a word with its trailing spaces, or one wide
+ * character, with closing marks joined to the piece before and opening marks to the piece after.
+ */
 export function tokenize(text: string): string[] {
+  const out: string[] = [];
+  let opening = '';
+  for (const piece of splitPieces(text)) {
+    if (CLOSING.has(piece) && out.length > 0 && opening === '') out[out.length - 1] += piece;
+    else if (OPENING.has(piece)) opening += piece;
+    else {
+      out.push(opening + piece);
+      opening = '';
+    }
+  }
+  if (opening) out.push(opening);
+  return out;
+}
+
+function splitPieces(text: string): string[] {
   const out: string[] = [];
   let word = '';
   for (const ch of text) {

@@ -36,6 +36,21 @@ describe('label layout', () => {
       ['hello big world'],
     ],
     ['keeps an empty text as one empty line', { text: '' }, ['']],
+    [
+      'keeps closing punctuation off the start of a line',
+      { text: '一二三四，五', boxWidth: 40 },
+      ['一二三', '四，五'],
+    ],
+    [
+      'keeps closing marks in a row together',
+      { text: '一二三四」。五', boxWidth: 40 },
+      ['一二三', '四」。五'],
+    ],
+    [
+      'keeps opening punctuation off the end of a line',
+      { text: '一二三（四）', boxWidth: 40 },
+      ['一二三', '（四）'],
+    ],
   ])('%s', (_name, over, lines) => {
     expect(layoutLabel(input(over)).lines).toEqual(lines);
   });

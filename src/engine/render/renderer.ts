@@ -1,7 +1,7 @@
 /**
  * Draws a node tree onto a surface. It reads the tree and never changes it: parents before
- * children in sibling order, inactive subtrees skipped, transforms and opacity multiplied down
- * the tree, the node's colour tinting its own sprite or label. Masks clip a subtree with the
+ * children, siblings by z-order then sibling order, inactive subtrees skipped, transforms and
+ * opacity multiplied down the tree, the node's colour tinting its own sprite or label. Masks clip a subtree with the
  * context's clip where a path can say it (rect and ellipse, plain or inverted); a stencil is
  * composited through offscreen layers so that stroked, rubbed-out shapes work too.
  * Per frame it reuses its matrices and state, so drawing allocates next to nothing.
@@ -31,7 +31,10 @@ export interface RendererOptions {
 export class Renderer {
   readonly surface: DrawSurface;
   designWidth: number;
+  /** Design height the surface shows (the visible area's, on a tall screen). */
   designHeight: number;
+  /** Design y drawn at the surface's bottom edge: below 0 when the visible area is taller. */
+  bottomY = 0;
   clearColor: Color | null;
   /** Nodes drawn in the last frame, for benchmarks and tests. */
   drawnNodes = 0;
@@ -109,7 +112,7 @@ export class Renderer {
   }
 
   private visitChildren(ctx: DrawContext, node: Node, world: Mat3, alpha: number, depth: number): void {
-    const children = node.children;
+    const children = node.childrenInDrawOrder;
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
       if (child.active) this.visit(ctx, child, world, alpha, depth + 1);
@@ -125,7 +128,7 @@ export class Renderer {
     s.c = sx * world.c;
     s.d = -sy * world.d;
     s.e = sx * world.tx;
-    s.f = this.ph - sy * world.ty;
+    s.f = this.ph - sy * (world.ty - this.bottomY);
     s.alpha = alpha;
     return s;
   }

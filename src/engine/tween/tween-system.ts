@@ -68,6 +68,11 @@ export class TweenSystem {
     if (this.stale) this.sweep();
   }
 
+  /** True while a tween runs on the object. */
+  isTweening(target: object): boolean {
+    return this.perTarget.has(target);
+  }
+
   /** Stops every tween whose target is the object. */
   stopAllByTarget(target: object): void {
     if (!this.perTarget.has(target)) return;

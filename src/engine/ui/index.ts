@@ -4,3 +4,4 @@ export * from './widget';
 export * from './scroll-view';
 export * from './page-view';
 export * from './toggle';
+export * from './visible-area';

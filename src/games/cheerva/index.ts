@@ -1,15 +1,18 @@
-/** The cheering line-up game's chunk: its first scene, its scenes and its launch recipe. */
+/** The cheering line-up game's chunk: its first scene, its scene and its launch recipe. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
+import type { LaunchSteps } from '../../collection/for-games';
+import { registerCheervaAssets } from './res/register-assets';
+import { registerCheervaScene } from './scenes/game/cheerva-scene';
+import { CHEERVA_SCENE } from './scenes/scene-names';
 import { CheervaStorageInfo } from './services/cheerva-storage-info';
 
 export * from './services/cheerva-storage-info';
 
-export const FIRST_SCENE = 'Cheerva';
+export const FIRST_SCENE = CHEERVA_SCENE;
 
 export function registerScenes(game: Game): void {
-  // TEMPORARY: the stand-in scene until the game's own scenes are built.
-  registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Cheerva' });
+  registerCheervaAssets(game);
+  if (!game.director.hasScene(CHEERVA_SCENE)) registerCheervaScene(game);
 }
 
 /** The clips loaded (not awaited), then the record installed; the scene 1 s after the press. */

@@ -146,14 +146,58 @@ export abstract class AdapterBase implements ChannelAdapter {
 
   /** Loads, then shows; a failed load tells the player there is no ad and ends the video. */
   protected loadAndShowVideo(video: RewardedVideoAd, onLoadFailed?: (error: unknown) => void): void {
-    video.load().then(
-      () => video.show().catch(() => this.executeFailureWithVideo()),
-      (error: unknown) => {
+    this.loadHeldVideo(
+      video,
+      () => this.showHeldVideo(video),
+      (error) => {
         onLoadFailed?.(error);
         this.showToast('暂无广告');
         this.executeFailureWithVideo();
       },
     );
+  }
+
+  /**
+   * Loads a video the game is held for. A load that stays silent past the setting's wait counts
+   * as failed, and an answer after that is ignored, so play never stays paused.
+   */
+  protected loadHeldVideo(
+    video: RewardedVideoAd,
+    onLoaded: () => void,
+    onFailed: (error: unknown) => void,
+  ): void {
+    const answer = this.answerWithin(() => {
+      this.log.warn('激励视频加载超时');
+      onFailed({ errMsg: 'load timed out' });
+    });
+    video.load().then(
+      () => answer(onLoaded),
+      (error: unknown) => answer(() => onFailed(error)),
+    );
+  }
+
+  /**
+   * For a runtime call made while the game is held: the returned function runs the first answer
+   * only; with no answer within the setting's wait, onSilent runs instead.
+   */
+  protected answerWithin(onSilent: () => void): (run: () => void) => void {
+    let answered = false;
+    const answer = (run: () => void) => {
+      if (answered) return;
+      answered = true;
+      this.game.timers.clear(timer);
+      run();
+    };
+    const timer = this.game.timers.setTimeout(() => answer(onSilent), this.ctx.settings.videoLoadTimeoutMs);
+    return answer;
+  }
+
+  /** Shows a loaded video; a show that fails ends it on the failure road. */
+  protected showHeldVideo(video: RewardedVideoAd): void {
+    video.show().catch((error: unknown) => {
+      this.log.log('激励视频显示失败:', JSON.stringify(error));
+      this.executeFailureWithVideo();
+    });
   }
 
   protected keepVideo(onReward: Continuation, onClosed: Continuation): void {

@@ -92,15 +92,11 @@ export class bytedance extends AdapterBase {
   showVideo(onReward: Continuation, onClosed: Continuation): void {
     const video = this.takeVideo(onReward, onClosed);
     if (!video) return;
-    video.show().catch(() =>
-      video
-        .load()
-        .then(() => video.show())
-        .catch(() => {
-          this.showToast('暂无广告');
-          this.executeFailureWithVideo();
-        }),
-    );
+    const failed = () => {
+      this.showToast('暂无广告');
+      this.executeFailureWithVideo();
+    };
+    video.show().catch(() => this.loadHeldVideo(video, () => video.show().catch(failed), failed));
   }
 
   // ---- side bar ----

@@ -15,6 +15,8 @@ import { addKitPrefab, widgetOf } from './kit-loader';
 const VIDEO_GAP_MS = 500;
 /** Without a retry window a failed login is tried again after this pause, not in a tight loop. */
 const NO_WINDOW_RETRY_MS = 3000;
+/** The native interstitial shows above everything the scene holds. */
+const NATIVE_INTERSTITIAL_Z_INDEX = 9999;
 
 export class huawei extends AdapterBase {
   banner: BannerAd | null = null;
@@ -44,7 +46,7 @@ export class huawei extends AdapterBase {
     addKitPrefab(game, KIT_PREFABS.hwNativeInterstitial, (node, error) => {
       if (!node) return this.log.error('原生插屏加载失败:', error);
       node.active = false;
-      node.setSiblingIndex(node.parent ? node.parent.children.length - 1 : 0);
+      node.zIndex = NATIVE_INTERSTITIAL_Z_INDEX;
       game.director.addPersistRootNode(node);
       this.NativeInterstitial = node;
     });
@@ -70,7 +72,7 @@ export class huawei extends AdapterBase {
         success: () => {
           video.onLoad(() => {
             this.holdGame();
-            video.show();
+            this.showHeldVideo(video);
           });
           video.onError(() => this.showToast('暂无广告'));
           video.onClose((res) => {

@@ -3,7 +3,7 @@
  * shortcut with its refusal toasts, a system banner, a template ad over the mask layer's dimmer
  * and the cross-promotion game banner. The video's close listener is registered once.
  */
-import type { Game, Node } from '../../engine';
+import { VisibleArea, type Game, type Node } from '../../engine';
 import { addDimmer, clearMaskLayer, createMaskLayer } from '../kit/mask-layer';
 import { policyNumber } from '../policy/server-config';
 import type { AdObject } from '../sim/runtime-ads';
@@ -149,7 +149,8 @@ export class oppo extends AdapterBase {
         () => {
           clearMaskLayer(this.zheZhaoNode);
           this.log.log('[原生模板广告] 广告显示成功...');
-          addDimmer(this.zheZhaoNode, 'sized', this.windowWidth, this.windowHeight);
+          const area = VisibleArea.of(this.game);
+          addDimmer(this.zheZhaoNode, 'sized', area.designWidth, area.height);
         },
         (error) => this.log.log('promise 回调：展示失败 ', JSON.stringify(error)),
       );

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Node } from '../../engine';
+import { Node, VisibleArea } from '../../engine';
 import { PlatformList } from '../policy/platform-list';
 import { adapterFixture } from '../testing/adapter-fixture';
 import type { oppo } from './oppo';
@@ -58,13 +58,18 @@ describe('native units and template positions', () => {
     });
   });
 
-  it('a template shown puts the dimmer in the mask layer; its close empties the layer', () => {
+  it('a template shown puts the dimmer over the visible area in the mask layer; its close empties the layer', () => {
     const f = adapterFixture<vivo>(PlatformList.VIVO);
     f.adapter.showTemplateInterstitial(false);
     f.wait(0);
     const layer = f.adapter.zheZhaoNode!;
     expect(layer.children.map((c) => c.name)).toEqual(['Shield']);
     expect(layer.children[0]!.opacity).toBe(100);
+    // Both cover the visible area, which a tall screen grows below and above the design.
+    VisibleArea.of(f.game).set(720, 1280, 1560);
+    f.frames(20);
+    expect([layer.x, layer.y, layer.width, layer.height]).toEqual([0, -140, 720, 1560]);
+    expect([layer.children[0]!.width, layer.children[0]!.height]).toEqual([720, 1560]);
     f.rt.adsOf('custom')[0]!.close();
     f.frames(20);
     expect(layer.children).toHaveLength(0);

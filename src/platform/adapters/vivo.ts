@@ -57,7 +57,8 @@ export class vivo extends AdapterBase {
       this.log.log(text);
       this.executeFailureWithVideo();
     };
-    video.load().then(
+    this.loadHeldVideo(
+      video,
       () =>
         video.show().then(
           () => this.log.log('视频组件显示成功'),
@@ -91,21 +92,31 @@ export class vivo extends AdapterBase {
     const rt = this.runtime;
     if (!rt?.hasShortcutInstalled || !rt.installShortcut) return this.showVideo(onReward, onClosed);
     const install = rt.installShortcut.bind(rt);
+    const answer = this.answerWithin(() => {
+      this.log.warn('查询桌面图标超时');
+      this.executeFailureWithVideo();
+    });
     rt.hasShortcutInstalled({
-      success: (present) => {
-        if (present) return this.showVideo(onReward, onClosed);
-        let granted = false;
-        install({
-          message: '创建桌面图标可直接领取奖励！',
-          success: () => {
-            granted = true;
-            this.executeSucceedWithVideo();
-            this.game.storage.setItem(key, 'yes');
-          },
-          // The reward went out with the shortcut; the video after it must not grant it again.
-          complete: () => (granted ? this.showVideo(null, null) : this.showVideo(onReward, onClosed)),
-        });
-      },
+      success: (present) =>
+        answer(() => {
+          if (present) return this.showVideo(onReward, onClosed);
+          let granted = false;
+          install({
+            message: '创建桌面图标可直接领取奖励！',
+            success: () => {
+              granted = true;
+              this.executeSucceedWithVideo();
+              this.game.storage.setItem(key, 'yes');
+            },
+            // The reward went out with the shortcut; the video after it must not grant it again.
+            complete: () => (granted ? this.showVideo(null, null) : this.showVideo(onReward, onClosed)),
+          });
+        }),
+      fail: (error) =>
+        answer(() => {
+          this.log.warn('查询桌面图标失败:', JSON.stringify(error));
+          this.executeFailureWithVideo();
+        }),
     });
   }
 

@@ -54,9 +54,13 @@ export class xiaomi extends AdapterBase {
     }
     const video = this.video;
     if (!video) return this.executeFailureWithVideo();
-    video.load();
     this.log.log('加载激励视频');
-    video.show().catch(() => {});
+    // A load error already ran the failure road through the error listener.
+    this.loadHeldVideo(
+      video,
+      () => this.showHeldVideo(video),
+      () => this.executeFailureWithVideo(),
+    );
   }
 
   // ---- native ads ----

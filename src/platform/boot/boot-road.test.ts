@@ -195,11 +195,12 @@ describe('stalls and failures still reach next', () => {
     expect(agreed).toHaveBeenCalledTimes(1);
   });
 
-  it('an edition without a record for the channel boots with an empty one', () => {
+  it('an edition without a record for the channel fetches no policy, says why once and boots', () => {
     for (const channel of [P.小米, P.APK_4399]) {
       const { f, next } = road(channel);
       expect(f.ctx.App.companyName).toBeUndefined();
-      f.http.fail();
+      expect(f.http.requests).toHaveLength(0);
+      expect(f.lines().filter((l) => l.includes('不请求远程配置'))).toHaveLength(1);
       f.wait(f.ctx.settings.packageTimeoutMs);
       expect(next).toHaveBeenCalledTimes(1);
       expect(() => f.ad.initialize()).not.toThrow();

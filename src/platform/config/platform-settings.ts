@@ -14,6 +14,8 @@ export interface PlatformSettings {
   policyTimeoutMs: number;
   /** Longest wait for one script package; a silent loader must not hold the road. */
   packageTimeoutMs: number;
+  /** Longest wait for a paused-for video to load; a silent runtime must not keep play paused. */
+  videoLoadTimeoutMs: number;
   /** The analytics application key of each channel that has one (empty on the channels without). */
   analyticsKeys: Partial<Record<PlatformList, string>>;
 }
@@ -42,6 +44,7 @@ export function defaultPlatformSettings(): PlatformSettings {
     configServerBase: pageOrigin() ?? FALLBACK_CONFIG_SERVER,
     policyTimeoutMs: 5000,
     packageTimeoutMs: 10000,
+    videoLoadTimeoutMs: 8000,
     analyticsKeys: defaultAnalyticsKeys(),
   };
 }

@@ -4,7 +4,7 @@ export const NOTICE_TITLE = '温馨提示';
 
 /** The notice of most channels; the links sit after "阅读完整的". */
 export const NOTICE_1 =
-  '用户协议及隐私政策 依据最新的法律法规、监管政策要求我我们更新了用户协议及隐私政策。 1.用户协议中关于个人设备用户信息的收集和使用的说明。 2.隐私政策中与第三方SDK类服务商数据共享、相关信息收集和使用说明。 用户协议和隐私政策说明: 阅读完整的 了解详细内容。';
+  '用户协议及隐私政策 依据最新的法律法规、监管政策要求我们更新了用户协议及隐私政策。 1.用户协议中关于个人设备用户信息的收集和使用的说明。 2.隐私政策中与第三方SDK类服务商数据共享、相关信息收集和使用说明。 用户协议和隐私政策说明: 阅读完整的 了解详细内容。';
 
 /** The notice of QQ and 小米; the links fill the gaps around "和". */
 export const NOTICE_2 =

@@ -6,3 +6,4 @@ export { DialogIn } from './dialog-in';
 export { exitGame, ENDED_SCENE } from './exit-game';
 export { PUBLISHERS, publisherOf, type PublisherRow } from './publisher-table';
 export * as ConsentTexts from './clause-texts';
+export { openClauseView, PRIVACY_CLAUSE, SERVICES_CLAUSE } from './clause-view';

@@ -5,6 +5,7 @@
 import {
   BlockInputEvents,
   Button,
+  FillVisibleArea,
   Label,
   Node,
   Sprite,
@@ -51,7 +52,20 @@ export function makeSprite(
   }
   if (at.sliced) sprite.type = 'sliced';
   sprite.spriteFrame = frame;
+  if (isScreenSized(at.width, at.height)) node.addComponent(FillVisibleArea);
   return place(node, at);
+}
+
+/** A node the size of the design screen stands for the whole screen: it fills the visible area. */
+function isScreenSized(width: number | undefined, height: number | undefined): boolean {
+  return width === 720 && height === 1280;
+}
+
+/** A painted full-screen picture scales evenly to the visible area's height instead of stretching. */
+export function coverScreen(node: Node): Node {
+  const fill = node.getComponent(FillVisibleArea) ?? node.addComponent(FillVisibleArea);
+  fill.mode = 'cover';
+  return node;
 }
 
 export interface TextStyle {
@@ -125,5 +139,6 @@ export function wireClick<C extends Component>(
 export function makeTouchWall(name: string, width: number, height: number, parent?: Node): Node {
   const node = makeNode(name, { width, height, parent });
   node.addComponent(BlockInputEvents);
+  if (isScreenSized(width, height)) node.addComponent(FillVisibleArea);
   return node;
 }

@@ -21,6 +21,23 @@ describe('mask layer', () => {
     f.frames(20);
     expect(layer.children).toHaveLength(0);
   });
+
+  it('its dimmer takes the touches over a node the scene gains later', () => {
+    const f = adapterFixture(PlatformList.无);
+    const scene = f.game.director.getScene()!;
+    const layer = createMaskLayer(f.game)!;
+    addDimmer(layer, 'sized', 720, 1280);
+    const late = new Node('late');
+    late.setContentSize(720, 1280);
+    late.setPosition(360, 640);
+    const touched = vi.fn();
+    late.on('touchstart', touched);
+    scene.addChild(late);
+    f.game.input.touchStart(0, 360, 640);
+    f.game.input.touchEnd(0, 360, 640);
+    expect(touched).not.toHaveBeenCalled();
+    expect(scene.childrenInDrawOrder.at(-1)).toBe(layer);
+  });
 });
 
 describe('kit windows and native widgets', () => {

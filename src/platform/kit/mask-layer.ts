@@ -3,10 +3,22 @@
  * and holds the dimmer ("Shield") shown under a template ad. The dimmer is a black veil at
  * opacity 100 that swallows every touch to what lies below.
  */
-import { BlockInputEvents, Node, Sprite, SpriteFrame, Widget, type Game } from '../../engine';
+import {
+  BlockInputEvents,
+  Component,
+  Node,
+  Sprite,
+  SpriteFrame,
+  VisibleArea,
+  Widget,
+  type Game,
+} from '../../engine';
 
 export const MASK_LAYER_NAME = 'zheZhaoNode';
 export const DIMMER_NAME = 'Shield';
+/** The layer sits above the scene's own nodes, the dimmer above the layer's other children. */
+const LAYER_Z_INDEX = 999;
+const DIMMER_Z_INDEX = 9999;
 
 let black: SpriteFrame | null = null;
 function blackFrame(): SpriteFrame {
@@ -24,16 +36,37 @@ function stretch(node: Node): Widget {
   return widget;
 }
 
+/** Keeps the layer over the visible area, which on a tall screen reaches past the design. */
+export class MaskLayerFit extends Component {
+  static componentName = 'MaskLayerFit';
+  private off: (() => void) | null = null;
+
+  protected override onEnable(): void {
+    this.apply();
+    this.off = VisibleArea.of(this.game).onChange(() => this.apply());
+  }
+
+  protected override onDisable(): void {
+    this.off?.();
+    this.off = null;
+  }
+
+  apply(): void {
+    const area = VisibleArea.of(this.game);
+    this.node.setPosition(0, area.bottom);
+    this.node.setContentSize(area.designWidth, area.height);
+  }
+}
+
 /** Adds the layer on top of the running scene and keeps it across scene loads; null without a scene. */
 export function createMaskLayer(game: Game): Node | null {
   const scene = game.director.getScene();
   if (!scene) return null;
   const layer = new Node(MASK_LAYER_NAME);
-  layer.setContentSize(720, 1280);
-  layer.setPosition(0, 0);
   layer.anchorX = 0;
   layer.anchorY = 0;
-  stretch(layer);
+  layer.addComponent(MaskLayerFit);
+  layer.zIndex = LAYER_Z_INDEX;
   scene.addChild(layer);
   game.director.addPersistRootNode(layer);
   return layer;
@@ -56,6 +89,7 @@ export function addDimmer(
   shield.anchorY = 0;
   shield.opacity = 100;
   shield.addComponent(BlockInputEvents);
+  shield.zIndex = DIMMER_Z_INDEX;
   if (how === 'stretched') stretch(shield);
   layer.addChild(shield);
   return shield;

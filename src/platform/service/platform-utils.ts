@@ -38,7 +38,6 @@ export class PlatformUtils extends ChannelForwarders {
     let folder = '空';
     if (code !== PlatformList.无) {
       const record = channelRecordOf(ctx.App, code) ?? {};
-      if (Object.keys(record).length === 0) this.log.warn('当前版本没有该平台的配置:', platformName(code));
       ctx.App.companyName = record.companyName;
       ctx.App.version = record.version;
       ctx.SequenceNumber = ctx.settings.analyticsKeys[code] ?? '';
@@ -61,7 +60,16 @@ export class PlatformUtils extends ChannelForwarders {
     this.log.log('url = ' + this.ctx.urlPath);
     this.log.log('当前平台 = ' + platformName(code));
     if (code === PlatformList.无 || code === PlatformList.游家) this.loadSubpackage(next);
-    else this.requestRemote(next);
+    else if (!this.hasChannelRecord()) {
+      // Its policy file cannot exist: the address would lack the company key and version.
+      this.log.log('当前版本没有该平台的配置, 不请求远程配置, 沿用内置配置:', platformName(code));
+      this.loadSubpackage(next);
+    } else this.requestRemote(next);
+  }
+
+  private hasChannelRecord(): boolean {
+    const record = channelRecordOf(this.app, this.channel);
+    return !!record && Object.keys(record).length > 0;
   }
 
   /** The policy GET; every outcome goes on to the packages. */

@@ -49,6 +49,8 @@ export interface RuntimeScript {
   /** Native results hold this many ads. */
   nativeAdCount: number;
   shortcutInstalled: boolean;
+  /** Whether asking for an installed shortcut answers, fails, or never answers. */
+  shortcutQuery: 'ok' | 'fail' | 'never';
   /** null installs; a text fails with that `errMsg`. */
   installError: string | null;
   /** Login tries in order; when the list runs out, tries succeed. */
@@ -74,6 +76,7 @@ export class SimulatedRuntime implements ChannelRuntime {
     ads: {},
     nativeAdCount: 1,
     shortcutInstalled: false,
+    shortcutQuery: 'ok',
     installError: null,
     logins: [],
     adService: 'ok',
@@ -231,7 +234,11 @@ export class SimulatedRuntime implements ChannelRuntime {
 
   hasShortcutInstalled(options: Outcome<boolean>): void {
     this.record('hasShortcutInstalled', options);
-    this.later(() => options.success?.(this.script.shortcutInstalled));
+    if (this.script.shortcutQuery === 'never') return;
+    this.later(() => {
+      if (this.script.shortcutQuery === 'fail') options.fail?.({ errMsg: 'query failed' });
+      else options.success?.(this.script.shortcutInstalled);
+    });
   }
 
   installShortcut(options: { message?: string } & Outcome): void {

@@ -2,6 +2,7 @@
 import type { Component, ComponentClass, Node, Scene } from '../../../engine';
 import {
   backButtonFrame,
+  coverScreen,
   makeCanvas,
   makeSprite,
   wireClick,
@@ -11,7 +12,7 @@ import { tracelotBackdropFrame } from '../res/tracelot-art';
 
 export function tracelotCanvas(scene: Scene): Node {
   const canvas = makeCanvas(scene);
-  makeSprite('bg', tracelotBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+  coverScreen(makeSprite('bg', tracelotBackdropFrame(), { width: 720, height: 1280, parent: canvas }));
   return canvas;
 }
 

@@ -108,10 +108,10 @@ describe('play scene: cell pictures', () => {
 });
 
 describe('play scene: the countdown', () => {
-  it('shows "00:00" first, "00:59" after a second, and loses at "00:00"', () => {
+  it('shows the full "01:00" from the first frame, "00:59" after a second, and loses at "00:00"', () => {
     const f = tracelotFixture({ saved: 1 });
     f.h.run('TracelotGame');
-    expect(f.label('countdownTimeLabel')).toBe('00:00');
+    expect(f.label('countdownTimeLabel')).toBe('01:00');
     f.h.advance(1.01);
     expect(f.label('countdownTimeLabel')).toBe('00:59');
     f.h.advance(58);

@@ -91,9 +91,11 @@ export class TracelotGame extends Component {
   }
 
   protected override onLoad(): void {
-    const { levelLabel, bars } = this.parts;
+    const { levelLabel, countdownLabel, bars } = this.parts;
     this.level = playLevel(this.game);
     levelLabel.string = `第 ${this.level} 关`;
+    // The full time shows from the first frame, not only after the first tick.
+    countdownLabel.string = formatCountdown(this.countdown);
     this.gameState = PlayState.free;
     this.schedule(this.countdownTick, 1);
     bars.forEach((node, i) => {

@@ -33,6 +33,19 @@ describe('level select', () => {
     expect(f.h.find('playGame').opacity).toBe(255);
   });
 
+  it('the lock badge of a locked two-digit level leaves its number uncovered', () => {
+    const f = tracelotFixture({ saved: 1 });
+    f.h.run('TracelotLevel');
+    f.h.advance(0.5);
+    const item = f.h.find('content').children[15]!;
+    const num = item.getChildByName('num')!;
+    (num.getComponent('Label') as unknown as { updateRenderData(): void }).updateRenderData();
+    expect(num.width).toBeGreaterThan(40);
+    const lock = item.getChildByName('lock')!;
+    expect(lock.active).toBe(true);
+    expect(lock.getBoundingBoxToWorld().intersects(num.getBoundingBoxToWorld())).toBe(false);
+  });
+
   it('a stored record that is not JSON opens with level 1 and is replaced by the default', () => {
     const f = tracelotFixture({ stored: '{"TracelotLevelNum":' });
     f.h.run('TracelotLevel');

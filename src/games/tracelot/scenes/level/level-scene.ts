@@ -40,7 +40,8 @@ function itemPrefab(canvas: Node): Prefab {
         parent: item,
         outline: { width: 4, color: '#00000040' },
       });
-      makeSprite('lock', lockFrame(), { x: 38, y: -40, parent: item });
+      // A small corner badge, clear of two-digit numbers.
+      makeSprite('lock', lockFrame(), { x: 50, y: -56, parent: item }).setScale(0.5);
       wireClick(item, canvas, TracelotLevel, 'clickBtnFun', { customEventData: 'item' });
       return item;
     },

@@ -1,0 +1,124 @@
+/**
+ * Builds the scene "Cheerva": the stand, the top bar with the back button and the counter, the
+ * preview of the next four, twelve benches either side of the aisle, the people layer over them
+ * and the hidden cheer-picture template.
+ */
+import { Label, tween, type Game, type Node } from '../../../../engine';
+import {
+  backButtonFrame,
+  GameAD,
+  makeCanvas,
+  makeLabel,
+  makeNode,
+  makeSprite,
+  Palette,
+  TypeScale,
+  wireClick,
+} from '../../../../collection/for-games';
+import {
+  benchFrame,
+  CHEER_COUNT,
+  cheerFrame,
+  handFrame,
+  previewHeadFrame,
+  standBackdropFrame,
+  topBarFrame,
+} from '../../res/cheerva-art';
+import { peoplePrefab } from '../../prefabs/cheerva-people';
+import { CheervaRandomImg } from '../../prefabs/cheerva-random-img';
+import { cheervaWinPrefab } from '../../prefabs/cheerva-win-prefab';
+import { CHEERVA_SCENE } from '../scene-names';
+import { CheervaGame } from './cheerva-game';
+import { ROW_COUNT, rowPosition } from './row-layout';
+
+/** A bench's touch area reaches up over the people standing on it. */
+const ROW_TOUCH = { width: 300, height: 180, anchorY: 0.28 };
+
+export function registerCheervaScene(game: Game): void {
+  game.director.registerScene(CHEERVA_SCENE, (scene) => {
+    const canvas = makeCanvas(scene);
+    makeSprite('bg', standBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+
+    const upUi = makeSprite('upUi', topBarFrame(), {
+      width: 700,
+      height: 130,
+      sliced: true,
+      y: 560,
+      parent: canvas,
+    });
+    const back = makeSprite('back', backButtonFrame(), { x: -280, parent: upUi });
+    wireClick(back, canvas, CheervaGame, 'clickBtnFun', { customEventData: 'back' });
+    makeLabel('caption', '离场组数', { size: TypeScale.small, color: '#e0fbfc', x: 40, y: 34, parent: upUi });
+    const count = makeLabel('peopleLevelNumLabel', '0', {
+      size: TypeScale.number,
+      weight: 'bold',
+      color: Palette.gold,
+      align: 'right',
+      width: 120,
+      x: -10,
+      y: -14,
+      parent: upUi,
+    });
+    const target = makeLabel('seatNumLabel', '/5', {
+      size: TypeScale.number,
+      weight: 'bold',
+      color: Palette.white,
+      align: 'left',
+      width: 120,
+      x: 110,
+      y: -14,
+      parent: upUi,
+    });
+
+    makeLabel('nextCaption', '下一批', {
+      size: TypeScale.small,
+      color: Palette.white,
+      x: -200,
+      y: 410,
+      parent: canvas,
+    });
+    const batch = makeNode('nextBatchNode', { x: 40, y: 410, width: 320, height: 80, parent: canvas });
+    for (let k = 0; k < 4; k++)
+      makeSprite(`head${k}`, previewHeadFrame(0), { x: -120 + 80 * k, parent: batch });
+
+    const rows = makeNode('gameContent', { parent: canvas });
+    for (let id = 1; id <= ROW_COUNT; id++) {
+      const at = rowPosition(id);
+      const row = makeNode(`row${id}`, {
+        x: at.x,
+        y: at.y,
+        width: ROW_TOUCH.width,
+        height: ROW_TOUCH.height,
+        parent: rows,
+      });
+      row.setAnchorPoint(0.5, ROW_TOUCH.anchorY);
+      makeSprite('shape', benchFrame('shape'), { parent: row });
+    }
+    const people = makeNode('peopleContent', { parent: canvas });
+
+    const hand = makeNode('handNode', { parent: canvas, active: false });
+    hand.zIndex = 98;
+    const finger = makeSprite('img', handFrame(), { parent: hand });
+    finger.setAnchorPoint(0.4, 1);
+    tween(finger)
+      .sequence(tween<Node>().to(0.35, { y: 16 }), tween<Node>().to(0.35, { y: 0 }))
+      .repeatForever()
+      .start();
+
+    const img = makeSprite('img', cheerFrame(0), { parent: canvas, active: false });
+    img.addComponent(CheervaRandomImg).imgArr = Array.from({ length: CHEER_COUNT }, (_, i) => cheerFrame(i));
+
+    canvas.addComponent(CheervaGame).bind({
+      gameContent: rows,
+      peopleContent: people,
+      nextBatchNode: batch,
+      seatNumLabel: target.getComponent(Label)!,
+      peopleLevelNumLabel: count.getComponent(Label)!,
+      peoplePrefab: peoplePrefab(),
+      winGamePrefab: cheervaWinPrefab(),
+      img,
+      handNode: hand,
+    });
+    canvas.addComponent(GameAD);
+  });
+}
