@@ -8,9 +8,18 @@ export function playEffect(game: Game, name: PolishaSoundName): void {
   polishaModule(game).PolishaSoundMgr.playEffect(name);
 }
 
-/** A rewarded video; the reward runs only inside its continuation. */
-export function showVideo(game: Game, onReward: () => void): void {
-  getAdUtils(game).executeShowVideo(onReward);
+/**
+ * A rewarded video; the reward runs only inside its continuation, and once at most. `onClosed`
+ * runs when the video is closed or fails, so a prop that locked play can let it go.
+ */
+export function showVideo(game: Game, onReward: () => void, onClosed?: () => void): void {
+  let answered = false;
+  const once = (fn?: () => void) => () => {
+    if (answered) return;
+    answered = true;
+    fn?.();
+  };
+  getAdUtils(game).executeShowVideo(once(onReward), onClosed ? once(onClosed) : undefined);
 }
 
 /** Passes an advertising step, then runs next. */

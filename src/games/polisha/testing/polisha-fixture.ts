@@ -17,8 +17,12 @@ import { polishaModule, PolishaState } from '../state';
 export interface PolishaFixture {
   h: Harness;
   key: string;
-  videos: (() => void)[];
+  /** Videos asked so far and not yet answered, oldest first. */
+  videos: { reward?: () => void; closed?: () => void }[];
+  /** Answers the oldest waiting video as watched to the end. */
   watch(): void;
+  /** Answers the oldest waiting video as closed early. */
+  close(): void;
   stored(): unknown;
   state: PolishaState;
   controller(): PolishaGame;
@@ -38,9 +42,9 @@ export function polishaFixture(
 ): PolishaFixture {
   const h = createHarness({ seed: options.seed ?? 3 });
   const ctx = platformContext(h.game);
-  const videos: (() => void)[] = [];
-  getAdUtils(h.game).executeShowVideo = (onReward?: () => void) => {
-    if (onReward) videos.push(onReward);
+  const videos: { reward?: () => void; closed?: () => void }[] = [];
+  getAdUtils(h.game).executeShowVideo = (reward?: () => void, closed?: () => void) => {
+    videos.push({ reward, closed });
   };
   registerScenes(h.game);
   h.game.director.registerScene('CollectionMenu', () => {});
@@ -71,7 +75,8 @@ export function polishaFixture(
     h,
     key,
     videos,
-    watch: () => videos.shift()?.(),
+    watch: () => videos.shift()?.reward?.(),
+    close: () => videos.shift()?.closed?.(),
     stored: () => JSON.parse(h.storage.get(key) ?? 'null'),
     state: PolishaState.of(h.game),
     controller,

@@ -9,6 +9,7 @@ import {
   NodeEventType,
   Sprite,
   tween,
+  Tween,
   Vec2,
   type Node,
   type SpriteFrame,
@@ -27,7 +28,7 @@ import { PolishaMessage } from '../../prefabs/polisha-message';
 import { PANEL_NAME, PolishaPrefab, type PanelScreen } from '../../prefabs/polisha-prefab';
 import { MESSAGE_NAME } from '../../prefabs/polisha-message';
 import { addLevelNumFun, currentLevel } from '../../state';
-import { passStep, playEffect, Step } from '../feedback';
+import { passStep, playEffect, showVideo, Step } from '../feedback';
 import { homeAfterPour, homeWithWobble, lift, moveAndTilt, stopBottle } from './bottle-motion';
 import { colourHand, nailPoint, slideInNextHand } from './customer-hands';
 import type { PolishaGameParts } from './game-parts';
@@ -396,7 +397,108 @@ export class PolishaGame extends Component {
   clickBtnFun(_event: unknown, name: string): void {
     if (name === 'btn_Back') return this.back();
     if (name === 'btn_AddWater') return this.addWater();
-    // TEMPORARY: the paid props come with their videos; until then they only show.
+    if (name !== 'btn_AddBottle' && name !== 'btn_ChangePeople' && name !== 'btn_AddTime') return;
+    // The paid props wait for free play, and on level 1 for add paint to be pressed.
+    if (this.gameState !== '' || (this.level === 1 && this.tutorial.handShown)) return;
+    playEffect(this.game, 'button');
+    if (name === 'btn_AddBottle') this.addBottle();
+    else if (name === 'btn_ChangePeople') this.changePeople();
+    else this.askAddTime();
+  }
+
+  /** A prop's video: the reward acts only while this scene stands; a closed video frees play. */
+  private propVideo(state: GameState, reward: () => void): void {
+    this.gameState = state;
+    const game = this.game;
+    showVideo(
+      game,
+      () => {
+        if (!this.isValid) return game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', state);
+        reward();
+      },
+      () => {
+        if (this.isValid && this.gameState === state) this.gameState = '';
+      },
+    );
+  }
+
+  private addBottle(): void {
+    const i = this.board.firstLocked();
+    if (i < 0) {
+      this.gameMessagePrefabFun(TOASTS.noLocked);
+      this.gameState = '';
+      return;
+    }
+    this.propVideo('btn_AddBottle', () => {
+      const bottle = this.bottles[i]!;
+      tween(bottle)
+        .repeat(3, tween<PolishaBottle>().to(0.1, { bottleAngle: 3 }).to(0.1, { bottleAngle: -3 }))
+        .call(() => {
+          bottle.bottleAngle = 0;
+          playEffect(this.game, 'newBottle');
+          const lock = bottle.node.getChildByName('lock');
+          lock?.removeFromParent();
+          lock?.destroy();
+          this.board.unlock(i);
+          this.release();
+        })
+        .start();
+    });
+  }
+
+  private changePeople(): void {
+    const change = this.parts.btn_ChangePeopleNode;
+    const red = change.getChildByName('red');
+    if (red?.active) {
+      this.gameState = 'btn_ChangePeople';
+      red.active = false;
+      const ad = change.getChildByName('AD');
+      if (ad) ad.active = true;
+      Tween.stopAllByTarget(change);
+      change.angle = 0;
+      this.changeCustomer();
+      return;
+    }
+    this.propVideo('btn_ChangePeople', () => this.changeCustomer());
+  }
+
+  /** The customer counts as served and the next one comes, or the level is won. */
+  private changeCustomer(): void {
+    this.board.peopleNumber++;
+    this.refreshLabels();
+    this.nextCustomer();
+  }
+
+  private askAddTime(): void {
+    this.propVideo('btn_AddTime', () => {
+      this.parts.btn_AddTimeNode.active = false;
+      this.addTimeFun();
+    });
+  }
+
+  /** +120 s, with the effect rising from its home and growing in. */
+  private addTimeFun(): void {
+    this.gameState = 'btn_AddTime';
+    this.time += this.addTime;
+    const effect = this.parts.addTimeNode;
+    effect.active = true;
+    let left = effect.children.length;
+    const done = () => {
+      effect.active = false;
+      if (this.gameState === 'btn_AddTime') this.gameState = '';
+    };
+    if (left === 0) return done();
+    effect.children.forEach((child, i) => {
+      const home = this.addTimeHomes[i] ?? new Vec2(child.x, child.y);
+      child.setPosition(home.x, home.y);
+      child.scale = 0;
+      tween(child)
+        .to(0.8, { scale: 1, position: { x: home.x, y: home.y + 100 } }, { easing: 'backOut' })
+        .call(() => {
+          if (--left === 0) done();
+        })
+        .start();
+    });
   }
 
   private back(): void {
@@ -446,12 +548,13 @@ export class PolishaGame extends Component {
     root.addChild(toast);
   }
 
-  /** Opens screen k of the panel (1 time-up offer, 2 win, 3 lose); one panel at a time, a win replacing the offer. */
+  /** Opens screen k of the panel (1 time-up offer, 2 win, 3 lose); one panel at a time, a win replacing the others. */
   gameShowPrefabFun(k: PanelScreen): void {
     const root = this.parts.root;
     const open = root.getChildByName(PANEL_NAME);
     if (open?.isValid) {
-      if (!(k === 2 && open.getComponent(PolishaPrefab)?.screen === 1)) return;
+      // A served level wins even over the offer or the lose screen; nothing else replaces a screen.
+      if (k !== 2 || open.getComponent(PolishaPrefab)?.screen === 2) return;
       open.removeFromParent();
       open.destroy();
     }
