@@ -42,6 +42,7 @@ export class PolishaLevel extends Component {
     const saved = savedLevel(this.game);
     for (let level = 1; level <= LEVEL_COUNT; level++) {
       const item = template.instantiate();
+      item.name = `item${level}`;
       item.setPosition(this.itemPosition(level - 1));
       const num = item.getChildByName('num');
       const lock = item.getChildByName('lock');
