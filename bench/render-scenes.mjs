@@ -3,6 +3,13 @@
 export const RENDER_SCENES = [
   { fixture: 'sprites-bench', label: '500 moving sprites + 50 labels' },
   { fixture: 'spinning-bench', label: 'The same with every sprite turning' },
+  { fixture: 'queuefare-bench', label: 'Queuefare, 70 passengers while a run jumps and arrivals walk in' },
+  { fixture: 'queuefare-buses-bench', label: 'Queuefare, 70 passengers while three buses board and leave' },
   { fixture: 'cheerva', label: 'Cheering line-up, a chained departure and refill' },
   { fixture: 'polisha-pour', label: 'Nail-polish pouring, level 2 in a pour, every bottle redrawn' },
+  { fixture: 'pairvue-drag', label: 'Line-link game, Scenes_PlayerLianXian while a line is dragged' },
+  { fixture: 'mergeon', label: 'Merge game ("MergeonGames"), slides and a growing fusion' },
+  { fixture: 'dartoon-flights', label: 'Darts, flights over the full board of level 5' },
+  { fixture: 'dartoon-burst', label: 'Darts, the same with a coin burst of 10 flying' },
+  { fixture: 'cheerva-regroup', label: 'Cheering line-up, regroups with the placards flipping' },
 ];

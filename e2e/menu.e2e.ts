@@ -33,7 +33,17 @@ const shot = screenshots('menu');
 
 const modeButton = (n: number) => `Canvas/scrollView/content/btn${n}`;
 /** The names the modes give their back buttons; the first one shown is pressed. */
-const BACK_NAMES = ['btnBack', 'btn_back', 'btn_Back', 'btnReturn', 'btn_return', 'Canvas/upUi/back'];
+const BACK_NAMES = [
+  'btnBack',
+  'btn_back',
+  'btn_Back',
+  'btnReturn',
+  'btn_return',
+  'Canvas/upUi/back',
+  'FanHui',
+  'Canvas/back',
+  'Canvas/up/back',
+];
 
 /** First scenes by button, as the launcher opens them. */
 const FIRST_SCENES = [

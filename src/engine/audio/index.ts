@@ -4,3 +4,4 @@ export * from './audio-engine';
 export * from './recording-backend';
 export * from './synth-params';
 export * from './synthesize';
+export * from './audio-source';

@@ -1,6 +1,9 @@
 /** The darts game's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
+import type { LaunchSteps } from '../../collection/for-games';
+import { registerDartoonAssets } from './res/register-assets';
+import { registerDartoonScene } from './scenes/dartoon/dartoon-scene';
+import { registerLevelScene } from './scenes/dartoon-level/dartoon-level-scene';
 import { DartoonStorgeInfo } from './services/dartoon-storage-info';
 
 export * from './services/dartoon-storage-info';
@@ -8,8 +11,9 @@ export * from './services/dartoon-storage-info';
 export const FIRST_SCENE = 'DartoonLevel';
 
 export function registerScenes(game: Game): void {
-  // TEMPORARY: the stand-in scene until the game's own scenes are built.
-  registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Dartoon' });
+  registerDartoonAssets(game);
+  registerLevelScene(game);
+  registerDartoonScene(game);
 }
 
 /** The clips loaded (not awaited), then the record installed; the scene 1 s after the press. */

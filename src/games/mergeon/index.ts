@@ -1,12 +1,13 @@
 /** The merge game's chunk: its one scene, which its launch preloads. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
+import type { LaunchSteps } from '../../collection/for-games';
+import { registerMergeonScenes } from './scenes/register-scenes';
+import { GAMES_SCENE } from './scenes/scene-names';
 
-export const FIRST_SCENE = 'MergeonGames';
+export const FIRST_SCENE = GAMES_SCENE;
 
 export function registerScenes(game: Game): void {
-  // TEMPORARY: the stand-in scene until the game's own scene is built.
-  registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Mergeon' });
+  registerMergeonScenes(game);
 }
 
 /** The scene preloaded, then 1 s; it opens after the preload whatever its outcome. */

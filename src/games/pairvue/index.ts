@@ -1,12 +1,13 @@
-/** The line-link game's chunk: its first scene and its scenes. The launcher prepares nothing for it. */
+/** The line-link game's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
+import type { LaunchSteps } from '../../collection/for-games';
+import { registerPairvueScenes } from './scenes/register-scenes';
+import { SELECT_SCENE } from './scenes/scene-names';
 
-export const FIRST_SCENE = 'Scenes_ModeLianXian';
+export const FIRST_SCENE = SELECT_SCENE;
 
 export function registerScenes(game: Game): void {
-  // TEMPORARY: the stand-in scene until the game's own scenes are built.
-  registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Pairvue' });
+  registerPairvueScenes(game);
 }
 
 /** Nothing to load: the scene 1 s after the press. */

@@ -1,6 +1,7 @@
 /** The station line-up game's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
+import type { LaunchSteps } from '../../collection/for-games';
+import { registerQueuefareScene } from './scenes/queuefare/queuefare-scene';
 import { QueuefareStorageInfo } from './services/queuefare-storage-info';
 
 export * from './services/queuefare-storage-info';
@@ -8,8 +9,7 @@ export * from './services/queuefare-storage-info';
 export const FIRST_SCENE = 'Queuefare';
 
 export function registerScenes(game: Game): void {
-  // TEMPORARY: the stand-in scene until the game's own scenes are built.
-  registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Queuefare' });
+  registerQueuefareScene(game);
 }
 
 /** The clips loaded (not awaited), then the record installed; the scene 1 s after the press. */

@@ -297,3 +297,43 @@ export function handFrame(): SpriteFrame {
     ctx.stroke();
   });
 }
+
+/** One flip of a placard: each cell of a strip is this tall. */
+export const PLACARD_STEP = 129;
+/** Cells of a strip: the first and six flips, the last matching the first. */
+export const PLACARD_CELLS = 7;
+
+const PLACARD_WORDS = [
+  ['加油', '冲啊', '好样', '赞', '漂亮', '厉害'],
+  ['第一', '必胜', '棒', '耶', '冠军', '威武'],
+] as const;
+const PLACARD_TONES = [
+  ['#ef476f', '#ffd166', '#06d6a0', '#118ab2', '#f78c6b', '#8338ec'],
+  ['#3a86ff', '#ff006e', '#ffbe0b', '#06d6a0', '#fb5607', '#c77dff'],
+] as const;
+
+/**
+ * A placard strip: seven signs stacked upwards, 96 wide and 129 apart, the bottom one shown
+ * first; the top one repeats the bottom so the return to the start is seamless.
+ */
+export function placardStripFrame(which: 0 | 1): SpriteFrame {
+  const height = PLACARD_STEP * PLACARD_CELLS;
+  return cachedFrame(`cheerva-placard${which}`, { width: 96, height }, (ctx, w) => {
+    for (let cell = 0; cell < PLACARD_CELLS; cell++) {
+      const i = cell % 6;
+      const top = height - PLACARD_STEP * (cell + 1);
+      fillRoundRect(
+        ctx,
+        { x: 4, y: top + 8, w: w - 8, h: PLACARD_STEP - 16, r: 12 },
+        PLACARD_TONES[which][i]!,
+      );
+      strokeRoundRect(ctx, { x: 4, y: top + 8, w: w - 8, h: PLACARD_STEP - 16, r: 12 }, '#ffffff', 4);
+      const word = PLACARD_WORDS[which][i]!;
+      ctx.fillStyle = '#ffffff';
+      ctx.font = `bold ${word.length > 1 ? 30 : 48}px sans-serif`;
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      ctx.fillText(word, w / 2, top + PLACARD_STEP / 2);
+    }
+  });
+}

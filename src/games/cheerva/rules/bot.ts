@@ -1,26 +1,80 @@
 /**
- * A player for the row model, moves only: proves a level can be finished on a given seed.
- * Departures and refills resolve at once, chained ones included. For each group it searches
- * the move sequences (breadth first over the types on the rows, states seen once) for the
- * shortest one that makes four alike, and plays it.
+ * A player for the row model: proves a level can be finished on a given seed. Departures and
+ * refills resolve at once, chained ones included. For each group it searches the move sequences
+ * (breadth first over the types on the rows, states seen once) for the shortest one that makes
+ * four alike, and plays it. Where none is found it may use the video props as a player would:
+ * a regroup when some type has four on the rows, else a closed row opened, else a refresh of the
+ * row whose types are rarest. A regroup's newcomers stay even when four are alike, until moved.
  */
-import { acceptsRun, CheervaBoard, frontRun, isGroup, ROW_CAPACITY } from './rows';
+import { regroupRows, seatNewcomers } from './regroup';
+import { acceptsRun, CheervaBoard, frontRun, isGroup, ROW_CAPACITY, type Row } from './rows';
 
 export interface BotResult {
   won: boolean;
   moves: number;
+  /** Videos used: regroups, refreshes and rows opened. */
+  videos: { regroup: number; refresh: number; open: number };
 }
 
-/** Sends away every group the rows hold, refilling each, until none is left. */
-export function settle(board: CheervaBoard, target: number): void {
-  for (let guard = 0; guard < 1000 && board.groups < target; guard++) {
-    const row = board.rows.find(isGroup);
-    if (!row) break;
+export interface BotOptions {
+  /** States the search may visit for one group. */
+  budget?: number;
+  /** Videos the bot may use when moves find no group. */
+  videos?: number;
+}
+
+/** Sends away the group on each of these rows, refilling it, until the refill is no group. */
+export function settle(board: CheervaBoard, target: number, rows: readonly Row[] = board.rows): void {
+  for (const row of rows) {
+    for (let guard = 0; guard < 1000 && board.groups < target && isGroup(row); guard++) {
+      board.sendAway(row);
+      board.countGroup(target);
+      board.refill(row);
+      board.drawPreview();
+    }
+  }
+}
+
+/** The regroup: its groups leave and count without refills; newcomers take their rows. */
+export function regroup(board: CheervaBoard, target: number): void {
+  const groupRows = regroupRows(board.rows);
+  for (const row of groupRows) {
     board.sendAway(row);
     board.countGroup(target);
-    board.refill(row);
-    board.drawPreview();
   }
+  for (const row of groupRows) seatNewcomers(board, row);
+}
+
+/** The refresh of one row: its people leave for the preview's four. */
+export function refreshRow(board: CheervaBoard, target: number, row: Row): void {
+  board.sendAway(row);
+  board.refill(row);
+  board.drawPreview();
+  settle(board, target, [row]);
+}
+
+/** Plays one video prop where moves found nothing. */
+function useVideo(board: CheervaBoard, target: number, used: BotResult['videos']): void {
+  const counts = new Map<number, number>();
+  for (const p of board.rows.flatMap((r) => r.people)) counts.set(p.type, (counts.get(p.type) ?? 0) + 1);
+  if ([...counts.values()].some((n) => n >= ROW_CAPACITY)) {
+    used.regroup++;
+    regroup(board, target);
+    return;
+  }
+  const closed = board.rows.find((r) => r.state === 'closed');
+  if (closed) {
+    used.open++;
+    board.openRow(closed);
+    return;
+  }
+  const worth = (row: Row) => row.people.reduce((sum, p) => sum + (counts.get(p.type) ?? 0), 0);
+  const candidates = board.rows.filter((r) => r.state === 'open' && r.people.length > 0);
+  const rarest = candidates.reduce((a, b) =>
+    worth(b) / b.people.length < worth(a) / a.people.length ? b : a,
+  );
+  used.refresh++;
+  refreshRow(board, target, rarest);
 }
 
 type Lists = number[][];
@@ -31,16 +85,16 @@ function key(lists: Lists): string {
 }
 
 /** The moves the rules allow on these lists (open rows only), and where each leads. */
-function next(lists: Lists, open: readonly boolean[]): { move: Move; lists: Lists }[] {
-  const out: { move: Move; lists: Lists }[] = [];
+function next(lists: Lists, open: readonly boolean[]): { move: Move; lists: Lists; group: boolean }[] {
+  const out: { move: Move; lists: Lists; group: boolean }[] = [];
   lists.forEach((src, from) => {
     const type = src[0];
     if (type === undefined || !open[from]) return;
     lists.forEach((dst, to) => {
       if (to === from || !open[to]) return;
       if (dst.length > 0 && (dst[0] !== type || dst.length >= ROW_CAPACITY)) return;
-      // Moving a whole row onto an empty one changes nothing.
-      if (dst.length === 0 && src.every((t) => t === type)) return;
+      // Moving a whole row onto an empty one changes nothing, unless it is four alike that stayed.
+      if (dst.length === 0 && src.length < ROW_CAPACITY && src.every((t) => t === type)) return;
       const copy = lists.map((l) => [...l]);
       const s = copy[from]!;
       const d = copy[to]!;
@@ -49,13 +103,13 @@ function next(lists: Lists, open: readonly boolean[]): { move: Move; lists: List
         d.unshift(s.shift()!);
         room--;
       }
-      out.push({ move: [from, to], lists: copy });
+      out.push({ move: [from, to], lists: copy, group: isFour(d) });
     });
   });
   return out;
 }
 
-const hasGroup = (lists: Lists) => lists.some((l) => l.length === ROW_CAPACITY && l.every((t) => t === l[0]));
+const isFour = (l: readonly number[]) => l.length === ROW_CAPACITY && l.every((t) => t === l[0]);
 
 /** The shortest move sequence to a group, or null within the search's budget. */
 function searchGroup(board: CheervaBoard, budget: number): Move[] | null {
@@ -71,7 +125,7 @@ function searchGroup(board: CheervaBoard, budget: number): Move[] | null {
         if (seen.has(k)) continue;
         seen.add(k);
         const path = [...node.path, step.move];
-        if (hasGroup(step.lists)) return path;
+        if (step.group) return path;
         following.push({ lists: step.lists, path });
       }
     }
@@ -80,12 +134,19 @@ function searchGroup(board: CheervaBoard, budget: number): Move[] | null {
   return null;
 }
 
-export function playToTarget(board: CheervaBoard, target: number, budget = 20000): BotResult {
+export function playToTarget(board: CheervaBoard, target: number, options: BotOptions = {}): BotResult {
+  const budget = options.budget ?? 20000;
   let moves = 0;
+  const videos = { regroup: 0, refresh: 0, open: 0 };
+  const used = () => videos.regroup + videos.refresh + videos.open;
   settle(board, target);
   while (board.groups < target) {
     const path = searchGroup(board, budget);
-    if (!path) return { won: false, moves };
+    if (!path) {
+      if (used() >= (options.videos ?? 0)) return { won: false, moves, videos };
+      useVideo(board, target, videos);
+      continue;
+    }
     for (const [from, to] of path) {
       const source = board.rows[from]!;
       const dest = board.rows[to]!;
@@ -93,8 +154,8 @@ export function playToTarget(board: CheervaBoard, target: number, budget = 20000
       if (!acceptsRun(dest, run[0]!.type)) throw new Error('the bot planned a move the rules refuse');
       board.move(source, dest, run);
       moves++;
+      settle(board, target, [dest]);
     }
-    settle(board, target);
   }
-  return { won: true, moves };
+  return { won: true, moves, videos };
 }

@@ -143,6 +143,17 @@ export class CheervaBoard {
     return made;
   }
 
+  /**
+   * Opens a closed row with three random people walking in to seats 2, 1 and 0: the first made
+   * is the front. No preview is drawn and three can never be a group.
+   */
+  openRow(row: Row): Person[] {
+    row.state = 'open';
+    const made = [this.randomType(), this.randomType(), this.randomType()].map((t) => this.person(t));
+    row.people = [...made];
+    return made;
+  }
+
   // ---- the selection ----
 
   /** The selected source row and its run, front first. */

@@ -127,3 +127,19 @@ describe('the early levels can be finished by moves alone', () => {
     expect(result.won, `groups ${board.groups} after ${result.moves} moves`).toBe(true);
   });
 });
+
+describe('the later levels can be finished with the video props', () => {
+  it.each([
+    [10, 13, 1],
+    [10, 13, 4],
+    [19, 14, 2],
+    [19, 14, 4],
+  ])('level %i with %i types on seed %i', (level, typeCount, seed) => {
+    const board = new CheervaBoard(12, 10, typeCount, new SeededRandom(seed));
+    board.seatStart();
+    board.drawPreview();
+    const result = playToTarget(board, levelTarget(level), { videos: 40, budget: 5000 });
+    expect(result.won, `groups ${board.groups}, ${JSON.stringify(result)}`).toBe(true);
+    expect(result.videos.regroup).toBeGreaterThan(0);
+  });
+});

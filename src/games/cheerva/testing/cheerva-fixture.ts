@@ -1,10 +1,10 @@
 /**
  * A headless cheering game for tests: the scene registered with a stand-in menu, the record
- * installed from a chosen stored record, the effects loaded as the launcher loads them, and the
- * rows reachable by id.
+ * installed from a chosen stored record, the effects loaded as the launcher loads them, the
+ * rows reachable by id, and rewarded videos that wait until the test answers them.
  */
 import { createHarness, type Harness, type Node, type RandomSource } from '../../../engine';
-import { platformContext } from '../../../platform';
+import { getAdUtils, platformContext, type PlatformList } from '../../../platform';
 import { registerScenes } from '../index';
 import type { Row } from '../rules/rows';
 import { CheervaGame } from '../scenes/game/cheerva-game';
@@ -20,6 +20,12 @@ export interface CheervaFixture {
   /** Taps row `id` through the real input path. */
   tapRow(id: number): void;
   label(path: string): string;
+  /** Rewards of the videos asked so far and not yet answered, oldest first. */
+  videos: (() => void)[];
+  /** Answers the oldest waiting video as watched to the end. */
+  watch(): void;
+  /** The frame name a row's bench shows. */
+  look(id: number): string;
 }
 
 export interface CheervaFixtureOptions {
@@ -27,11 +33,18 @@ export interface CheervaFixtureOptions {
   seed?: number;
   /** Draws the game's types from this source instead of the seeded one. */
   random?: RandomSource;
+  channel?: PlatformList;
 }
 
 export function cheervaFixture(options: CheervaFixtureOptions = {}): CheervaFixture {
   const h = createHarness({ seed: options.seed ?? 5, random: options.random });
   const ctx = platformContext(h.game);
+  if (options.channel !== undefined) ctx.PlatformCode = options.channel;
+  const videos: (() => void)[] = [];
+  // The plain channel's service, with videos held until the test answers them.
+  getAdUtils(h.game).executeShowVideo = (onReward?: () => void) => {
+    if (onReward) videos.push(onReward);
+  };
   registerScenes(h.game);
   h.game.director.registerScene('CollectionMenu', () => {});
   const key = 'Cheerva' + ctx.App.storageName;
@@ -57,6 +70,14 @@ export function cheervaFixture(options: CheervaFixtureOptions = {}): CheervaFixt
     row: (id) => controller().rows[id - 1]!,
     rowNode,
     tapRow: (id) => h.tap(rowNode(id)),
+    videos,
+    watch: () => videos.shift()?.(),
+    look: (id) =>
+      (
+        rowNode(id).getChildByName('shape')?.getComponent('Sprite') as {
+          spriteFrame?: { name: string };
+        } | null
+      )?.spriteFrame?.name ?? '',
     label(path) {
       const node = h.find(path);
       return (node.getComponent('Label') as { string: string } | null)?.string ?? '';

@@ -2,7 +2,8 @@
  * The play scene's controller: the rows and their people, the selection and the moves, the
  * groups that leave up the aisle and the refills from the preview, the counter and the win.
  * Every operation that changes the rows takes its own hold of the lock and releases it when it
- * ends; row choices and buttons wait for the lock to be free.
+ * ends; row choices and buttons wait for the lock to be free. Rewarded videos refresh a row,
+ * regroup everybody by type, or open a closed row.
  */
 import {
   Component,
@@ -13,16 +14,18 @@ import {
   type Node,
   type Prefab,
 } from '../../../../engine';
-import { getAdUtils, Step } from '../../../../platform';
+import { getAdUtils, platformContext, PlatformList, Step } from '../../../../platform';
 import { makeSprite, MENU_SCENE } from '../../../../collection/for-games';
 import { Holds } from '../../rules/holds';
+import { RefreshChoice } from '../../rules/refresh';
+import { regroupRows, seatNewcomers } from '../../rules/regroup';
 import { levelTarget } from '../../rules/level';
-import { CheervaBoard, isGroup, seatOf, type Person, type Row } from '../../rules/rows';
-import { benchFrame, previewHeadFrame, type BenchLook } from '../../res/cheerva-art';
-import { CheervaPeople, makePerson } from '../../prefabs/cheerva-people';
+import { CheervaBoard, isGroup, type Person, type Row } from '../../rules/rows';
+import { previewHeadFrame, type BenchLook } from '../../res/cheerva-art';
 import { CheervaRandomImg } from '../../prefabs/cheerva-random-img';
 import { cheervaModule, liveRecord, saveWin, startingLevel } from '../../state';
-import { AISLE_TOP_Y, OPEN_ROWS, seatPosition, sideOf, WALK_SPEED, type Side } from './row-layout';
+import { AISLE_TOP_Y, OPEN_ROWS, WALK_SPEED } from './row-layout';
+import { StandView } from './stand-view';
 
 /** What the scene builder hands the controller. */
 export interface CheervaGameParts {
@@ -46,12 +49,18 @@ const TEACH_ROWS = [1, 2, 1, 3, 3];
 /** While the tutorial is pending, rows 1 to 3 start with three of this type. */
 const TEACH_TYPE = 1;
 
-export type CheervaButton = 'back';
+export type CheervaButton = 'back' | 'change' | 'refresh';
+
+/** The closed rows show the picture with the video badge on these channels. */
+const VIDEO_BADGE_CHANNELS: readonly PlatformList[] = [PlatformList.头条, PlatformList.QQ];
 
 /** Seconds from the last group of the level to its win panel. */
 const WIN_PANEL_DELAY = 2;
 const JUMP_SECONDS = 0.2;
-const REFILL_SECONDS = 1;
+/** A refreshed row's refill follows its slide out by this much. */
+const REFRESH_REFILL_DELAY = 0.1;
+/** The regroup's groups leave this far apart. */
+const REGROUP_STAGGER = 0.7;
 
 export class CheervaGame extends Component {
   static componentName = 'CheervaGame';
@@ -61,11 +70,13 @@ export class CheervaGame extends Component {
   level = 1;
   /** The rows still to tap in the tutorial. */
   teachGameArr: number[] = [];
+  /** A regroup is in progress, from the reward until its newcomers stand. */
+  isClickChangeBtnType = false;
+  private readonly refresh = new RefreshChoice();
   private parts!: CheervaGameParts;
   private board!: CheervaBoard;
   private readonly holds = new Holds();
-  private readonly people = new Map<number, Node>();
-  private readonly rowNodes = new Map<Row, Node>();
+  private view!: StandView;
 
   /** Hands the controller its parts; the builder calls it once, before the scene runs. */
   bind(parts: CheervaGameParts): this {
@@ -86,6 +97,11 @@ export class CheervaGame extends Component {
     return this.board.rows;
   }
 
+  /** A refresh choice is pending: row taps pick an offered row. */
+  get isClickRefreshBtnType(): boolean {
+    return this.refresh.pending;
+  }
+
   protected override onLoad(): void {
     this.initGameFun();
     this.initGameDataFun();
@@ -100,8 +116,8 @@ export class CheervaGame extends Component {
   }
 
   protected override start(): void {
-    for (const [row, node] of this.rowNodes) {
-      node.on(NodeEventType.TOUCH_START, () => this.clickShapeCallBackFun(row), this);
+    for (const row of this.board.rows) {
+      this.view.rowNode(row)?.on(NodeEventType.TOUCH_START, () => this.clickShapeCallBackFun(row), this);
     }
   }
 
@@ -122,15 +138,15 @@ export class CheervaGame extends Component {
     this.parts.seatNumLabel.string = '/' + this.seatNum;
     const rowNodes = this.parts.gameContent.children;
     this.board = new CheervaBoard(rowNodes.length, OPEN_ROWS, types, this.game.random);
+    this.view = new StandView(this.game, this.parts.peopleContent, this.parts.peoplePrefab);
     this.board.rows.forEach((row, i) => {
-      const node = rowNodes[i]!;
-      this.rowNodes.set(row, node);
-      this.showLook(row, row.state === 'open' ? 'shape' : 'adShape');
+      this.view.attach(row, rowNodes[i]!);
+      this.view.showLook(row, row.state === 'open' ? 'shape' : this.closedLook());
     });
     const teaching = this.teaching;
     this.board.seatStart((row) => (teaching && row.idNum <= 3 ? [TEACH_TYPE, TEACH_TYPE, TEACH_TYPE] : null));
     for (const row of this.board.rows) {
-      for (const person of row.people) this.placePerson(row, person);
+      for (const person of row.people) this.view.place(row, person);
     }
   }
 
@@ -142,39 +158,8 @@ export class CheervaGame extends Component {
     });
   }
 
-  // ---- views ----
-
-  private side(row: Row): Side {
-    return sideOf(this.rowNodes.get(row)?.x ?? 0);
-  }
-
-  private seatOfPerson(row: Row, person: Person): { x: number; y: number } {
-    return seatPosition(this.side(row), this.rowNodes.get(row)?.y ?? 0, seatOf(row, person));
-  }
-
-  /** Makes the person's node at its seat, facing the aisle. */
-  private placePerson(row: Row, person: Person, offsetX = 0): Node {
-    const node = makePerson(this.parts.peoplePrefab, person.type);
-    const seat = this.seatOfPerson(row, person);
-    const side = this.side(row);
-    node.setPosition(seat.x + (side === '右' ? offsetX : -offsetX), seat.y);
-    node.scaleX = side === '右' ? 1 : -1;
-    this.parts.peopleContent.addChild(node);
-    this.people.set(person.id, node);
-    return node;
-  }
-
-  private fan(person: Person): CheervaPeople | null {
-    return this.people.get(person.id)?.getComponent(CheervaPeople) ?? null;
-  }
-
-  private look(row: Row): string {
-    return this.rowNodes.get(row)?.getChildByName('shape')?.getComponent(Sprite)?.spriteFrame?.name ?? '';
-  }
-
-  private showLook(row: Row, look: BenchLook): void {
-    const sprite = this.rowNodes.get(row)?.getChildByName('shape')?.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = benchFrame(look);
+  private closedLook(): BenchLook {
+    return VIDEO_BADGE_CHANNELS.includes(platformContext(this.game).PlatformCode) ? 'spShape' : 'adShape';
   }
 
   // ---- taps ----
@@ -182,13 +167,20 @@ export class CheervaGame extends Component {
   /** A row tap, by the state its bench shows. */
   clickShapeCallBackFun(row: Row): void {
     if (this.isGameFinish) return;
-    const look = this.look(row);
+    const look = this.view.look(row);
+    const closed = look === 'adShape' || look === 'spShape';
+    if (this.refresh.pending) {
+      if (look === 'choose' && this.refresh.isOffered(row)) this.choosePeopleLeaveFun(row);
+      else if (closed) this.askToOpen(row);
+      return;
+    }
     if (look === 'shape' || look === 'choose') {
       if (this.holds.held) return;
       if (this.teaching && !this.passTutorial(row)) return;
       this.isMayClickShapeFun(row);
+    } else if (closed && !this.teaching) {
+      this.askToOpen(row);
     }
-    // Closed rows open by a rewarded video; until then they take no taps.
   }
 
   /** The tutorial takes only the row it points at; its fourth accepted tap ends it. */
@@ -206,7 +198,7 @@ export class CheervaGame extends Component {
   }
 
   private pointHandAt(rowId: number): void {
-    const node = this.rowNodes.get(this.board.rows[rowId - 1]!);
+    const node = this.view.rowNode(this.board.rows[rowId - 1]!);
     if (node) this.parts.handNode.setPosition(node.x, node.y + 70);
   }
 
@@ -220,8 +212,8 @@ export class CheervaGame extends Component {
         return;
       case 'selected':
         this.playEffect('choose');
-        this.showLook(row, 'choose');
-        for (const p of choice.run) this.fan(p)?.play('dun');
+        this.view.showLook(row, 'choose');
+        for (const p of choice.run) this.view.fan(p)?.play('dun');
         return;
       case 'cleared':
         this.unSelectEffectFun();
@@ -234,12 +226,7 @@ export class CheervaGame extends Component {
   /** Clears the selection: everybody stands, and the selected bench shows open again. */
   unSelectEffectFun(): void {
     this.board.clearSelection();
-    for (const node of this.parts.peopleContent.children) node.getComponent(CheervaPeople)?.play('zhan');
-    for (const row of this.board.rows) {
-      const shape = this.rowNodes.get(row)?.getChildByName('shape');
-      if (shape) shape.opacity = 255;
-      if (this.look(row) === 'choose') this.showLook(row, 'shape');
-    }
+    this.view.clearLooks();
   }
 
   /** The run hops onto the target, cut to its room; four alike then leave. */
@@ -247,19 +234,19 @@ export class CheervaGame extends Component {
     const release = this.holds.take();
     this.playEffect('jump');
     const movers = this.board.move(source, target, run);
-    const side = this.side(target);
+    const side = this.view.side(target);
     let landed = 0;
     for (const person of movers) {
-      const node = this.people.get(person.id);
+      const node = this.view.node(person);
       if (!node) continue;
-      const seat = this.seatOfPerson(target, person);
+      const seat = this.view.seat(target, person);
       node.zIndex = 99;
       node.scaleX = side === '右' ? 1 : -1;
-      this.fan(person)?.play('tiao');
+      this.view.fan(person)?.play('tiao');
       tween(node)
         .to(JUMP_SECONDS, { position: seat })
         .call(() => {
-          this.fan(person)?.play('zhan');
+          this.view.fan(person)?.play('zhan');
           node.zIndex = 0;
           if (++landed < movers.length) return;
           this.unSelectEffectFun();
@@ -275,16 +262,16 @@ export class CheervaGame extends Component {
    * fourth is gone, and the row is refilled. `release` ends the hold of the operation that
    * brought the group, once the refill (and any group it makes) is done.
    */
-  ifTargetPeopleArrLength(row: Row, delay: number, release: () => void): void {
+  ifTargetPeopleArrLength(row: Row, delay: number, release: () => void, refill = true): void {
     const members = this.board.sendAway(row);
-    const rowY = this.rowNodes.get(row)?.y ?? 0;
+    const rowY = this.view.rowNode(row)?.y ?? 0;
     let gone = 0;
     members.forEach((person, a) => {
-      const node = this.people.get(person.id);
+      const node = this.view.node(person);
       if (!node) return;
-      this.fan(person)?.play('zou');
+      this.view.fan(person)?.play('zou');
       node.zIndex = a;
-      node.scaleX = this.side(row) === '右' ? -1 : 1;
+      node.scaleX = this.view.side(row) === '右' ? -1 : 1;
       const seatY = rowY + 35;
       const toAisle = Math.abs(node.x) / WALK_SPEED;
       const upAisle = Math.max(0, AISLE_TOP_Y - seatY) / WALK_SPEED;
@@ -294,45 +281,32 @@ export class CheervaGame extends Component {
         .to(upAisle, { y: AISLE_TOP_Y })
         .call(() => {
           this.cheer(node.y);
-          this.people.delete(person.id);
+          this.view.forget(person);
           node.destroy();
           this.playEffect('pushIn');
-          if (++gone === members.length) this.groupGone(row, release);
+          if (++gone === members.length) this.groupGone(row, release, refill);
         })
         .start();
     });
   }
 
-  private groupGone(row: Row, release: () => void): void {
+  private groupGone(row: Row, release: () => void, refill: boolean): void {
     if (this.board.countGroup(this.seatNum)) {
       this.isGameFinish = true;
       saveWin(this.game);
       this.scheduleOnce(() => this.executeWinGamePrefab(), WIN_PANEL_DELAY);
     }
-    this.nodeAddNewPeopleFun(row, release);
+    if (refill) this.nodeAddNewPeopleFun(row, release);
+    else release();
   }
 
   /** Four newcomers of the previewed types walk in from outside; a group of them leaves at once. */
   nodeAddNewPeopleFun(row: Row, release: () => void): void {
-    const newcomers = this.board.refill(row);
-    let arrived = 0;
-    for (const person of newcomers) {
-      const node = this.placePerson(row, person, WALK_SPEED * REFILL_SECONDS);
-      const seat = this.seatOfPerson(row, person);
-      node.scaleX = this.side(row) === '右' ? -1 : 1;
-      this.fan(person)?.play('zou');
-      tween(node)
-        .to(REFILL_SECONDS, { x: seat.x })
-        .call(() => {
-          node.scaleX = this.side(row) === '右' ? 1 : -1;
-          this.fan(person)?.play('zhan');
-          if (++arrived < newcomers.length) return;
-          this.nextShowPeopleFun();
-          if (isGroup(row)) this.twoNewAddPeopleFun(row, release);
-          else release();
-        })
-        .start();
-    }
+    this.view.walkIn(row, this.board.refill(row), () => {
+      this.nextShowPeopleFun();
+      if (isGroup(row)) this.twoNewAddPeopleFun(row, release);
+      else release();
+    });
   }
 
   /** The refilled row's four are alike: they leave at once. */
@@ -364,11 +338,106 @@ export class CheervaGame extends Component {
   clickBtnFun(_event: unknown, name: string): void {
     if (this.holds.held || this.teaching) return;
     this.playEffect('button');
-    if ((name as CheervaButton) === 'back') {
+    const button = name as CheervaButton;
+    if (button === 'back') {
       getAdUtils(this.game).executeContinue(Step.游戏内返回按钮, () =>
         this.game.director.loadScene(MENU_SCENE),
       );
+    } else if (button === 'change') {
+      this.showVideo('change', () => this.changeBtnFun());
+    } else if (button === 'refresh') {
+      this.showVideo('refresh', () => this.refreshBtnFun());
     }
+  }
+
+  // ---- the video props ----
+
+  /**
+   * A rewarded video; the reward is granted only while the scene lives, and once the rows are
+   * still, so it never lands in the middle of a move.
+   */
+  private showVideo(what: string, reward: () => void): void {
+    getAdUtils(this.game).executeShowVideo(() => {
+      if (!this.isValid) {
+        this.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', what);
+        return;
+      }
+      this.whenStill(reward);
+    });
+  }
+
+  private whenStill(fn: () => void): void {
+    if (!this.holds.held) fn();
+    else this.scheduleOnce(() => this.whenStill(fn), 0.1);
+  }
+
+  private askToOpen(row: Row): void {
+    getAdUtils(this.game).executeShowVideo(() => {
+      if (!this.isValid) {
+        this.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', 'open row ' + row.idNum);
+        return;
+      }
+      this.openRowFun(row);
+    });
+  }
+
+  /** Opens a closed row: three walk in to seats 2, 1 and 0 under a hold of their own. */
+  private openRowFun(row: Row): void {
+    // A second video for the same row may come back after the first opened it.
+    if (row.state !== 'closed') return;
+    const release = this.holds.take();
+    this.view.showLook(row, 'shape');
+    const made = this.board.openRow(row);
+    this.view.walkIn(row, made, release);
+  }
+
+  /** The refresh offer: every open row with people shows "choose" and blinks until a pick. */
+  refreshBtnFun(): void {
+    this.unSelectEffectFun();
+    for (const row of this.refresh.offer(this.board.rows)) this.view.blink(row);
+  }
+
+  /** The picked row's people slide out and are gone; the preview's four come in a moment later. */
+  choosePeopleLeaveFun(row: Row): void {
+    const release = this.holds.take();
+    this.unSelectEffectFun();
+    const leaving = this.refresh.pick(this.board, row) ?? [];
+    this.view.slideOut(row, leaving, () =>
+      this.scheduleOnce(() => this.nodeAddNewPeopleFun(row, release), REFRESH_REFILL_DELAY),
+    );
+  }
+
+  /**
+   * The regroup: everybody on the open rows sorted by type at once, the full groups leaving 0.7 s
+   * apart without refills, and G − 1 s later four newcomers of types 0 to 3 on each of their rows.
+   * It also ends a pending refresh choice, so that row taps work again.
+   */
+  changeBtnFun(): void {
+    const release = this.holds.take();
+    this.isClickChangeBtnType = true;
+    this.refresh.end();
+    this.unSelectEffectFun();
+    const groupRows = regroupRows(this.board.rows);
+    this.view.reseat(this.board.rows);
+    const end = () => {
+      this.isClickChangeBtnType = false;
+      release();
+    };
+    if (groupRows.length === 0) return end();
+    groupRows.forEach((row, e) =>
+      this.ifTargetPeopleArrLength(row, REGROUP_STAGGER * e, this.holds.take(), false),
+    );
+    let waiting = groupRows.length;
+    const newcomers = () => {
+      for (const row of groupRows) {
+        this.view.walkIn(row, seatNewcomers(this.board, row), () => {
+          if (--waiting === 0) end();
+        });
+      }
+    };
+    const after = groupRows.length - 1;
+    if (after > 0) this.scheduleOnce(newcomers, after);
+    else newcomers();
   }
 
   /** The win panel over everything. */

@@ -1,11 +1,15 @@
 /**
- * Builds the scene "Cheerva": the stand, the top bar with the back button and the counter, the
- * preview of the next four, twelve benches either side of the aisle, the people layer over them
- * and the hidden cheer-picture template.
+ * Builds the scene "Cheerva": the stand, the top bar with the back button, the two placards and
+ * the counter, the preview of the next four, twelve benches either side of the aisle, the people
+ * layer over them, the video buttons "change" and "refresh", and the hidden cheer-picture template.
  */
-import { Label, tween, type Game, type Node } from '../../../../engine';
+import { Label, Mask, PinToVisibleEdge, tween, type Game, type Node } from '../../../../engine';
 import {
   backButtonFrame,
+  ButtonControl,
+  pillButton,
+  videoBadgeFrame,
+  coverScreen,
   GameAD,
   makeCanvas,
   makeLabel,
@@ -20,11 +24,15 @@ import {
   CHEER_COUNT,
   cheerFrame,
   handFrame,
+  PLACARD_CELLS,
+  PLACARD_STEP,
+  placardStripFrame,
   previewHeadFrame,
   standBackdropFrame,
   topBarFrame,
 } from '../../res/cheerva-art';
 import { peoplePrefab } from '../../prefabs/cheerva-people';
+import { CheervaPlacarTween } from '../../prefabs/cheerva-placar-tween';
 import { CheervaRandomImg } from '../../prefabs/cheerva-random-img';
 import { cheervaWinPrefab } from '../../prefabs/cheerva-win-prefab';
 import { CHEERVA_SCENE } from '../scene-names';
@@ -34,10 +42,38 @@ import { ROW_COUNT, rowPosition } from './row-layout';
 /** A bench's touch area reaches up over the people standing on it. */
 const ROW_TOUCH = { width: 300, height: 180, anchorY: 0.28 };
 
+/** The two placards: a window one sign high over its strip, each on its own rhythm. */
+const PLACARDS = [
+  { name: 'mask', x: -55, duration: 2, rest: 5 },
+  { name: 'mask2', x: 55, duration: 4, rest: 10 },
+] as const;
+
+function placards(upUi: Node): void {
+  const box = makeNode('placardBox', { x: -120, parent: upUi });
+  PLACARDS.forEach((def, i) => {
+    const pane = makeNode(def.name, { x: def.x, width: 96, height: 120, parent: box });
+    pane.addComponent(Mask).type = 'rect';
+    const strip = makeSprite('maskChild', placardStripFrame(i as 0 | 1), { parent: pane });
+    // The bottom sign sits in the window at y 0; each drop brings the next one down into it.
+    strip.setAnchorPoint(0.5, 0.5 / PLACARD_CELLS);
+    strip.height = PLACARD_STEP * PLACARD_CELLS;
+    const placard = pane.addComponent(CheervaPlacarTween);
+    placard.duration = def.duration;
+    placard.rest = def.rest;
+  });
+}
+
+function videoButton(canvas: Node, bar: Node, name: 'change' | 'refresh', text: string, x: number): void {
+  const btn = pillButton(name, text, { tone: 'primary', x, width: 250, height: 100, parent: bar });
+  wireClick(btn, canvas, CheervaGame, 'clickBtnFun', { customEventData: name });
+  const badge = makeSprite('video', videoBadgeFrame(), { x: 100, y: 42, parent: btn });
+  badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+}
+
 export function registerCheervaScene(game: Game): void {
   game.director.registerScene(CHEERVA_SCENE, (scene) => {
     const canvas = makeCanvas(scene);
-    makeSprite('bg', standBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+    coverScreen(makeSprite('bg', standBackdropFrame(), { width: 720, height: 1280, parent: canvas }));
 
     const upUi = makeSprite('upUi', topBarFrame(), {
       width: 700,
@@ -46,16 +82,24 @@ export function registerCheervaScene(game: Game): void {
       y: 560,
       parent: canvas,
     });
+    upUi.addComponent(PinToVisibleEdge).edge = 'top';
     const back = makeSprite('back', backButtonFrame(), { x: -280, parent: upUi });
     wireClick(back, canvas, CheervaGame, 'clickBtnFun', { customEventData: 'back' });
-    makeLabel('caption', '离场组数', { size: TypeScale.small, color: '#e0fbfc', x: 40, y: 34, parent: upUi });
+    placards(upUi);
+    makeLabel('caption', '离场组数', {
+      size: TypeScale.small,
+      color: '#e0fbfc',
+      x: 200,
+      y: 34,
+      parent: upUi,
+    });
     const count = makeLabel('peopleLevelNumLabel', '0', {
       size: TypeScale.number,
       weight: 'bold',
       color: Palette.gold,
       align: 'right',
       width: 120,
-      x: -10,
+      x: 150,
       y: -14,
       parent: upUi,
     });
@@ -65,7 +109,7 @@ export function registerCheervaScene(game: Game): void {
       color: Palette.white,
       align: 'left',
       width: 120,
-      x: 110,
+      x: 270,
       y: -14,
       parent: upUi,
     });
@@ -95,6 +139,11 @@ export function registerCheervaScene(game: Game): void {
       makeSprite('shape', benchFrame('shape'), { parent: row });
     }
     const people = makeNode('peopleContent', { parent: canvas });
+
+    const props = makeNode('propBar', { y: -580, parent: canvas });
+    props.addComponent(PinToVisibleEdge).edge = 'bottom';
+    videoButton(canvas, props, 'change', '换位', -170);
+    videoButton(canvas, props, 'refresh', '刷新', 170);
 
     const hand = makeNode('handNode', { parent: canvas, active: false });
     hand.zIndex = 98;

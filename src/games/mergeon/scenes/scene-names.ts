@@ -1,0 +1,2 @@
+/** The game's one scene. */
+export const GAMES_SCENE = 'MergeonGames';

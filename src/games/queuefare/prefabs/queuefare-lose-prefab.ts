@@ -1,0 +1,47 @@
+/** The lose window "losePrefab": "back" to the mode menu at once, "again" plays the level anew. */
+import { Component, Prefab } from '../../../engine';
+import { MENU_SCENE, ResultAD } from '../../../collection/for-games';
+import { playEffect } from '../scenes/feedback';
+import { GAME_SCENE } from '../scenes/scene-names';
+import { windowButton, windowCard, windowRoot } from './window-parts';
+
+export const LOSE_NAME = 'losePrefab';
+
+export class QueuefareLosePrefab extends Component {
+  static componentName = 'QueuefareLosePrefab';
+
+  protected override start(): void {
+    playEffect(this.game, 'loseGame');
+  }
+
+  clickBtn(_event: unknown, name: string): void {
+    playEffect(this.game, 'button');
+    if (name === 'back') this.game.director.loadScene(MENU_SCENE);
+    else if (name === 'again') this.game.director.loadScene(GAME_SCENE);
+  }
+}
+
+export function queuefareLosePrefab(): Prefab {
+  return new Prefab({
+    name: 'QueuefareLosePrefab',
+    build: () => {
+      const root = windowRoot(LOSE_NAME, 'veil');
+      const card = windowCard(root, '失败', 520);
+      windowButton(card, root, QueuefareLosePrefab, 'clickBtn', {
+        name: 'again',
+        text: '重新挑战',
+        y: 10,
+        tone: 'primary',
+      });
+      windowButton(card, root, QueuefareLosePrefab, 'clickBtn', {
+        name: 'back',
+        text: '返回主页',
+        y: -130,
+        tone: 'info',
+      });
+      root.addComponent(QueuefareLosePrefab);
+      root.addComponent(ResultAD);
+      return root;
+    },
+  });
+}

@@ -1,0 +1,33 @@
+/** The passengers' moves on screen: the three-leg walk into a lane and the 0.3 s jump between lanes. */
+import { tween, type Node, type Vec2Like } from '../../../../engine';
+import type { QueuefarePeople } from '../../prefabs/queuefare-people';
+import { JUMP_SECONDS, slotPosition, walkInLegs, walkInStart } from '../../rules/lane-geometry';
+
+/**
+ * Walks a passenger in from below the spawn point to its slot: it waits `delay` s out of sight
+ * (walking on the spot), then takes the three legs; `onArrive` runs when it stands in its slot.
+ */
+export function walkIn(
+  view: QueuefarePeople,
+  options: { lane: Node; spawnWorld: Vec2Like; slot: number; delay: number; onArrive: () => void },
+): void {
+  const spawn = options.lane.convertToNodeSpaceAR(options.spawnWorld);
+  const start = walkInStart(spawn);
+  view.node.setPosition(start.x, start.y);
+  view.face(1);
+  view.play('zou');
+  let t = tween(view.node).delay(options.delay);
+  for (const leg of walkInLegs(spawn, options.slot)) {
+    t = t.call(() => view.face(leg.facing)).to(leg.seconds, { position: leg.to });
+  }
+  t.call(() => options.onArrive()).start();
+}
+
+/** Jumps a passenger (already in its new lane) to its slot there; `onLand` runs on landing. */
+export function jumpTo(view: QueuefarePeople, slot: number, onLand: () => void): void {
+  view.play('tiao');
+  tween(view.node)
+    .to(JUMP_SECONDS, { position: slotPosition(slot) })
+    .call(() => onLand())
+    .start();
+}

@@ -1,0 +1,2 @@
+/** The game's one scene. */
+export const GAME_SCENE = 'Queuefare';
