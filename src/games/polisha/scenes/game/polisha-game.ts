@@ -29,7 +29,8 @@ import { PANEL_NAME, PolishaPrefab, type PanelScreen } from '../../prefabs/polis
 import { MESSAGE_NAME } from '../../prefabs/polisha-message';
 import { addLevelNumFun, currentLevel } from '../../state';
 import { passStep, playEffect, showVideo, Step } from '../feedback';
-import { homeAfterPour, homeWithWobble, lift, moveAndTilt, stopBottle } from './bottle-motion';
+import { homeWithWobble, lift, stopBottle } from './bottle-motion';
+import { animatePaintNail, animatePour, playAddTimeEffect } from './pour-animation';
 import { colourHand, nailPoint, slideInNextHand } from './customer-hands';
 import type { PolishaGameParts } from './game-parts';
 import { drawLines, type Stroke } from './line-layer';
@@ -263,29 +264,31 @@ export class PolishaGame extends Component {
     this.board.pour(s, t, amount);
     this.pouring = true;
     const filled = this.board.isFull(t);
-    const stand = pourStand(T.initPos, T.node.height, sign);
-    moveAndTilt(S, POUR_TIMES.approach, stand, first, () => {
-      playEffect(this.game, 'daoShui');
-      this.stream = { source: s, target: t, sign, rgb: PALETTE[colorType]! };
-      if (T.waterHeights.length === 0) T.setPaint([{ colorType, level: 0 }]);
-      tween(T)
-        .to(POUR_TIMES.tilt, { topHeight: T.topHeight + amount })
-        .call(() => {
-          T.setPaint(this.board.bottles[t]!.paint);
-          if (filled) {
-            playEffect(this.game, 'enough');
-            this.matchBottle(t, false);
-          }
-        })
-        .start();
-      tween(S)
-        .to(POUR_TIMES.tilt, { bottleAngle: second })
-        .call(() => {
-          S.setPaint(this.board.bottles[s]!.paint);
-          this.stream = null;
-          this.scheduleOnce(() => homeAfterPour(S, () => this.pourerHome(filled)), POUR_TIMES.pause);
-        })
-        .start();
+    const motion = {
+      source: S,
+      target: T,
+      amount,
+      colorType,
+      tilts: [first, second] as const,
+      stand: pourStand(T.initPos, T.node.height, sign),
+      later: (fn: () => void, seconds: number) => this.scheduleOnce(fn, seconds),
+    };
+    animatePour(motion, {
+      streamStarts: () => {
+        playEffect(this.game, 'daoShui');
+        this.stream = { source: s, target: t, sign, rgb: PALETTE[colorType]! };
+      },
+      targetRisen: () => {
+        T.setPaint(this.board.bottles[t]!.paint);
+        if (!filled) return;
+        playEffect(this.game, 'enough');
+        this.matchBottle(t, false);
+      },
+      sourcePoured: () => {
+        S.setPaint(this.board.bottles[s]!.paint);
+        this.stream = null;
+      },
+      sourceHome: () => this.pourerHome(filled),
     });
   }
 
@@ -307,31 +310,14 @@ export class PolishaGame extends Component {
   }
 
   private paintNail(i: number, result: Extract<MatchResult, { kind: 'paint' }>): void {
-    const B = this.bottles[i]!;
     const hand = this.parts.gameHandNode;
-    const nail = hand.children[result.nail];
     const at = nailPoint(hand, result.nail, this.parts.gameContent);
     const stroke: Stroke = { x: at.x, top: at.y + 80, bottom: at.y - 10, rgb: PALETTE[result.colorType]! };
-    const parent = B.node.parent;
-    if (parent) B.node.setSiblingIndex(parent.children.length - 1);
-    tween(B.node)
-      .to(POUR_TIMES.toNail, { position: { x: at.x + 50, y: at.y + 80 } })
-      .call(() => {
-        this.strokes.add(stroke);
-        if (nail) nail.active = true;
-        tween(B)
-          .to(POUR_TIMES.paint, { bottleAngle: 90 })
-          .call(() => {
-            this.strokes.delete(stroke);
-            B.empty();
-            tween(B.node)
-              .to(POUR_TIMES.fromNail, { position: { x: B.initPos.x, y: B.initPos.y } })
-              .call(() => this.painted(i, result.customerDone))
-              .start();
-          })
-          .start();
-      })
-      .start();
+    animatePaintNail(this.bottles[i]!, hand.children[result.nail], at, {
+      strokeOn: () => this.strokes.add(stroke),
+      strokeOff: () => this.strokes.delete(stroke),
+      home: () => this.painted(i, result.customerDone),
+    });
   }
 
   private painted(i: number, customerDone: boolean): void {
@@ -480,24 +466,8 @@ export class PolishaGame extends Component {
   private addTimeFun(): void {
     this.gameState = 'btn_AddTime';
     this.time += this.addTime;
-    const effect = this.parts.addTimeNode;
-    effect.active = true;
-    let left = effect.children.length;
-    const done = () => {
-      effect.active = false;
+    playAddTimeEffect(this.parts.addTimeNode, this.addTimeHomes, () => {
       if (this.gameState === 'btn_AddTime') this.gameState = '';
-    };
-    if (left === 0) return done();
-    effect.children.forEach((child, i) => {
-      const home = this.addTimeHomes[i] ?? new Vec2(child.x, child.y);
-      child.setPosition(home.x, home.y);
-      child.scale = 0;
-      tween(child)
-        .to(0.8, { scale: 1, position: { x: home.x, y: home.y + 100 } }, { easing: 'backOut' })
-        .call(() => {
-          if (--left === 0) done();
-        })
-        .start();
     });
   }
 
