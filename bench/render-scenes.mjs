@@ -6,6 +6,7 @@ export const RENDER_SCENES = [
   { fixture: 'queuefare-bench', label: 'Queuefare, 70 passengers while a run jumps and arrivals walk in' },
   { fixture: 'queuefare-buses-bench', label: 'Queuefare, 70 passengers while three buses board and leave' },
   { fixture: 'cheerva', label: 'Cheering line-up, a chained departure and refill' },
+  { fixture: 'polisha-pour', label: 'Nail-polish pouring, level 2 in a pour, every bottle redrawn' },
   { fixture: 'pairvue-drag', label: 'Line-link game, Scenes_PlayerLianXian while a line is dragged' },
   { fixture: 'mergeon', label: 'Merge game ("MergeonGames"), slides and a growing fusion' },
   { fixture: 'dartoon-flights', label: 'Darts, flights over the full board of level 5' },

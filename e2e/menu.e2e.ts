@@ -36,6 +36,7 @@ const modeButton = (n: number) => `Canvas/scrollView/content/btn${n}`;
 const BACK_NAMES = [
   'btnBack',
   'btn_back',
+  'btn_Back',
   'btnReturn',
   'btn_return',
   'Canvas/upUi/back',

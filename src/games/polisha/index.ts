@@ -1,6 +1,7 @@
 /** The colour-pouring game's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
+import type { LaunchSteps } from '../../collection/for-games';
+import { registerPolishaScenes } from './scenes/register-scenes';
 import { PolishaStorgeInfo } from './services/polisha-storage-info';
 
 export * from './services/polisha-storage-info';
@@ -8,8 +9,7 @@ export * from './services/polisha-storage-info';
 export const FIRST_SCENE = 'PolishaLevel';
 
 export function registerScenes(game: Game): void {
-  // TEMPORARY: the stand-in scene until the game's own scenes are built.
-  registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Polisha' });
+  registerPolishaScenes(game);
 }
 
 /** The record installed, then the clips loaded (not awaited); the scene 1 s after the press. */

@@ -1,0 +1,3 @@
+/** The game's two scenes. */
+export const LEVEL_SCENE = 'PolishaLevel';
+export const GAME_SCENE = 'PolishaGame';
