@@ -1,12 +1,18 @@
 /** What both scenes stand on: the design canvas over the salon backdrop, and the back button. */
 import type { Component, ComponentClass, Node, Scene } from '../../../engine';
-import { backButtonFrame, makeSprite, wireClick, type Place } from '../../../collection/for-games';
-import { makeCanvas } from '../../../collection/for-games';
+import {
+  backButtonFrame,
+  coverScreen,
+  makeCanvas,
+  makeSprite,
+  wireClick,
+  type Place,
+} from '../../../collection/for-games';
 import { polishaBackdropFrame } from '../res/polisha-art';
 
 export function polishaCanvas(scene: Scene): Node {
   const canvas = makeCanvas(scene);
-  makeSprite('bg', polishaBackdropFrame(), { width: 720, height: 1280, parent: canvas });
+  coverScreen(makeSprite('bg', polishaBackdropFrame(), { width: 720, height: 1280, parent: canvas }));
   return canvas;
 }
 
