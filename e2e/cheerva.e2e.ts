@@ -9,17 +9,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
   centre,
-  click,
   MENU,
   rectOf,
   screenshots,
-  toMenu,
   useBrowser,
   waitForNode,
   waitForScene,
   waitForSettled,
+  openMode,
 } from './helpers';
-import { openGame } from './page';
 
 const shot = screenshots('cheerva');
 const HAND = 'Canvas/handNode';
@@ -97,10 +95,7 @@ describe.skipIf(!inject('hasChromium'))('cheering line-up in the browser', () =>
     'plays the first play course and the video props by real taps and returns to the menu',
     { timeout: 120_000 },
     async () => {
-      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
-      await toMenu(page);
-      await click(page, 'Canvas/scrollView/content/btn9');
-      await waitForScene(page, 'Cheerva');
+      const { page, errors } = await openMode(browser(), inject('baseUrl'), { button: 9, scene: 'Cheerva' });
       await waitForNode(page, HAND);
       await shot(page, '1-rows');
 

@@ -16,8 +16,8 @@ import {
   waitForScene,
   waitForSettled,
   type Rect,
+  openMode,
 } from './helpers';
-import { openGame } from './page';
 import { cellPosition } from '../src/games/dartoon/rules/board-geometry';
 import { DartGrid } from '../src/games/dartoon/rules/dart-grid';
 import { levelFileOf } from '../src/games/dartoon/res/level-assets';
@@ -93,10 +93,10 @@ describe.skipIf(!inject('hasChromium'))('darts game in the browser', () => {
     'plays level 1 from the menu by real taps, doubles the win and goes on',
     { timeout: 120_000 },
     async () => {
-      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
-      await toMenu(page);
-      await click(page, 'Canvas/scrollView/content/btn5');
-      await waitForScene(page, 'DartoonLevel');
+      const { page, errors } = await openMode(browser(), inject('baseUrl'), {
+        button: 5,
+        scene: 'DartoonLevel',
+      });
       await waitForPage(page, 0);
       await shot(page, '1-select');
       expect(await stored(page)).toEqual({ DartoonGoldNum: 0, DartoonLevelNum: 1, signIn: {} });

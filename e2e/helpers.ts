@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
+import { openGame, type GamePage } from './page';
 
 export interface Rect {
   x: number;
@@ -99,4 +100,20 @@ export async function toMenu(page: Page): Promise<void> {
   }
   await click(page, 'Canvas/btnStart');
   await waitForScene(page, MENU);
+}
+
+/** The mode menu's button N, which launches row N − 1. */
+export const modeButton = (n: number) => `Canvas/scrollView/content/btn${n}`;
+
+/** A fresh page on the channel, through loading and home to the menu, then mode button N to its first scene. */
+export async function openMode(
+  browser: Browser,
+  baseUrl: string,
+  mode: { button: number; scene: string; channel?: string },
+): Promise<GamePage> {
+  const opened = await openGame(browser, new URL(`?channel=${mode.channel ?? '无'}`, baseUrl).href);
+  await toMenu(opened.page);
+  await click(opened.page, modeButton(mode.button));
+  await waitForScene(opened.page, mode.scene);
+  return opened;
 }

@@ -12,6 +12,7 @@ import { startServer } from '../scripts/server.mjs';
 import {
   click,
   MENU,
+  modeButton,
   rectOf,
   sceneName,
   screenshots,
@@ -31,7 +32,6 @@ function policyFiles(dir: string): string[] {
 
 const shot = screenshots('menu');
 
-const modeButton = (n: number) => `Canvas/scrollView/content/btn${n}`;
 /** The names the modes give their back buttons; the first one shown is pressed. */
 const BACK_NAMES = [
   'btnBack',

@@ -10,13 +10,12 @@ import {
   MENU,
   rectOf,
   screenshots,
-  toMenu,
   useBrowser,
   waitForNode,
   waitForScene,
   waitForSettled,
+  openMode,
 } from './helpers';
-import { openGame } from './page';
 
 const shot = screenshots('mergeon');
 const BOARD = 'Canvas/contentNode';
@@ -87,10 +86,10 @@ describe.skipIf(!inject('hasChromium'))('merge game in the browser', () => {
     'plays level 1 by real swipes to the victory window, then opens level 2',
     { timeout: 90_000 },
     async () => {
-      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
-      await toMenu(page);
-      await click(page, 'Canvas/scrollView/content/btn7');
-      await waitForScene(page, 'MergeonGames');
+      const { page, errors } = await openMode(browser(), inject('baseUrl'), {
+        button: 7,
+        scene: 'MergeonGames',
+      });
       await waitForNode(page, `${BOARD}/role7`);
       await waitForNode(page, 'Canvas/shou');
       await shot(page, '1-level1');

@@ -12,11 +12,11 @@ import {
   MENU,
   rectOf,
   screenshots,
-  toMenu,
   useBrowser,
   waitForNode,
   waitForScene,
   waitForSettled,
+  openMode,
 } from './helpers';
 import { openGame } from './page';
 import { LEVEL_1_POURS } from '../src/games/polisha/res/bottle-layouts';
@@ -48,10 +48,10 @@ describe.skipIf(!inject('hasChromium'))('pouring game in the browser', () => {
     'plays level 1 from the menu by real taps, serves the customer, saves, goes on and back',
     { timeout: 120_000 },
     async () => {
-      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
-      await toMenu(page);
-      await click(page, 'Canvas/scrollView/content/btn2');
-      await waitForScene(page, 'PolishaLevel');
+      const { page, errors } = await openMode(browser(), inject('baseUrl'), {
+        button: 2,
+        scene: 'PolishaLevel',
+      });
       await bothShapes(page, '1-select', 'Canvas/View');
 
       await click(page, 'Canvas/View/content/item1');
@@ -109,10 +109,11 @@ describe.skipIf(!inject('hasChromium'))('pouring game in the browser', () => {
     'uses add bottle, +120 s and change customer on level 2 by real taps, answering the videos',
     { timeout: 120_000 },
     async () => {
-      const { page, errors } = await openGame(browser(), new URL('?channel=APK_233', inject('baseUrl')).href);
-      await toMenu(page);
-      await click(page, 'Canvas/scrollView/content/btn2');
-      await waitForScene(page, 'PolishaLevel');
+      const { page, errors } = await openMode(browser(), inject('baseUrl'), {
+        button: 2,
+        scene: 'PolishaLevel',
+        channel: 'APK_233',
+      });
       // Level 2 opens once level 1 is won; here it is the saved level already.
       await page.evaluate(() => {
         const key = Object.keys(window.localStorage).find((k) => k.startsWith('Polisha'));

@@ -15,6 +15,7 @@ import {
   waitForNode,
   waitForScene,
   waitForSettled,
+  openMode,
 } from './helpers';
 import { openGame } from './page';
 import { PlatformList } from '../src/platform';
@@ -170,10 +171,10 @@ describe.skipIf(!inject('hasChromium'))('station line-up game in the browser', (
     'a fresh install follows the tutorial by real taps, boards the bus, wins level 1 and goes on to level 2',
     { timeout: 120_000 },
     async () => {
-      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
-      await toMenu(page);
-      await click(page, 'Canvas/scrollView/content/btn3');
-      await waitForScene(page, 'Queuefare');
+      const { page, errors } = await openMode(browser(), inject('baseUrl'), {
+        button: 3,
+        scene: 'Queuefare',
+      });
       const hand = 'Canvas/handLayer/handNode';
       await waitForNode(page, hand);
       await frames(page, 40);

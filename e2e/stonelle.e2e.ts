@@ -13,11 +13,11 @@ import {
   MENU,
   rectOf,
   screenshots,
-  toMenu,
   useBrowser,
   waitForNode,
   waitForScene,
   waitForSettled,
+  openMode,
 } from './helpers';
 import { openGame } from './page';
 
@@ -40,10 +40,7 @@ describe.skipIf(!inject('hasChromium'))('stone-clearing game in the browser', ()
     'plays the guided swap of level 1 by a real drag, pauses and leaves to the menu',
     { timeout: 90_000 },
     async () => {
-      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
-      await toMenu(page);
-      await click(page, 'Canvas/scrollView/content/btn8');
-      await waitForScene(page, 'Stonelle');
+      const { page, errors } = await openMode(browser(), inject('baseUrl'), { button: 8, scene: 'Stonelle' });
       await waitForNode(page, 'Canvas/handleNode');
       await shot(page, '0-guide');
 

@@ -10,13 +10,12 @@ import {
   MENU,
   rectOf,
   screenshots,
-  toMenu,
   useBrowser,
   waitForNode,
   waitForScene,
   waitForSettled,
+  openMode,
 } from './helpers';
-import { openGame } from './page';
 import { TRACELOT_HINTS } from '../src/games/tracelot/rules/level-data';
 
 const shot = screenshots('tracelot');
@@ -28,10 +27,10 @@ describe.skipIf(!inject('hasChromium'))('one-stroke game in the browser', () => 
     'plays level 1 from the menu by real drags, wins, saves and returns to the menu',
     { timeout: 90_000 },
     async () => {
-      const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
-      await toMenu(page);
-      await click(page, 'Canvas/scrollView/content/btn1');
-      await waitForScene(page, 'TracelotLevel');
+      const { page, errors } = await openMode(browser(), inject('baseUrl'), {
+        button: 1,
+        scene: 'TracelotLevel',
+      });
       await waitForSettled(page, 'Canvas/playGame');
       await shot(page, '1-level');
 
@@ -70,10 +69,10 @@ describe.skipIf(!inject('hasChromium'))('one-stroke game in the browser', () => 
   );
 
   it('shows the hint walk, the pause screen and the lose screen', { timeout: 90_000 }, async () => {
-    const { page, errors } = await openGame(browser(), new URL('?channel=无', inject('baseUrl')).href);
-    await toMenu(page);
-    await click(page, 'Canvas/scrollView/content/btn1');
-    await waitForScene(page, 'TracelotLevel');
+    const { page, errors } = await openMode(browser(), inject('baseUrl'), {
+      button: 1,
+      scene: 'TracelotLevel',
+    });
     await click(page, 'Canvas/content/item');
     await waitForScene(page, 'TracelotGame');
     await waitForSettled(page, 'Canvas/gameContentNode');

@@ -14,3 +14,5 @@ export { CollectionData } from './data/collection-data';
 export { CollectionAudio } from './global/collection-audio';
 // TEMPORARY: the stand-in scene of modes whose scenes are not built yet.
 export { registerPlaceholderScene, type PlaceholderOptions } from './placeholder';
+// Test support for the games' fixtures.
+export { holdVideos, prepareLikeLauncher } from './testing/game-rig';

@@ -37,3 +37,4 @@ export * from './shapes';
 export * from './toast';
 export * from './buttons';
 export * from './panel-card';
+export * from './result-sounds';

@@ -47,8 +47,7 @@ export function drawSprite(ctx: DrawContext, surface: DrawSurface, sprite: Sprit
     const raster = slicedRaster(surface, img, sprite, w, h, density);
     if (!raster) return;
     ctx.drawImage(raster.buffer.image, 0, 0, raster.pixelWidth, raster.pixelHeight, left, top, w, h);
-  }
-  else if (sprite.type === 'filled') drawFilled(s, ctx, img, sprite, node, left, top, iw, ih);
+  } else if (sprite.type === 'filled') drawFilled(s, ctx, img, sprite, node, left, top, iw, ih);
   else ctx.drawImage(img.image, 0, 0, iw, ih, left, top, w, h);
 }
 

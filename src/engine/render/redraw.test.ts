@@ -62,15 +62,18 @@ describe('redrawing only what changed', () => {
     ['a sprite given another look', (f) => (f.h.find('dot').getComponent(Sprite)!.grayscale = true)],
     ['a drawing cleared', (f) => f.h.find('drawing').getComponent(Graphics)!.clear()],
     ['a node destroyed', (f) => f.h.find('text').destroy()],
-  ] as [string, (f: ReturnType<typeof stillScene>) => unknown][])('%s makes exactly one redraw', (_, change) => {
-    const f = stillScene();
-    f.frameCalls();
-    f.frameCalls();
-    change(f);
-    expect(f.frameCalls()).toBeGreaterThan(0);
-    expect([f.frameCalls(), f.frameCalls()]).toEqual([0, 0]);
-    expect(f.renderer.framesDrawn).toBe(2);
-  });
+  ] as [string, (f: ReturnType<typeof stillScene>) => unknown][])(
+    '%s makes exactly one redraw',
+    (_, change) => {
+      const f = stillScene();
+      f.frameCalls();
+      f.frameCalls();
+      change(f);
+      expect(f.frameCalls()).toBeGreaterThan(0);
+      expect([f.frameCalls(), f.frameCalls()]).toEqual([0, 0]);
+      expect(f.renderer.framesDrawn).toBe(2);
+    },
+  );
 
   it('a running tween redraws every frame while it runs', () => {
     const f = stillScene();

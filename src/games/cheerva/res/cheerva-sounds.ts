@@ -1,5 +1,6 @@
 /** The game's effects, synthesized: a click, a pick-up, a hop, a whoosh out, a page flip and a win fanfare. */
 import type { EffectParams } from '../../../engine';
+import { RESULT_SOUNDS } from '../../../collection/for-games';
 
 export type CheervaEffect = 'button' | 'choose' | 'jump' | 'pushIn' | 'page' | 'winGame';
 
@@ -30,14 +31,5 @@ export const CHEERVA_SOUNDS: Readonly<Record<CheervaEffect, EffectParams>> = {
     type: 'effect',
     bursts: [{ wave: 'noise', frequency: 2000, duration: 0.1, volume: 0.2, envelope: { release: 0.08 } }],
   },
-  winGame: {
-    type: 'effect',
-    bursts: [
-      { wave: 'triangle', frequency: 523, duration: 0.14, start: 0, volume: 0.5 },
-      { wave: 'triangle', frequency: 659, duration: 0.14, start: 0.12, volume: 0.5 },
-      { wave: 'triangle', frequency: 784, duration: 0.14, start: 0.24, volume: 0.5 },
-      { wave: 'sine', frequency: 1047, duration: 0.5, start: 0.36, volume: 0.55, envelope: { release: 0.3 } },
-    ],
-    gain: 0.8,
-  },
+  winGame: RESULT_SOUNDS.winGame,
 };

@@ -4,11 +4,12 @@
  * rows reachable by id, and rewarded videos that wait until the test answers them.
  */
 import { createHarness, type Harness, type Node, type RandomSource } from '../../../engine';
-import { getAdUtils, platformContext, type PlatformList } from '../../../platform';
+import { platformContext, type PlatformList } from '../../../platform';
 import { registerScenes } from '../index';
 import type { Row } from '../rules/rows';
 import { CheervaGame } from '../scenes/game/cheerva-game';
 import { cheervaModule } from '../state';
+import { holdVideos, prepareLikeLauncher } from '../../../collection/for-games';
 
 export interface CheervaFixture {
   h: Harness;
@@ -40,19 +41,14 @@ export function cheervaFixture(options: CheervaFixtureOptions = {}): CheervaFixt
   const h = createHarness({ seed: options.seed ?? 5, random: options.random });
   const ctx = platformContext(h.game);
   if (options.channel !== undefined) ctx.PlatformCode = options.channel;
-  const videos: (() => void)[] = [];
   // The plain channel's service, with videos held until the test answers them.
-  getAdUtils(h.game).executeShowVideo = (onReward?: () => void) => {
-    if (onReward) videos.push(onReward);
-  };
+  const videos = holdVideos(h.game);
   registerScenes(h.game);
   h.game.director.registerScene('CollectionMenu', () => {});
   const key = 'Cheerva' + ctx.App.storageName;
   if (options.stored) h.storage.set(key, JSON.stringify(options.stored));
   const mod = cheervaModule(h.game);
-  h.game.assets.loadDir(mod.audioFolder, 'audio', (_e, clips) => mod.addClips(clips));
-  h.advance(1 / 60);
-  mod.record.install();
+  prepareLikeLauncher(h, mod);
   h.run('Cheerva');
   h.advance(1 / 60);
 

@@ -4,12 +4,13 @@
  * wait until the test answers them.
  */
 import { createHarness, type Harness, type Node } from '../../../engine';
-import { getAdUtils, platformContext } from '../../../platform';
+import { platformContext } from '../../../platform';
 import { registerScenes } from '../index';
 import { DartoonBalloon } from '../prefabs/dartoon-balloon';
 import { DartoonDart } from '../prefabs/dartoon-dart';
 import { DartoonGame } from '../scenes/dartoon/dartoon-game';
 import { dartoonModule, dartoonRun, type DartoonRun } from '../state';
+import { holdVideos, prepareLikeLauncher } from '../../../collection/for-games';
 
 export interface DartoonFixture {
   h: Harness;
@@ -40,10 +41,7 @@ export function dartoonFixture(
 ): DartoonFixture {
   const h = createHarness({ seed: options.seed ?? 3 });
   const ctx = platformContext(h.game);
-  const videos: (() => void)[] = [];
-  getAdUtils(h.game).executeShowVideo = (onReward?: () => void) => {
-    if (onReward) videos.push(onReward);
-  };
+  const videos = holdVideos(h.game);
   registerScenes(h.game);
   h.game.director.registerScene('CollectionMenu', () => {});
   const key = 'Dartoon' + ctx.App.storageName;
@@ -54,9 +52,7 @@ export function dartoonFixture(
       JSON.stringify({ DartoonGoldNum: options.gold ?? 0, DartoonLevelNum: options.saved ?? 1, signIn: {} }),
     );
   const mod = dartoonModule(h.game);
-  h.game.assets.loadDir(mod.audioFolder, 'audio', (_e, clips) => mod.addClips(clips));
-  h.advance(1 / 60);
-  mod.record.install();
+  prepareLikeLauncher(h, mod);
 
   const controller = () => {
     const c = h.scene.findDeep('Canvas')?.getComponent(DartoonGame);

@@ -4,13 +4,14 @@
  * swipes on tiles through the real input path.
  */
 import { createHarness, type Harness, type Node } from '../../../engine';
-import { getAdUtils, platformContext } from '../../../platform';
+import { platformContext } from '../../../platform';
 import { registerScenes } from '../index';
 import type { Direction } from '../rules/drag-direction';
 import { LEVEL_KEY } from '../rules/saved-level';
 import { GAMES_SCENE } from '../scenes/scene-names';
 import { getNodePositionInArray } from '../scenes/mergeon-games/board-tiles';
 import { MergeonGame } from '../scenes/mergeon-games/mergeon-game';
+import { holdVideos } from '../../../collection/for-games';
 
 export interface MergeonFixture {
   h: Harness;
@@ -42,10 +43,7 @@ const OFFSET: Record<Direction, { x: number; y: number }> = {
 export function mergeonFixture(options: { stored?: string } = {}): MergeonFixture {
   const h = createHarness({ seed: 5 });
   platformContext(h.game);
-  const videos: (() => void)[] = [];
-  getAdUtils(h.game).executeShowVideo = (onReward?: () => void) => {
-    if (onReward) videos.push(onReward);
-  };
+  const videos = holdVideos(h.game);
   registerScenes(h.game);
   h.game.director.registerScene('CollectionMenu', () => {});
   if (options.stored !== undefined) h.storage.set(LEVEL_KEY, options.stored);

@@ -5,12 +5,12 @@
  */
 import { createHarness, type Harness, type Label, type Vec2Like } from '../../../engine';
 import { CollectionData } from '../../../collection/for-games';
-import { getAdUtils } from '../../../platform';
 import { registerScenes } from '../index';
 import { RIGHT_BOXES } from '../rules/link-rules';
 import type { RightSlot } from '../rules/answer-table';
 import { PLAY_SCENE, SELECT_SCENE } from '../scenes/scene-names';
 import { LianXianManager } from '../state';
+import { holdVideos } from '../../../collection/for-games';
 
 export interface PairvueFixture {
   h: Harness;
@@ -35,11 +35,7 @@ export interface PairvueFixture {
 
 export function pairvueFixture(options: { sound?: 'on' | 'off'; music?: 'on' | 'off' } = {}): PairvueFixture {
   const h = createHarness({ seed: 5 });
-  const videos: (() => void)[] = [];
-  const ad = getAdUtils(h.game);
-  ad.executeShowVideo = (onReward?: () => void) => {
-    if (onReward) videos.push(onReward);
-  };
+  const videos = holdVideos(h.game);
   const data = h.game.singleton(CollectionData);
   if (options.sound) data.setSound(options.sound);
   if (options.music) data.setMusic(options.music);

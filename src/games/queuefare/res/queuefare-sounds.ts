@@ -1,5 +1,6 @@
 /** The game's ten effects, synthesized from small parameter sets. */
 import type { EffectParams } from '../../../engine';
+import { RESULT_SOUNDS } from '../../../collection/for-games';
 
 export type QueuefareSoundName =
   | 'button'
@@ -70,37 +71,6 @@ export const QUEUEFARE_SOUNDS: Readonly<Record<QueuefareSoundName, EffectParams>
       { wave: 'triangle', frequency: 1175, duration: 0.22, start: 0.2, volume: 0.45 },
     ],
   },
-  winGame: {
-    type: 'effect',
-    bursts: [
-      { wave: 'triangle', frequency: 523, duration: 0.14, start: 0, volume: 0.5 },
-      { wave: 'triangle', frequency: 659, duration: 0.14, start: 0.12, volume: 0.5 },
-      { wave: 'triangle', frequency: 784, duration: 0.14, start: 0.24, volume: 0.5 },
-      {
-        wave: 'sine',
-        frequency: 1047,
-        duration: 0.45,
-        start: 0.36,
-        volume: 0.55,
-        envelope: { release: 0.3 },
-      },
-    ],
-    gain: 0.8,
-  },
-  loseGame: {
-    type: 'effect',
-    bursts: [
-      { wave: 'square', frequency: 392, toFrequency: 330, duration: 0.22, start: 0, volume: 0.25 },
-      {
-        wave: 'square',
-        frequency: 330,
-        toFrequency: 220,
-        duration: 0.45,
-        start: 0.22,
-        volume: 0.25,
-        envelope: { release: 0.25 },
-      },
-    ],
-    gain: 0.8,
-  },
+  winGame: RESULT_SOUNDS.winGame,
+  loseGame: RESULT_SOUNDS.loseGame,
 };

@@ -4,12 +4,13 @@
  * until the test answers them.
  */
 import { createHarness, Sprite, type Harness, type Node, type RandomSource } from '../../../engine';
-import { getAdUtils, platformContext, type PlatformList } from '../../../platform';
+import { platformContext, type PlatformList } from '../../../platform';
 import { registerScenes } from '../index';
 import type { LaneFrame } from '../rules/lane-board';
 import type { QueuefareRecord } from '../services/queuefare-storage-info';
 import { QueuefareGame } from '../scenes/queuefare/queuefare-game';
 import { queuefareModule } from '../state';
+import { holdVideos, prepareLikeLauncher } from '../../../collection/for-games';
 
 export interface QueuefareFixture {
   h: Harness;
@@ -52,19 +53,14 @@ export function queuefareFixture(options: FixtureOptions = {}): QueuefareFixture
   const h = createHarness({ seed: options.seed ?? 3, random: options.random });
   const ctx = platformContext(h.game);
   if (options.channel !== undefined) ctx.PlatformCode = options.channel;
-  const videos: (() => void)[] = [];
-  getAdUtils(h.game).executeShowVideo = (onReward?: () => void) => {
-    if (onReward) videos.push(onReward);
-  };
+  const videos = holdVideos(h.game);
   registerScenes(h.game);
   h.game.director.registerScene('CollectionMenu', () => {});
   const key = 'Queuefare' + ctx.App.storageName;
   const record = { QueuefareFirstPlayGame: false, ...options.record };
   h.storage.set(key, options.stored ?? JSON.stringify(record));
   const mod = queuefareModule(h.game);
-  h.game.assets.loadDir(mod.audioFolder, 'audio', (_e, clips) => mod.addClips(clips));
-  h.advance(1 / 60);
-  mod.record.install();
+  prepareLikeLauncher(h, mod);
   if (options.run !== false) {
     h.run('Queuefare');
     h.advance(1 / 60);

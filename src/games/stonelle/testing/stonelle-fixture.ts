@@ -5,12 +5,13 @@
  * first (`await planckLoader.ready()`).
  */
 import { createHarness, type Harness, type Node, type Vec2Like } from '../../../engine';
-import { getAdUtils, platformContext } from '../../../platform';
+import { platformContext } from '../../../platform';
 import { registerScenes } from '../index';
 import type { BlockNode } from '../prefabs/stonelle-block';
 import type { Cell } from '../rules/stone-grid';
 import { stonelleModule } from '../state';
 import { StonelleGame } from '../scenes/stonelle/stonelle-game';
+import { holdVideos, prepareLikeLauncher } from '../../../collection/for-games';
 
 export interface StonelleFixture {
   h: Harness;
@@ -38,11 +39,7 @@ export function stonelleFixture(
 ): StonelleFixture {
   const h = createHarness({ seed: options.seed ?? 3 });
   const ctx = platformContext(h.game);
-  const videos: (() => void)[] = [];
-  const ad = getAdUtils(h.game);
-  ad.executeShowVideo = (onReward?: () => void) => {
-    if (onReward) videos.push(onReward);
-  };
+  const videos = holdVideos(h.game);
   registerScenes(h.game);
   h.game.director.registerScene('CollectionMenu', () => {});
   const key = 'Stonelle' + ctx.App.storageName;
@@ -50,9 +47,7 @@ export function stonelleFixture(
   else if (options.saved !== undefined)
     h.storage.set(key, JSON.stringify({ StonelleLevelNum: options.saved }));
   const mod = stonelleModule(h.game);
-  h.game.assets.loadDir(mod.audioFolder, 'audio', (_e, clips) => mod.addClips(clips));
-  h.advance(1 / 60);
-  mod.record.install();
+  prepareLikeLauncher(h, mod);
 
   const controller = () => {
     const c = h.scene.findDeep('Canvas')?.getComponent(StonelleGame);

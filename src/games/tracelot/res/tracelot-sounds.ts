@@ -1,5 +1,6 @@
-/** The game's three effects, synthesized: a soft click, a rising win chime and a falling lose tone. */
+/** The game's three effects: a soft click, synthesized here, and the collection's win and lose chimes. */
 import type { EffectParams } from '../../../engine';
+import { RESULT_SOUNDS } from '../../../collection/for-games';
 
 export const TRACELOT_SOUNDS: Readonly<Record<'button' | 'winGame' | 'loseGame', EffectParams>> = {
   button: {
@@ -9,37 +10,6 @@ export const TRACELOT_SOUNDS: Readonly<Record<'button' | 'winGame' | 'loseGame',
       { wave: 'sine', frequency: 1320, duration: 0.04, volume: 0.25 },
     ],
   },
-  winGame: {
-    type: 'effect',
-    bursts: [
-      { wave: 'triangle', frequency: 523, duration: 0.14, start: 0, volume: 0.5 },
-      { wave: 'triangle', frequency: 659, duration: 0.14, start: 0.12, volume: 0.5 },
-      { wave: 'triangle', frequency: 784, duration: 0.14, start: 0.24, volume: 0.5 },
-      {
-        wave: 'sine',
-        frequency: 1047,
-        duration: 0.45,
-        start: 0.36,
-        volume: 0.55,
-        envelope: { release: 0.3 },
-      },
-    ],
-    gain: 0.8,
-  },
-  loseGame: {
-    type: 'effect',
-    bursts: [
-      { wave: 'square', frequency: 392, toFrequency: 330, duration: 0.22, start: 0, volume: 0.25 },
-      {
-        wave: 'square',
-        frequency: 330,
-        toFrequency: 220,
-        duration: 0.45,
-        start: 0.22,
-        volume: 0.25,
-        envelope: { release: 0.25 },
-      },
-    ],
-    gain: 0.8,
-  },
+  winGame: RESULT_SOUNDS.winGame,
+  loseGame: RESULT_SOUNDS.loseGame,
 };

@@ -4,12 +4,13 @@
  * rewarded videos that wait until the test answers them.
  */
 import { createHarness, type Harness, type Node, type Vec2Like } from '../../../engine';
-import { getAdUtils, platformContext } from '../../../platform';
+import { platformContext } from '../../../platform';
 import { registerScenes } from '../index';
 import type { Cell } from '../rules/level-data';
 import { cellName } from '../scenes/game/game-grid';
 import { TracelotGame } from '../scenes/game/tracelot-game';
 import { tracelotModule, TracelotRun } from '../state';
+import { holdVideos, prepareLikeLauncher } from '../../../collection/for-games';
 
 export interface TracelotFixture {
   h: Harness;
@@ -34,12 +35,7 @@ export function tracelotFixture(
 ): TracelotFixture {
   const h = createHarness({ seed: options.seed ?? 3 });
   const ctx = platformContext(h.game);
-  const videos: (() => void)[] = [];
-  // The plain channel's service, with videos held until the test answers them.
-  const ad = getAdUtils(h.game);
-  ad.executeShowVideo = (onReward?: () => void) => {
-    if (onReward) videos.push(onReward);
-  };
+  const videos = holdVideos(h.game);
   registerScenes(h.game);
   h.game.director.registerScene('CollectionMenu', () => {});
   const key = 'Tracelot' + ctx.App.storageName;
@@ -47,9 +43,7 @@ export function tracelotFixture(
   else if (options.saved !== undefined)
     h.storage.set(key, JSON.stringify({ TracelotLevelNum: options.saved }));
   const mod = tracelotModule(h.game);
-  h.game.assets.loadDir(mod.audioFolder, 'audio', (_e, clips) => mod.addClips(clips));
-  h.advance(1 / 60);
-  mod.record.install();
+  prepareLikeLauncher(h, mod);
 
   const controller = () => {
     const c = h.game.director.getScene()?.findDeep('Canvas')?.getComponent(TracelotGame);

@@ -1,4 +1,4 @@
-/** Puts one level-file item on the board: a balloon in its colour, or a dart pointing its way. */
+/** Puts one item of a level on the board: a balloon in its colour, or a dart pointing its way. */
 import { Collider, Sprite, type Node, type Prefab, type SpriteFrame } from '../../../../engine';
 import { cellPosition, dartRotation } from '../../rules/board-geometry';
 import type { LevelItem } from '../../rules/level-file';

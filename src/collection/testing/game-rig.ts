@@ -1,0 +1,20 @@
+/** What the games' test fixtures set up alike: rewarded videos that wait, and the launcher's preparation. */
+import type { Game, Harness } from '../../engine';
+import { getAdUtils } from '../../platform';
+import type { GameRecordModule, RecordFields } from '../game-record';
+
+/** Rewarded videos wait until the test answers them; answers the rewards asked for, oldest first. */
+export function holdVideos(game: Game): (() => void)[] {
+  const videos: (() => void)[] = [];
+  getAdUtils(game).executeShowVideo = (onReward?: () => void) => {
+    if (onReward) videos.push(onReward);
+  };
+  return videos;
+}
+
+/** The module's clips loaded and its record installed, as the launcher leaves them before the game opens. */
+export function prepareLikeLauncher(h: Harness, mod: GameRecordModule<RecordFields>): void {
+  h.game.assets.loadDir(mod.audioFolder, 'audio', (_e, clips) => mod.addClips(clips));
+  h.advance(1 / 60);
+  mod.record.install();
+}
