@@ -6,8 +6,9 @@
  */
 import { Collider, Component, Tween, tween, type Node } from '../../../engine';
 import {
+  DART_SPEED,
   directionStep,
-  flightSeconds,
+  MAX_FLIGHT_STEP,
   NUDGE_DISTANCE,
   NUDGE_SECONDS,
   offBoardPoint,
@@ -48,6 +49,8 @@ export class DartoonDart extends Component {
   home: Point = { x: 0, y: 0 };
   rest: Point = { x: 0, y: 0 };
   private pulse: Tween<Node> | null = null;
+  /** The straight move under way (a flight or the way home), stepped frame by frame. */
+  private move: { to: Point; arrive: () => void } | null = null;
 
   /** Places the dart at home; called once when the board is built. */
   placeHome(at: Point): void {
@@ -71,6 +74,28 @@ export class DartoonDart extends Component {
 
   private stopMoves(): void {
     Tween.stopAllByTarget(this.node);
+    this.move = null;
+  }
+
+  /**
+   * Darts move by the frame rather than by a timed tween: a long frame must not carry a dart
+   * past a balloon or a dart without the collision system seeing them overlap, so one frame
+   * never moves it further than `MAX_FLIGHT_STEP`.
+   */
+  override update(dt: number): void {
+    const move = this.move;
+    if (!move) return;
+    const dx = move.to.x - this.node.x;
+    const dy = move.to.y - this.node.y;
+    const left = Math.hypot(dx, dy);
+    const step = Math.min(DART_SPEED * dt, MAX_FLIGHT_STEP);
+    if (left <= step) {
+      this.node.setPosition(move.to.x, move.to.y);
+      this.move = null;
+      move.arrive();
+      return;
+    }
+    this.node.setPosition(this.node.x + (dx / left) * step, this.node.y + (dy / left) * step);
   }
 
   /** Sends the dart off in its direction. */
@@ -82,12 +107,7 @@ export class DartoonDart extends Component {
     this.phase = 'flying';
     this.hideChoose();
     this.restartContacts();
-    const from = this.rest;
-    const to = offBoardPoint(from, this.angle);
-    tween(this.node)
-      .to(flightSeconds(from, to), { position: to })
-      .call(() => this.flownOff())
-      .start();
+    this.move = { to: offBoardPoint(this.rest, this.angle), arrive: () => this.flownOff() };
   }
 
   private flownOff(): void {
@@ -104,14 +124,13 @@ export class DartoonDart extends Component {
     this.isClickType = false;
     this.hideChoose();
     this.restartContacts();
-    const from = { x: this.node.x, y: this.node.y };
     const arrive = () => {
       this.phase = 'rest';
       this.rest = { ...this.home };
       this.isClickType = true;
       onArrive();
     };
-    tween(this.node).to(flightSeconds(from, this.home), { position: this.home }).call(arrive).start();
+    this.move = { to: { ...this.home }, arrive };
   }
 
   onCollisionEnter(other: Collider): void {

@@ -15,6 +15,11 @@ export const CELL_PITCH_Y = 95;
 export const OFF_BOARD = 1000;
 /** Flight and return speed, board units per second. */
 export const DART_SPEED = 1500;
+/**
+ * The most a dart moves in one frame: under the overlap length of a dart on a balloon (60 + 56)
+ * or on a dart (60 + 60), so no contact is stepped over.
+ */
+export const MAX_FLIGHT_STEP = 40;
 /** How far a struck dart is nudged, and for how long each way. */
 export const NUDGE_DISTANCE = 15;
 export const NUDGE_SECONDS = 0.15;
@@ -71,9 +76,4 @@ export function stopBeside(own: Point, other: Point, dir: number): Point {
     default:
       return { x: own.x, y: other.y - CELL_PITCH_Y };
   }
-}
-
-/** Seconds to cover the distance at the dart speed. */
-export function flightSeconds(from: Point, to: Point): number {
-  return Math.hypot(to.x - from.x, to.y - from.y) / DART_SPEED;
 }

@@ -58,6 +58,16 @@ describe('play scene: level 1', () => {
     expect(f.stored()).toEqual({ DartoonGoldNum: 50, DartoonLevelNum: 1, signIn: {} });
   });
 
+  it.each([0.05, 0.1])('a slow phone (frames of %s s) still pops every balloon on the way', (step) => {
+    const f = playLevel(1);
+    for (const colour of [4, 2, 3, 1]) {
+      f.tapDart(colour);
+      f.h.advance(2, step);
+    }
+    expect(f.balloonsLeft()).toBe(0);
+    expect(f.windows()).toEqual(['winGamePrefab']);
+  });
+
   it('after the tutorial, a dart brought back by undo can be played again', () => {
     const f = playLevel(1, { gold: 400 });
     for (const colour of [4, 2, 3, 1]) {
