@@ -16,8 +16,8 @@ const RUNS = 5;
 const FIXED_WAITS_MS = 4000;
 const SAMPLE_FRAMES = 300;
 const TRIPS = [10, 100];
-/** A mode whose first scene is a stand-in: the trip is the hub's own work. */
-const TRIP_BUTTON = 'Canvas/scrollView/content/btn2';
+/** A mode whose first scene is still a stand-in (the screw game's): the trip is the hub's own work. */
+const TRIP_BUTTON = 'Canvas/scrollView/content/btn6';
 const TRIP_BACK = 'Canvas/btnBack';
 const VIEWPORT = { viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 };
 
@@ -172,6 +172,29 @@ async function scriptPerFrame(browser, url, read) {
   return median(times);
 }
 
+/**
+ * The heap's own objects, from a snapshot: V8's used size also counts the code it compiles
+ * and its internal caches, which grow as more of the program gets optimised and then level off.
+ */
+async function liveObjectsMB(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (types[snap.nodes[i + type]] === 'code') continue;
+    if (snap.strings[snap.nodes[i + name]].startsWith('system /')) continue;
+    bytes += snap.nodes[i + size];
+  }
+  return bytes / 1048576;
+}
+
 async function roundTrips(browser, url, storageState) {
   const { context, page, errors } = await openPage(browser, url, { storageState });
   const cdp = await context.newCDPSession(page);
@@ -192,7 +215,7 @@ async function roundTrips(browser, url, storageState) {
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const cache = await page.evaluate(() => window.__game.frameCache?.() ?? null);
-    out[upTo] = { heapMB: heap.usedSize / 1048576, cache };
+    out[upTo] = { heapMB: heap.usedSize / 1048576, objectsMB: await liveObjectsMB(cdp), cache };
   }
   await context.close();
   return { ...out, errors };
@@ -255,7 +278,9 @@ if (!browser) {
       const cache = t.cache
         ? `${t.cache.entries} entries, ${(t.cache.bytes / 1048576).toFixed(2)} MB`
         : 'not reported';
-      console.log(`  after ${n}: frame cache ${cache}; JS heap ${t.heapMB.toFixed(2)} MB`);
+      console.log(
+        `  after ${n}: frame cache ${cache}; JS heap ${t.heapMB.toFixed(2)} MB, of which objects ${t.objectsMB.toFixed(2)} MB (the rest compiled code and V8's caches)`,
+      );
     }
     const errors = [...r1.game.errors, ...r4.game.errors, ...results.trips.errors];
     if (errors.length) console.warn('Page errors during the run:', errors);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Node, Sprite, SpriteFrame } from '../../engine';
+import { Node, Sprite, SpriteFrame, VisibleArea } from '../../engine';
 import { PlatformList } from '../../platform';
 import { adapterFixture } from '../../platform/testing/adapter-fixture';
 import { DialogShare } from './dialog-share';
@@ -139,33 +139,44 @@ describe('share button and dialog', () => {
 });
 
 describe('scrolling background', () => {
+  /** A background of `height` on the canvas; the visible area is `visible` high. */
+  function scrolling(height: number, visible: number, speed: number) {
+    const { f, canvas } = world(P.无);
+    VisibleArea.of(f.game).set(720, 1280, visible);
+    const bg = new Node('bg');
+    bg.setContentSize(720, height);
+    bg.addComponent(Sprite).spriteFrame = SpriteFrame.fromPainter({ name: 'bg', width: 720, height }, () => {});
+    const loop = bg.addComponent(LoopBackGround);
+    loop.loopSpeed = speed;
+    canvas.addChild(bg);
+    return { f, canvas, bg, loop };
+  }
+
   it.each([
-    [1, 1 / 60],
-    [2, 1 / 60],
-    [2, 1 / 20],
+    { height: 1280, visible: 1280, speed: 1, dt: 1 / 60, tiles: 2 },
+    { height: 1280, visible: 1280, speed: 2, dt: 1 / 20, tiles: 2 },
+    { height: 1280, visible: 1680, speed: 3, dt: 1 / 60, tiles: 3 },
+    { height: 500, visible: 1280, speed: 7, dt: 1 / 60, tiles: 4 },
   ])(
-    'loopSpeed %i moves each tile that far a frame (frame %f s) and keeps the tiles one height apart',
-    (speed, dt) => {
-      const { f, canvas } = world(P.无);
-      const bg = new Node('bg');
-      bg.addComponent(Sprite).spriteFrame = SpriteFrame.fromPainter(
-        { name: 'bg', width: 100, height: 100 },
-        () => {},
-      );
-      const loop = bg.addComponent(LoopBackGround);
-      loop.loopSpeed = speed;
-      canvas.addChild(bg);
+    'a $height-high background scrolls $speed a frame and covers a $visible-high screen every frame',
+    ({ height, visible, speed, dt, tiles }) => {
+      const { f, canvas, bg, loop } = scrolling(height, visible, speed);
       f.game.director.tick(dt);
-      const copy = loop.copy!;
-      expect(canvas.children.indexOf(copy)).toBeLessThan(canvas.children.indexOf(bg));
-      expect(copy.getComponent(Sprite)!.spriteFrame).toBe(bg.getComponent(Sprite)!.spriteFrame);
+      expect(loop.copies).toHaveLength(tiles - 1);
+      for (const copy of loop.copies) {
+        expect(canvas.children.indexOf(copy)).toBeLessThan(canvas.children.indexOf(bg));
+        expect(copy.getComponent(Sprite)!.spriteFrame).toBe(bg.getComponent(Sprite)!.spriteFrame);
+      }
       const startBg = bg.y;
       f.game.director.tick(dt);
       expect(bg.y - startBg).toBe(speed);
-      for (let i = 0; i < 500; i++) {
+      for (let i = 0; i < 1000; i++) {
         f.game.director.tick(dt);
-        expect(Math.abs(bg.y - copy.y)).toBe(100);
-        expect(Math.max(bg.y, copy.y)).toBeLessThan(100);
+        const ys = [bg, ...loop.copies].map((n) => n.y).sort((a, b) => a - b);
+        // Evenly spaced, no seam, the visible edges inside the tiles.
+        for (let k = 1; k < ys.length; k++) expect(ys[k]! - ys[k - 1]!).toBeCloseTo(height, 6);
+        expect(ys[0]! - height / 2).toBeLessThanOrEqual(-visible / 2);
+        expect(ys.at(-1)! + height / 2).toBeGreaterThanOrEqual(visible / 2);
       }
     },
   );
