@@ -47,7 +47,7 @@ function frame() {
   if (window.__bare.firstFrameAt === null) window.__bare.firstFrameAt = t1;
   requestAnimationFrame(frame);
 }
-frame();
+requestAnimationFrame(frame);
 </script></body></html>`;
 
 /** Runs in the page before its scripts: the gaps between animation frames, and when home first shows. */

@@ -152,9 +152,9 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     if (firstFrame === null && game.director.getScene()) firstFrame = t1;
     requestAnimationFrame(frame);
   };
-  // The first frame runs as soon as the caller's start-up code is done, not at the next vsync:
-  // the picture is then ready for that vsync instead of being begun at it.
-  queueMicrotask(() => frame(performance.now()));
+  // The first frame waits for the first animation frame like every other: drawn earlier, from
+  // the start-up task, the browser showed it a frame late and the next frame came long after.
+  requestAnimationFrame(frame);
   return { game, renderer, fit: () => fit };
 }
 
