@@ -15,6 +15,7 @@ import {
   waitForNode,
   waitForScene,
   waitForSettled,
+  waitForChildrenSettled,
   type Rect,
   openMode,
 } from './helpers';
@@ -121,6 +122,9 @@ describe.skipIf(!inject('hasChromium'))('darts game in the browser', () => {
       ];
       const board = (await rectOf(page, BOARD))!;
       for (const [i, cell] of darts.entries()) {
+        // A player watches each dart fly off before the next: one tapped earlier can meet the
+        // last one still in flight, or reach a balloon that the last one was about to pop.
+        await waitForChildrenSettled(page, BOARD);
         const hand = await waitForSettled(page, 'Canvas/shou_ske');
         const p = cellPoint(board, cell.row, cell.col);
         expect(Math.abs(hand.x + hand.width / 2 - p.x)).toBeLessThan(40);

@@ -57,6 +57,11 @@ export async function waitForSettled(page: Page, path: string, timeout = 20_000)
   return (await rectOf(page, path))!;
 }
 
+/** Waits until the node and its children stand still: a board between moves. */
+export async function waitForChildrenSettled(page: Page, path: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction((p) => window.__game?.childrenSettled(p) === true, path, { timeout });
+}
+
 /** The page point at the centre of the node, once it is shown and at rest. */
 export async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
   const r = await waitForSettled(page, path);

@@ -87,4 +87,30 @@ describe('test handle', () => {
     expect(settledAfter(3)).toEqual([false, false, true]);
     expect(handle.nodeSettled('Canvas/nothing')).toBe(false);
   });
+
+  it('calls a node\'s children settled only when none of them moves or tweens', () => {
+    const h = scene();
+    const handle = makeTestHandle({
+      game: h.game,
+      fit: () => computeFit({ width: 720, height: 1280, pixelRatio: 1 }),
+      firstFrameAt: () => null,
+      frameTimes: () => [],
+    });
+    const seen = (frames: number) =>
+      Array.from({ length: frames }, () => {
+        const settled = handle.childrenSettled('Canvas/panel');
+        h.advance(1 / 60);
+        return settled;
+      });
+    const ok = findActiveNode(h.scene, 'Canvas/panel/ok')!;
+    expect(seen(3)).toEqual([false, false, true]);
+    // A child moving keeps them unsettled while the parent itself stands still.
+    ok.x += 5;
+    h.advance(1 / 60);
+    expect(seen(3)).toEqual([false, false, true]);
+    tween(ok).to(0.05, { opacity: 0 }).start();
+    expect(seen(2)).toEqual([false, false]);
+    expect(seen(6).at(-1)).toBe(true);
+    expect(handle.childrenSettled('Canvas/nothing')).toBe(false);
+  });
 });

@@ -26,6 +26,11 @@ export interface GameTestHandle {
    * lacked no picture.
    */
   nodeSettled(path: string): boolean;
+  /**
+   * The same for the node and each of its active children: a board whose pieces all stand
+   * still. What moves inside a piece (a looping animation of its parts) does not count.
+   */
+  childrenSettled(path: string): boolean;
   /** Milliseconds from navigation to the end of the first drawn frame; null before it. */
   firstFrameAt(): number | null;
   /** Script milliseconds of the latest frames (update and draw), oldest first. */
@@ -67,13 +72,24 @@ function findByName(node: Node, name: string): Node | null {
   return null;
 }
 
+const tweened = (n: Node, tweens: TweenSystem) =>
+  tweens.isTweening(n) || n.components.some((c) => tweens.isTweening(c));
+
 /** A node is tweening when a tween runs on it, an ancestor or a component of either. */
 export function tweenedInChain(node: Node, tweens: TweenSystem): boolean {
-  for (let n: Node | null = node; n; n = n.parent) {
-    if (tweens.isTweening(n)) return true;
-    for (const c of n.components) if (tweens.isTweening(c)) return true;
-  }
+  for (let n: Node | null = node; n; n = n.parent) if (tweened(n, tweens)) return true;
   return false;
+}
+
+/** The world boxes of the node and of its active children, as one list of numbers. */
+function childBoxes(node: Node): number[] {
+  const out: number[] = [];
+  for (const n of [node, ...node.children]) {
+    if (!n.activeInHierarchy) continue;
+    const r = n.getBoundingBoxToWorld();
+    out.push(r.x, r.y, r.width, r.height);
+  }
+  return out;
 }
 
 /** Frames a path asked about stays watched after the last question. */
@@ -81,13 +97,14 @@ const WATCH_FRAMES = 120;
 const STILL_FRAMES = 2;
 
 interface Watch {
-  rect: Rect | null;
+  measure: () => number[] | null;
+  boxes: number[] | null;
   stillFrames: number;
   idleFrames: number;
 }
 
-const sameRect = (a: Rect | null, b: Rect | null) =>
-  a === b || (!!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height);
+const sameBoxes = (a: number[] | null, b: number[] | null) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((v, i) => v === b[i]));
 
 export interface TestHandleSource {
   game: Game;
@@ -104,22 +121,31 @@ export function makeTestHandle(src: TestHandleSource): GameTestHandle {
     const scene = src.game.director.getScene();
     return scene && typeof path === 'string' ? findActiveNode(scene, path) : null;
   };
-  const worldBox = (path: string) => find(path)?.getBoundingBoxToWorld() ?? null;
+  const boxOf = (r: Rect) => [r.x, r.y, r.width, r.height];
   // Paths asked about are measured after every frame, so "still for two frames" means frames
   // drawn, not questions asked.
   const watched = new Map<string, Watch>();
   src.game.director.onAfterFrame(() => {
-    for (const [path, w] of watched) {
+    for (const [key, w] of watched) {
       if (++w.idleFrames > WATCH_FRAMES) {
-        watched.delete(path);
+        watched.delete(key);
         continue;
       }
-      const rect = worldBox(path);
-      const still = rect && sameRect(rect, w.rect) && !src.picturesPending?.();
+      const boxes = w.measure();
+      const still = boxes && sameBoxes(boxes, w.boxes) && !src.picturesPending?.();
       w.stillFrames = still ? w.stillFrames + 1 : 0;
-      w.rect = rect;
+      w.boxes = boxes;
     }
   });
+  const stillFor = (key: string, measure: () => number[] | null): boolean => {
+    let w = watched.get(key);
+    if (!w) {
+      w = { measure, boxes: measure(), stillFrames: 0, idleFrames: 0 };
+      watched.set(key, w);
+    }
+    w.idleFrames = 0;
+    return w.stillFrames >= STILL_FRAMES;
+  };
   return Object.freeze({
     sceneName: () => src.game.director.sceneName,
     nodeRect: (path: string) => {
@@ -129,13 +155,21 @@ export function makeTestHandle(src: TestHandleSource): GameTestHandle {
     nodeSettled: (path: string) => {
       const node = find(path);
       if (!node) return false;
-      let w = watched.get(path);
-      if (!w) {
-        w = { rect: node.getBoundingBoxToWorld(), stillFrames: 0, idleFrames: 0 };
-        watched.set(path, w);
-      }
-      w.idleFrames = 0;
-      return w.stillFrames >= STILL_FRAMES && !tweenedInChain(node, src.game.tweens);
+      const still = stillFor(`node:${path}`, () => {
+        const n = find(path);
+        return n ? boxOf(n.getBoundingBoxToWorld()) : null;
+      });
+      return still && !tweenedInChain(node, src.game.tweens);
+    },
+    childrenSettled: (path: string) => {
+      const node = find(path);
+      if (!node) return false;
+      const still = stillFor(`children:${path}`, () => {
+        const n = find(path);
+        return n ? childBoxes(n) : null;
+      });
+      const tweens = src.game.tweens;
+      return still && !tweenedInChain(node, tweens) && !node.children.some((c) => tweened(c, tweens));
     },
     firstFrameAt: src.firstFrameAt,
     frameTimes: src.frameTimes,
