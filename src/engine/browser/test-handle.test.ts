@@ -28,6 +28,15 @@ function scene() {
   return h;
 }
 
+/** A handle on a screen of the design's own size. */
+const designHandle = (h: ReturnType<typeof scene>) =>
+  makeTestHandle({
+    game: h.game,
+    fit: () => computeFit({ width: 720, height: 1280, pixelRatio: 1 }),
+    firstFrameAt: () => null,
+    frameTimes: () => [],
+  });
+
 describe('test handle', () => {
   it('finds the first active node by path past a hidden namesake, or by a bare name', () => {
     const h = scene();
@@ -56,12 +65,7 @@ describe('test handle', () => {
 
   it('calls a node settled only after two still frames with no tween on it or an ancestor', () => {
     const h = scene();
-    const handle = makeTestHandle({
-      game: h.game,
-      fit: () => computeFit({ width: 720, height: 1280, pixelRatio: 1 }),
-      firstFrameAt: () => null,
-      frameTimes: () => [],
-    });
+    const handle = designHandle(h);
     const frame = () => h.advance(1 / 60);
     const settledAfter = (frames: number) => {
       const seen: boolean[] = [];
@@ -90,12 +94,7 @@ describe('test handle', () => {
 
   it('calls a node\'s children settled only when none of them moves or tweens', () => {
     const h = scene();
-    const handle = makeTestHandle({
-      game: h.game,
-      fit: () => computeFit({ width: 720, height: 1280, pixelRatio: 1 }),
-      firstFrameAt: () => null,
-      frameTimes: () => [],
-    });
+    const handle = designHandle(h);
     const seen = (frames: number) =>
       Array.from({ length: frames }, () => {
         const settled = handle.childrenSettled('Canvas/panel');
