@@ -145,7 +145,10 @@ describe('scrolling background', () => {
     VisibleArea.of(f.game).set(720, 1280, visible);
     const bg = new Node('bg');
     bg.setContentSize(720, height);
-    bg.addComponent(Sprite).spriteFrame = SpriteFrame.fromPainter({ name: 'bg', width: 720, height }, () => {});
+    bg.addComponent(Sprite).spriteFrame = SpriteFrame.fromPainter(
+      { name: 'bg', width: 720, height },
+      () => {},
+    );
     const loop = bg.addComponent(LoopBackGround);
     loop.loopSpeed = speed;
     canvas.addChild(bg);

@@ -92,7 +92,7 @@ describe('test handle', () => {
     expect(handle.nodeSettled('Canvas/nothing')).toBe(false);
   });
 
-  it('calls a node\'s children settled only when none of them moves or tweens', () => {
+  it("calls a node's children settled only when none of them moves or tweens", () => {
     const h = scene();
     const handle = designHandle(h);
     const seen = (frames: number) =>
