@@ -1,7 +1,7 @@
 // The hub's public face for the games: the design canvas, the visual kit, the shared widgets,
 // the record-and-sound module, the mode button control and the launch contract. Games import
 // the hub only from here.
-export { DESIGN, makeCanvas } from './scenes/scene-parts';
+export { backButton, backdropCanvas, DESIGN, makeCanvas } from './scenes/scene-parts';
 export * from './kit';
 export * from './widgets';
 export * from './game-record';

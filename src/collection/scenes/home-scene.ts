@@ -7,7 +7,6 @@ import { Layout, PinToVisibleEdge, type Node, type Scene } from '../../engine';
 import {
   coinFrame,
   coinPillFrame,
-  coverScreen,
   homeBackgroundFrame,
   iconButton,
   makeLabel,
@@ -23,7 +22,7 @@ import { clickClip, hubMusicClip } from '../audio/hub-sounds';
 import { CollectionHome } from '../ui/collection-home';
 import { CollectionLabelCoin } from '../ui/collection-label-coin';
 import { addHomeChannelButtons } from '../widgets';
-import { DESIGN, makeCanvas, makeShowcase, makeTitleDecoration } from './scene-parts';
+import { backdropCanvas, DESIGN, makeShowcase, makeTitleDecoration } from './scene-parts';
 
 export const HOME_SCENE_NAME = 'CollectionHome';
 
@@ -67,8 +66,7 @@ function buttonRow(canvas: Node, controller: Node): Node {
 }
 
 export function buildHomeScene(scene: Scene): void {
-  const canvas = makeCanvas(scene);
-  coverScreen(makeSprite('bg', homeBackgroundFrame(), { ...DESIGN, parent: canvas }));
+  const canvas = backdropCanvas(scene, homeBackgroundFrame());
   makeTitleDecoration(canvas, 300);
   makeShowcase(canvas, 20);
   const coin = coinButton(canvas);

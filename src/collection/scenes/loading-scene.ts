@@ -8,7 +8,6 @@ import { BootLoading } from '../../platform';
 import { buildChildrenItem, HwFlagControl } from '../../platform/badge';
 import { buildHealthNotice } from '../../platform/kit';
 import {
-  coverScreen,
   barFillFrame,
   barMarkerFrame,
   barTrackFrame,
@@ -20,7 +19,7 @@ import {
   TypeScale,
 } from '../kit';
 import { BAR_FULL_WIDTH, CollectionLoading } from '../ui/collection-loading';
-import { DESIGN, makeCanvas, makeShowcase, makeTitleDecoration } from './scene-parts';
+import { backdropCanvas, DESIGN, makeShowcase, makeTitleDecoration } from './scene-parts';
 
 export const LOADING_SCENE = 'CollectionLoading';
 
@@ -59,8 +58,7 @@ export function buildLoadingScene(scene: Scene): void {
   boot.addComponent(BootLoading);
   scene.addChild(boot);
 
-  const canvas = makeCanvas(scene);
-  coverScreen(makeSprite('bg', loadingBackgroundFrame(), { ...DESIGN, parent: canvas }));
+  const canvas = backdropCanvas(scene, loadingBackgroundFrame());
   makeTitleDecoration(canvas, 300);
   makeShowcase(canvas, 20);
   const { mask, marker } = progressBar(canvas);

@@ -6,17 +6,16 @@
 import { Label, Mask, PinToVisibleEdge, tween, type Game, type Node } from '../../../../engine';
 import {
   backButtonFrame,
+  backdropCanvas,
   ButtonControl,
-  pillButton,
-  videoBadgeFrame,
-  coverScreen,
   GameAD,
-  makeCanvas,
   makeLabel,
   makeNode,
   makeSprite,
   Palette,
+  pillButton,
   TypeScale,
+  videoBadgeFrame,
   wireClick,
 } from '../../../../collection/for-games';
 import {
@@ -72,8 +71,7 @@ function videoButton(canvas: Node, bar: Node, name: 'change' | 'refresh', text: 
 
 export function registerCheervaScene(game: Game): void {
   game.director.registerScene(CHEERVA_SCENE, (scene) => {
-    const canvas = makeCanvas(scene);
-    coverScreen(makeSprite('bg', standBackdropFrame(), { width: 720, height: 1280, parent: canvas }));
+    const canvas = backdropCanvas(scene, standBackdropFrame());
 
     const upUi = makeSprite('upUi', topBarFrame(), {
       width: 700,

@@ -9,7 +9,7 @@ import {
   TypeScale,
   wireClick,
 } from '../../../../collection/for-games';
-import { coverScreen, makeCanvas } from '../../../../collection/for-games';
+import { backdropCanvas } from '../../../../collection/for-games';
 import { OtherAD } from '../../../../collection/for-games';
 import { skyFrame } from '../../res/dartoon-art';
 import { levelTileFrame, lockFrame, pageDotFrame } from '../../res/select-art';
@@ -54,8 +54,7 @@ function pagePrefab(): Prefab {
 export function registerLevelScene(game: Game): void {
   if (game.director.hasScene(LEVEL_SCENE)) return;
   game.director.registerScene(LEVEL_SCENE, (scene) => {
-    const canvas = makeCanvas(scene);
-    coverScreen(makeSprite('bg', skyFrame(), { width: 720, height: 1280, parent: canvas }));
+    const canvas = backdropCanvas(scene, skyFrame());
     makeLabel('title', '选择关卡', {
       size: TypeScale.title,
       weight: 'bold',

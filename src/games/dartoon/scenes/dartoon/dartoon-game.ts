@@ -39,7 +39,7 @@ import { MENU_SCENE } from '../../../../collection/for-games';
 import { dartoonRun, goldOf } from '../../state';
 import { playEffect } from '../feedback';
 import { GAME_SCENE } from '../scene-names';
-import { placeBalloon, placeDart } from './board-pieces';
+import { placeBalloon, placeDart } from './place-board-items';
 import { offerHooks, resultHooks } from './window-hooks';
 
 /** Level 1's tutorial colours, in the order they must be tapped. */

@@ -6,20 +6,19 @@
 import { Label, Sprite, type AudioClip, type Game, type Node, type Scene } from '../../../../engine';
 import {
   backButtonFrame,
+  backdropCanvas,
   ButtonControl,
   GameAD,
-  coverScreen,
-  makeCanvas,
   makeLabel,
   makeNode,
   makeSprite,
   Palette,
   pillButton,
   SkipControl,
-  TypeScale,
-  wireClick,
   type ToneName,
+  TypeScale,
   videoBadgeFrame,
+  wireClick,
 } from '../../../../collection/for-games';
 import { BOARD_HEIGHT, BOARD_WIDTH } from '../../rules/board-geometry';
 import { tipPrefab } from '../../prefabs/tip';
@@ -74,8 +73,7 @@ export function registerMergeonGamesScene(game: Game): void {
 
 /** The scene's tree on `scene`; answers its controller. */
 export function buildMergeonGamesScene(game: Game, scene: Scene): MergeonGame {
-  const canvas = makeCanvas(scene);
-  coverScreen(makeSprite('bg', mergeonBackdropFrame(), { width: 720, height: 1280, parent: canvas }));
+  const canvas = backdropCanvas(scene, mergeonBackdropFrame());
 
   const back = makeSprite('btn_back', backButtonFrame(), { x: -290, y: 560, parent: canvas });
   wireClick(back, canvas, MergeonGame, 'clickBtnFun', { customEventData: 'btn_back' });

@@ -7,6 +7,7 @@
 import { Graphics, Label, type Game, type Node, type Scene } from '../../../../engine';
 import {
   backButtonFrame,
+  backdropCanvas,
   ButtonControl,
   GameAD,
   makeLabel,
@@ -19,12 +20,11 @@ import {
 } from '../../../../collection/for-games';
 import { COUNTDOWN_START } from '../../rules/progress';
 import { RIGHT_BOXES } from '../../rules/link-rules';
-import { handFrame, PAIRVUE_COLORS } from '../../res/pairvue-art';
+import { backdropFrame, handFrame, PAIRVUE_COLORS } from '../../res/pairvue-art';
 import { ITEM_SIZE } from '../../res/picture-frames';
 import { resultWindowPrefab } from '../../prefabs/result-window';
 import { audioNode } from '../feedback';
 import { ModeBotton_LianXian } from '../mode-botton';
-import { pairvueCanvas } from '../scene-canvas';
 import { PLAY_SCENE } from '../scene-names';
 import { JIShiQi_LianXian } from './countdown';
 import { Shou } from './hand-guide';
@@ -68,7 +68,7 @@ export function registerPlayScene(game: Game): void {
 
 /** The play scene's node tree on the scene root; answers the canvas. */
 export function buildPlayScene(game: Game, scene: Scene): Node {
-  const canvas = pairvueCanvas(scene);
+  const canvas = backdropCanvas(scene, backdropFrame());
 
   const back = makeSprite('FanHui', backButtonFrame(), { x: -290, y: 560, parent: canvas });
   wireClick(back, canvas, ModeBotton_LianXian, 'Player_FanHui');

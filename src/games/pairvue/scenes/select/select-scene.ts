@@ -5,6 +5,7 @@
 import { Button, Label, Mask, PageView, Prefab, type Game } from '../../../../engine';
 import {
   backButtonFrame,
+  backdropCanvas,
   makeLabel,
   makeNode,
   makeSprite,
@@ -14,10 +15,9 @@ import {
   wireClick,
 } from '../../../../collection/for-games';
 import { SELECT_PAGES } from '../../rules/level-select';
-import { levelTileFrame, lockFrame, PAIRVUE_COLORS } from '../../res/pairvue-art';
+import { backdropFrame, levelTileFrame, lockFrame, PAIRVUE_COLORS } from '../../res/pairvue-art';
 import { audioNode } from '../feedback';
 import { ModeBotton_LianXian } from '../mode-botton';
-import { pairvueCanvas } from '../scene-canvas';
 import { SELECT_SCENE } from '../scene-names';
 import { LianXian_GuanShuZi } from './level-button';
 import { LianXian_GuanQiaZhanShi } from './level-page';
@@ -60,7 +60,7 @@ function lockPrefab(): Prefab {
 
 export function registerSelectScene(game: Game): void {
   game.director.registerScene(SELECT_SCENE, (scene) => {
-    const canvas = pairvueCanvas(scene);
+    const canvas = backdropCanvas(scene, backdropFrame());
     makeLabel('title', '选择关卡', {
       size: TypeScale.title,
       weight: 'bold',

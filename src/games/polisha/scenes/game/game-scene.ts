@@ -5,6 +5,8 @@
  */
 import { Graphics, Label, tween, type Game, type Node, type Scene } from '../../../../engine';
 import {
+  backButton,
+  backdropCanvas,
   makeLabel,
   makeNode,
   makeSprite,
@@ -21,15 +23,15 @@ import {
   freeBadgeFrame,
   pointerHandFrame,
   POLISHA_COLORS,
+  polishaBackdropFrame,
   propButtonFrame,
-  videoBadgeFrame,
   type PropIcon,
+  videoBadgeFrame,
 } from '../../res/polisha-art';
 import { polishaLoadingPrefab } from '../../prefabs/polisha-loading';
 import { polishaMessagePrefab } from '../../prefabs/polisha-message';
 import { polishaPrefab } from '../../prefabs/polisha-prefab';
 import { PolishaBtnNodeTween } from '../../prefabs/polisha-btn-node-tween';
-import { backButton, polishaCanvas } from '../scene-canvas';
 import { buildCustomerHand, buildHand, customerHandPrefab, HAND_HOME } from './customer-hands';
 import { GAME_SCENE } from '../scene-names';
 import { PolishaGame } from './polisha-game';
@@ -109,7 +111,7 @@ export function registerGameScene(game: Game): void {
 
 /** Builds the play scene's nodes into the scene and answers its controller. */
 export function buildGameScene(scene: Scene): PolishaGame {
-  const canvas = polishaCanvas(scene);
+  const canvas = backdropCanvas(scene, polishaBackdropFrame());
 
   const top = makeSprite('topBar', barFrame(), {
     width: 680,
@@ -118,7 +120,7 @@ export function buildGameScene(scene: Scene): PolishaGame {
     y: 700,
     parent: canvas,
   });
-  backButton(canvas, PolishaGame, { x: -280, parent: top });
+  backButton(canvas, PolishaGame, 'btn_Back', { x: -280, parent: top });
   const levelNum = label('levelNum', '第1关', -130, top);
   const time = label('CountdownNode', '00:00', 60, top, Palette.gold);
   const served = label('peopleNumLabel', '0', 200, top);

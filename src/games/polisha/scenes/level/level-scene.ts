@@ -1,6 +1,8 @@
 /** Builds the scene "PolishaLevel": backdrop, the title bar "up" with "btn_Back", and the list "View" of twenty items. */
 import { Prefab, type Game, type Node } from '../../../../engine';
 import {
+  backButton,
+  backdropCanvas,
   makeLabel,
   makeNode,
   makeSprite,
@@ -9,9 +11,8 @@ import {
   wireClick,
 } from '../../../../collection/for-games';
 import { OtherAD } from '../../../../collection/for-games';
-import { levelTileFrame, tileLockFrame } from '../../res/polisha-art';
+import { levelTileFrame, polishaBackdropFrame, tileLockFrame } from '../../res/polisha-art';
 import { polishaLoadingPrefab } from '../../prefabs/polisha-loading';
-import { backButton, polishaCanvas } from '../scene-canvas';
 import { LEVEL_SCENE } from '../scene-names';
 import { PolishaLevel } from './polisha-level';
 
@@ -46,9 +47,9 @@ function itemPrefab(canvas: Node): Prefab {
 
 export function registerLevelScene(game: Game): void {
   game.director.registerScene(LEVEL_SCENE, (scene) => {
-    const canvas = polishaCanvas(scene);
+    const canvas = backdropCanvas(scene, polishaBackdropFrame());
     const up = makeNode('up', { width: 720, height: 1280, parent: canvas });
-    backButton(canvas, PolishaLevel, { x: -280, y: 560, parent: up });
+    backButton(canvas, PolishaLevel, 'btn_Back', { x: -280, y: 560, parent: up });
     makeLabel('title', '选择关卡', {
       size: TypeScale.title,
       weight: 'bold',

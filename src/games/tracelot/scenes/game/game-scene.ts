@@ -5,25 +5,32 @@
  */
 import { Color, Graphics, Label, Node, Prefab, tween, type Game } from '../../../../engine';
 import {
+  backButton,
+  backdropCanvas,
+  ButtonControl,
+  GameAD,
   makeLabel,
   makeNode,
   makeSprite,
   Palette,
   pillButton,
-  TypeScale,
-  wireClick,
-  ButtonControl,
-  GameAD,
   SkipControl,
   type ToneName,
+  TypeScale,
   videoBadgeFrame,
+  wireClick,
 } from '../../../../collection/for-games';
 import { cellSlotFrame } from '../../res/cell-themes';
-import { barFrame, clockFrame, handFrame, TRACELOT_COLORS } from '../../res/tracelot-art';
+import {
+  barFrame,
+  clockFrame,
+  handFrame,
+  TRACELOT_COLORS,
+  tracelotBackdropFrame,
+} from '../../res/tracelot-art';
 import { tracelotGamePrefab } from '../../prefabs/tracelot-game-prefab';
 import { tracelotLoadingPrefab } from '../../prefabs/tracelot-loading';
 import { styleLine } from './game-grid';
-import { backButton, tracelotCanvas } from '../scene-canvas';
 import { GAME_SCENE } from '../scene-names';
 import { TracelotGame } from './tracelot-game';
 
@@ -79,7 +86,7 @@ function barButton(
 
 export function registerGameScene(game: Game): void {
   game.director.registerScene(GAME_SCENE, (scene) => {
-    const canvas = tracelotCanvas(scene);
+    const canvas = backdropCanvas(scene, tracelotBackdropFrame());
 
     const top = makeSprite('topBar', barFrame(), {
       width: 680,
@@ -88,7 +95,7 @@ export function registerGameScene(game: Game): void {
       y: 700,
       parent: canvas,
     });
-    backButton(canvas, TracelotGame, { x: -270, parent: top });
+    backButton(canvas, TracelotGame, 'btn_back', { x: -270, parent: top });
     const levelLabel = makeLabel('gameLevelLabel', '第 1 关', {
       size: TypeScale.heading,
       weight: 'bold',

@@ -1,18 +1,19 @@
 /** Builds the scene "TracelotLevel": backdrop, title, back button, the sixteen items and "playGame". */
 import { Node, Prefab, type Game } from '../../../../engine';
 import {
+  backButton,
+  backdropCanvas,
   makeLabel,
   makeNode,
   makeSprite,
+  OtherAD,
   Palette,
   pillButton,
   TypeScale,
   wireClick,
-  OtherAD,
 } from '../../../../collection/for-games';
-import { levelTileFrame, lockFrame, selectRingFrame } from '../../res/tracelot-art';
+import { levelTileFrame, lockFrame, selectRingFrame, tracelotBackdropFrame } from '../../res/tracelot-art';
 import { tracelotLoadingPrefab } from '../../prefabs/tracelot-loading';
-import { backButton, tracelotCanvas } from '../scene-canvas';
 import { LEVEL_SCENE } from '../scene-names';
 import { TracelotLevel } from './tracelot-level';
 
@@ -50,7 +51,7 @@ function itemPrefab(canvas: Node): Prefab {
 
 export function registerLevelScene(game: Game): void {
   game.director.registerScene(LEVEL_SCENE, (scene) => {
-    const canvas = tracelotCanvas(scene);
+    const canvas = backdropCanvas(scene, tracelotBackdropFrame());
     makeLabel('title', '选择关卡', {
       size: TypeScale.title,
       weight: 'bold',
@@ -66,7 +67,7 @@ export function registerLevelScene(game: Game): void {
       parent: canvas,
     });
 
-    const back = backButton(canvas, TracelotLevel, { x: -280, y: 640, parent: canvas });
+    const back = backButton(canvas, TracelotLevel, 'btn_back', { x: -280, y: 640, parent: canvas });
 
     const content = makeNode('content', { width: 640, height: 760, parent: canvas });
     const prefab = itemPrefab(canvas);
