@@ -3,6 +3,7 @@
  * next customer's bell, a bottle opening, and the win, lose and time-up cues of the panel.
  */
 import type { EffectParams } from '../../../engine';
+import { RESULT_SOUNDS } from '../../../collection/for-games';
 
 export type PolishaSoundName =
   'button' | 'daoShui' | 'enough' | 'newPeople' | 'newBottle' | 'winGame' | 'loseGame' | 'hintGame';
@@ -53,39 +54,8 @@ export const POLISHA_SOUNDS: Readonly<Record<PolishaSoundName, EffectParams>> = 
       { wave: 'triangle', frequency: 660, toFrequency: 1320, duration: 0.25, start: 0.05, volume: 0.45 },
     ],
   },
-  winGame: {
-    type: 'effect',
-    gain: 0.8,
-    bursts: [
-      { wave: 'triangle', frequency: 523, duration: 0.14, start: 0, volume: 0.5 },
-      { wave: 'triangle', frequency: 659, duration: 0.14, start: 0.12, volume: 0.5 },
-      { wave: 'triangle', frequency: 784, duration: 0.14, start: 0.24, volume: 0.5 },
-      {
-        wave: 'sine',
-        frequency: 1047,
-        duration: 0.45,
-        start: 0.36,
-        volume: 0.55,
-        envelope: { release: 0.3 },
-      },
-    ],
-  },
-  loseGame: {
-    type: 'effect',
-    gain: 0.8,
-    bursts: [
-      { wave: 'square', frequency: 392, toFrequency: 330, duration: 0.22, start: 0, volume: 0.25 },
-      {
-        wave: 'square',
-        frequency: 330,
-        toFrequency: 220,
-        duration: 0.45,
-        start: 0.22,
-        volume: 0.25,
-        envelope: { release: 0.25 },
-      },
-    ],
-  },
+  winGame: RESULT_SOUNDS.winGame,
+  loseGame: RESULT_SOUNDS.loseGame,
   hintGame: {
     type: 'effect',
     bursts: [
