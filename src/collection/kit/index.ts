@@ -38,3 +38,4 @@ export * from './toast';
 export * from './buttons';
 export * from './panel-card';
 export * from './result-sounds';
+export * from './pointing-hand';

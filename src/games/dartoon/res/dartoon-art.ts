@@ -4,7 +4,14 @@
  * badge. Window chrome (panels, buttons) comes from the hub's kit.
  */
 import type { DrawContext, SpriteFrame } from '../../../engine';
-import { cachedFrame, fillCircle, fillRoundRect, fillStar, Palette } from '../../../collection/for-games';
+import {
+  cachedFrame,
+  fillCircle,
+  fillRoundRect,
+  fillStar,
+  Palette,
+  paintPointingHand,
+} from '../../../collection/for-games';
 import { fadeBands, cloud } from '../../../collection/for-games';
 
 /** Colour 1..6: face and shade. */
@@ -203,19 +210,7 @@ export function trayFrame(): SpriteFrame {
 
 /** The pointing hand of the tutorial, fingertip at the top centre. */
 export function handFrame(): SpriteFrame {
-  return cachedFrame('dartoon-hand', { width: 96, height: 120 }, (ctx, w, h) => {
-    for (const [css, g] of [
-      ['#c98b5a', 4],
-      ['#ffe0bd', 0],
-    ] as const) {
-      fillRoundRect(ctx, { x: w * 0.38 - g, y: 4 - g, w: w * 0.24 + 2 * g, h: h * 0.6 + g, r: 12 + g }, css);
-      fillRoundRect(
-        ctx,
-        { x: w * 0.14 - g, y: h * 0.42 - g, w: w * 0.72 + 2 * g, h: h * 0.54 + 2 * g, r: 24 + g },
-        css,
-      );
-    }
-  });
+  return cachedFrame('dartoon-hand', { width: 96, height: 120 }, (ctx, w, h) => paintPointingHand(ctx, w, h));
 }
 
 /** The darts gold coin. */

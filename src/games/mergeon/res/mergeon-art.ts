@@ -12,6 +12,7 @@ import {
   fillStar,
   sparkles,
   strokeRoundRect,
+  paintPointingHand,
 } from '../../../collection/for-games';
 import { BOARD_HEIGHT, BOARD_WIDTH, CELL_HEIGHT, CELL_WIDTH } from '../rules/board-geometry';
 import { COLS, ROWS } from '../rules/level-data';
@@ -135,23 +136,9 @@ function paintCrown(ctx: DrawContext, cx: number, baseY: number): void {
 /** The pointing hand of the first level, fingertip at the top centre. */
 export function handFrame(): SpriteFrame {
   return cachedFrame('mergeon-hand', { width: 96, height: 124 }, (ctx, w, h) => {
-    paintHand(ctx, w, h, '#c98b5a', 4);
-    paintHand(ctx, w, h, '#ffe0bd', 0);
+    paintPointingHand(ctx, w, h);
     strokeRoundRect(ctx, { x: w * 0.42, y: 12, w: w * 0.16, h: 14, r: 6 }, 'rgba(201,139,90,0.6)', 3);
   });
-}
-
-function paintHand(ctx: DrawContext, w: number, h: number, css: string, grow: number): void {
-  fillRoundRect(
-    ctx,
-    { x: w * 0.38 - grow, y: 4 - grow, w: w * 0.24 + grow * 2, h: h * 0.6 + grow, r: 12 + grow },
-    css,
-  );
-  fillRoundRect(
-    ctx,
-    { x: w * 0.14 - grow, y: h * 0.42 - grow, w: w * 0.72 + grow * 2, h: h * 0.54 + grow * 2, r: 24 + grow },
-    css,
-  );
 }
 
 /** The dark rounded card under the tip's text. */

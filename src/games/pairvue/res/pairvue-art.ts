@@ -13,6 +13,7 @@ import {
   Palette,
   strokeRoundRect,
   Tones,
+  paintPointingHand,
 } from '../../../collection/for-games';
 import { paintPicture } from './pictures';
 
@@ -67,29 +68,7 @@ export function lockFrame(): SpriteFrame {
 
 /** The guide's pointing hand, fingertip at the top centre. */
 export function handFrame(): SpriteFrame {
-  return cachedFrame('pairvue-hand', { width: 96, height: 120 }, (ctx, w, h) => {
-    for (const [css, grow] of [
-      ['#c98b5a', 4],
-      ['#ffe0bd', 0],
-    ] as const) {
-      fillRoundRect(
-        ctx,
-        { x: w * 0.38 - grow, y: 4 - grow, w: w * 0.24 + grow * 2, h: h * 0.6 + grow, r: 12 + grow },
-        css,
-      );
-      fillRoundRect(
-        ctx,
-        {
-          x: w * 0.14 - grow,
-          y: h * 0.42 - grow,
-          w: w * 0.72 + grow * 2,
-          h: h * 0.54 + grow * 2,
-          r: 24 + grow,
-        },
-        css,
-      );
-    }
-  });
+  return cachedFrame('pairvue-hand', { width: 96, height: 120 }, (ctx, w, h) => paintPointingHand(ctx, w, h));
 }
 
 /** The win window's card: a cream card under a gold ribbon with three stars. */

@@ -10,6 +10,7 @@ import {
   fillStar,
   Palette,
   strokeRoundRect,
+  paintPointingHand,
 } from '../../../collection/for-games';
 import type { LaneFrame } from '../rules/lane-board';
 
@@ -141,19 +142,9 @@ export function busFrame(look: BusLook): SpriteFrame {
 
 /** The pointing hand of the tutorial, fingertip at the top centre. */
 export function handFrame(): SpriteFrame {
-  return cachedFrame('queuefare-hand', { width: 96, height: 120 }, (ctx, w, h) => {
-    for (const [css, g] of [
-      ['#c98b5a', 4],
-      ['#ffe0bd', 0],
-    ] as const) {
-      fillRoundRect(ctx, { x: w * 0.38 - g, y: 4 - g, w: w * 0.24 + g * 2, h: h * 0.6 + g, r: 12 + g }, css);
-      fillRoundRect(
-        ctx,
-        { x: w * 0.14 - g, y: h * 0.42 - g, w: w * 0.72 + g * 2, h: h * 0.54 + g * 2, r: 24 + g },
-        css,
-      );
-    }
-  });
+  return cachedFrame('queuefare-hand', { width: 96, height: 120 }, (ctx, w, h) =>
+    paintPointingHand(ctx, w, h),
+  );
 }
 
 /** A translucent strip behind the bars. */

@@ -11,6 +11,7 @@ import {
   fillStar,
   Palette,
   strokeRoundRect,
+  paintPointingHand,
 } from '../../../collection/for-games';
 import { ROCK_KINDS } from './rock-kinds';
 
@@ -205,22 +206,8 @@ export function kingPartFrame(part: 'body' | 'head' | 'arm'): SpriteFrame {
 
 /** The pointing hand of the guide, fingertip at the top centre. */
 export function handFrame(): SpriteFrame {
-  return cachedFrame('stonelle-hand', { width: 96, height: 120 }, (ctx, w, h) => {
-    paintHand(ctx, w, h, '#c98b5a', 4);
-    paintHand(ctx, w, h, '#ffe0bd', 0);
-  });
-}
-
-function paintHand(ctx: DrawContext, w: number, h: number, css: string, grow: number): void {
-  fillRoundRect(
-    ctx,
-    { x: w * 0.38 - grow, y: 4 - grow, w: w * 0.24 + grow * 2, h: h * 0.6 + grow, r: 12 + grow },
-    css,
-  );
-  fillRoundRect(
-    ctx,
-    { x: w * 0.14 - grow, y: h * 0.42 - grow, w: w * 0.72 + grow * 2, h: h * 0.54 + grow * 2, r: 24 + grow },
-    css,
+  return cachedFrame('stonelle-hand', { width: 96, height: 120 }, (ctx, w, h) =>
+    paintPointingHand(ctx, w, h),
   );
 }
 

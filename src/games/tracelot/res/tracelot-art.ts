@@ -11,6 +11,7 @@ import {
   fillStar,
   Palette,
   strokeRoundRect,
+  paintPointingHand,
 } from '../../../collection/for-games';
 
 export const TRACELOT_COLORS = {
@@ -77,26 +78,8 @@ export function selectRingFrame(): SpriteFrame {
 
 /** The pointing hand of the hint, fingertip at the top centre. */
 export function handFrame(): SpriteFrame {
-  return cachedFrame('tracelot-hand', { width: 96, height: 120 }, (ctx, w, h) => {
-    const skin = '#ffe0bd';
-    const edge = '#c98b5a';
-    paintHand(ctx, w, h, edge, 4);
-    paintHand(ctx, w, h, skin, 0);
-  });
-}
-
-function paintHand(ctx: DrawContext, w: number, h: number, css: string, grow: number): void {
-  // finger
-  fillRoundRect(
-    ctx,
-    { x: w * 0.38 - grow, y: 4 - grow, w: w * 0.24 + grow * 2, h: h * 0.6 + grow, r: 12 + grow },
-    css,
-  );
-  // palm
-  fillRoundRect(
-    ctx,
-    { x: w * 0.14 - grow, y: h * 0.42 - grow, w: w * 0.72 + grow * 2, h: h * 0.54 + grow * 2, r: 24 + grow },
-    css,
+  return cachedFrame('tracelot-hand', { width: 96, height: 120 }, (ctx, w, h) =>
+    paintPointingHand(ctx, w, h),
   );
 }
 
