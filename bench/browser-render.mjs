@@ -3,11 +3,11 @@
 // from navigation to the first drawn frame, and the initial JavaScript (raw and gzip).
 // Figures only, never pass/fail. Usage: node bench/browser-render.mjs
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { startServer } from '../scripts/server.mjs';
+import { findChromium, launchBenchBrowser, median, quantile } from './bench-browser.mjs';
 import { RENDER_SCENES } from './render-scenes.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -16,24 +16,6 @@ const FIRST_FRAME_RUNS = 7;
 const WARM_UP_MS = 2000;
 const SAMPLE_FRAMES = 600;
 
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const full = join(dir, name);
-      if (existsSync(full)) return full;
-    }
-  }
-  return null;
-}
-
-const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * (sorted.length - 1)))];
-const median = (values) =>
-  quantile(
-    [...values].sort((a, b) => a - b),
-    0.5,
-  );
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The scripts the page loads before it runs: the entry and what it preloads. */
@@ -106,16 +88,7 @@ if (!executablePath) {
   console.warn('No Chromium on PATH (or CHROMIUM_PATH): the browser figures are skipped.');
 } else {
   const server = await startServer({ port: 0 });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   try {
     results.firstFrame = await firstFrame(browser, server.url);
     results.scenes = {};
