@@ -26,26 +26,27 @@ export interface PanelButtonDef<N extends string = string> {
   video?: boolean;
 }
 
-/** A screen named `name` under `root`, hidden, with its card and ribbon title. */
+/** A screen named `name` under `root`, hidden, with its card (centred `y` from the middle) and ribbon title. */
 export function panelCard(
   root: Node,
   name: string,
   title: string,
-  size: { width: number; height: number } = { width: 600, height: 700 },
+  size: { width: number; height: number; y?: number } = { width: 600, height: 700 },
 ): Node {
+  const y = size.y ?? -40;
   const screen = makeNode(name, { width: 720, height: 1280, parent: root, active: false });
   makeSprite('card', panelFrame(), {
     width: size.width,
     height: size.height,
     sliced: true,
-    y: -40,
+    y,
     parent: screen,
   });
   const ribbon = makeSprite('ribbon', ribbonFrame(), {
     width: 380,
     height: 100,
     sliced: true,
-    y: size.height / 2 - 40,
+    y: size.height / 2 + y,
     parent: screen,
   });
   makeLabel('title', title, {

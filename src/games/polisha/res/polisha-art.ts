@@ -315,19 +315,6 @@ export function freeBadgeFrame(): SpriteFrame {
   });
 }
 
-export function videoBadgeFrame(): SpriteFrame {
-  return cachedFrame('polisha-video', { width: 56, height: 44 }, (ctx, w, h) => {
-    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 10 }, '#ff4f6d');
-    ctx.fillStyle = '#ffffff';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.38, h * 0.3);
-    ctx.lineTo(w * 0.66, h * 0.5);
-    ctx.lineTo(w * 0.38, h * 0.7);
-    ctx.closePath();
-    ctx.fill();
-  });
-}
-
 /** A level tile of the select: rose when open, grey-lilac when locked. */
 export function levelTileFrame(locked: boolean): SpriteFrame {
   return cachedFrame(`polisha-tile-${locked ? 'lock' : 'open'}`, { width: 140, height: 150 }, (ctx, w, h) => {

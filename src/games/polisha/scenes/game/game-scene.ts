@@ -14,7 +14,7 @@ import {
   TypeScale,
   wireClick,
 } from '../../../../collection/for-games';
-import { ButtonControl } from '../../../../collection/for-games';
+import { ButtonControl, videoBadgeFrame } from '../../../../collection/for-games';
 import { GameAD } from '../../../../collection/for-games';
 import {
   barFrame,
@@ -26,7 +26,6 @@ import {
   polishaBackdropFrame,
   propButtonFrame,
   type PropIcon,
-  videoBadgeFrame,
 } from '../../res/polisha-art';
 import { polishaLoadingPrefab } from '../../prefabs/polisha-loading';
 import { polishaMessagePrefab } from '../../prefabs/polisha-message';
@@ -59,7 +58,7 @@ function label(name: string, text: string, x: number, parent: Node, color: strin
 
 function videoBadge(parent: Node, name: string): Node {
   const badge = makeSprite(name, videoBadgeFrame(), { x: 40, y: 48, parent });
-  badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame();
+  badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
   return badge;
 }
 
