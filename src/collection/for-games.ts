@@ -9,6 +9,7 @@ export { ButtonControl } from './menu/button-control';
 export { MENU_SCENE } from './menu/launch-rows';
 export type { GameChunk } from './menu/game-chunk';
 export type { LaunchSteps, RecordOrder } from './menu/launch-steps';
+export type { LaunchStep } from './menu/launch-recipe';
 export { CollectionResManager, type ResourceEntry } from './global/collection-res-manager';
 export { CollectionData, type CollectionDataOptions, type Switch } from './data/collection-data';
 export { CollectionAudio, type AudioSwitches } from './global/collection-audio';
