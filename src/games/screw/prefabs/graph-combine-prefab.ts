@@ -3,7 +3,15 @@
  * plate node a plate, with its `ScrewGraph`, a dynamic body, one polygon collider an outline (a
  * ring is several on the one body) and its picture on the child "graph".
  */
-import { Node, PhysicsPolygonCollider, Prefab, RigidBody, Sprite, Vec2, type SpriteFrame } from '../../../engine';
+import {
+  Node,
+  PhysicsPolygonCollider,
+  Prefab,
+  RigidBody,
+  Sprite,
+  Vec2,
+  type SpriteFrame,
+} from '../../../engine';
 import type { GraphCombineData, PlateData } from '../res/levels/graph-combine-data';
 import { plateOutlines, type PlateShape } from '../res/levels/plate-shape';
 import { ScrewGraph } from './screw-graph';

@@ -3,17 +3,12 @@
  * and the level before "ScrewGame" opens; each level start empties the per-level lists.
  */
 import { currentGame, type AudioClip, type Component, type Node, type Prefab } from '../../../engine';
+import type { CoinLabel, CoinLabelHolder } from '../../../collection/for-games';
 import type { ScrewBox } from '../prefabs/screw-box';
 import type { ScrewGraph } from '../prefabs/screw-graph';
 import type { Screw } from '../prefabs/screw';
 
-/** The coin counter of the scene, as the record refreshes it. */
-export interface ScrewCoinCounter {
-  refreshCoin(seconds: number): void;
-  addCoinTween(): void;
-}
-
-export class ScrewManager {
+export class ScrewManager implements CoinLabelHolder {
   /** The highest level. */
   readonly MAX_LEVEL = 25;
   /** The level to play, 1 to `MAX_LEVEL`. */
@@ -25,7 +20,8 @@ export class ScrewManager {
   prizeTime = 0;
   getPrizeTimes = 0;
   preTransition: Prefab | null = null;
-  coinLabel: ScrewCoinCounter | null = null;
+  /** The scene's coin counter while it lives. */
+  coinLabel: CoinLabel | null = null;
   gameBGM: AudioClip | null = null;
   preGraphCombineArray: Prefab[] = [];
   preScrew: Prefab | null = null;
