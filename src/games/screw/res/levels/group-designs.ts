@@ -28,14 +28,14 @@ function anyShape(random: RandomSource, big: boolean): PlateShape {
     case 'bar':
       return {
         kind: 'bar',
-        length: Math.round(randomInt(random, 260, 420) * s),
+        length: Math.round(randomInt(random, 220, 340) * s),
         width: randomInt(random, 64, 84),
         angle,
       };
     case 'rounded':
       return {
         kind: 'rounded',
-        width: Math.round(randomInt(random, 150, 260) * s),
+        width: Math.round(randomInt(random, 130, 220) * s),
         height: randomInt(random, 100, 170),
         radius: randomInt(random, 16, 30),
         angle,
@@ -75,7 +75,7 @@ const designs: Design[] = [
   function crossedBars(random) {
     const n = randomInt(random, 2, 4);
     const turn = randomInt(random, 0, 30);
-    const length = randomInt(random, 320, 460);
+    const length = randomInt(random, 260, 380);
     return Array.from({ length: n }, (_, i) => ({
       x: randomInt(random, -20, 20),
       y: randomInt(random, -20, 20),
@@ -125,7 +125,7 @@ const designs: Design[] = [
   },
   function fan(random) {
     const n = randomInt(random, 3, 4);
-    const length = randomInt(random, 260, 360);
+    const length = randomInt(random, 220, 300);
     const from = randomInt(random, 10, 40);
     const spread = randomInt(random, 30, 45);
     return Array.from({ length: n }, (_, i) => {

@@ -5,7 +5,8 @@
  * bag that refills when empty). Seeded: the same seed writes the same files.
  */
 import type { Point } from './plate-shape';
-import { randomInt, SeededRandom, type RandomSource } from '../../../../engine';
+import { circleConvexOverlap, randomInt, SeededRandom, type RandomSource } from '../../../../engine';
+import { plateConvexParts, SCREW_HEAD_RADIUS } from './plate-shape';
 import { designGroups } from './group-designs';
 import type { GraphCombineData } from './graph-combine-data';
 import { LEVEL_COUNT, type LevelEntry, type LevelTable, type PositionTable } from './level-tables';
@@ -32,7 +33,10 @@ function sample<T>(random: RandomSource, list: readonly T[], count: number): T[]
 
 /** A group's screw count per plate: at least one each, the whole a multiple of three (9 or more). */
 function screwSums(random: RandomSource, group: GraphCombineData): number[] {
-  const caps = group.plates.map((p) => Math.min(p.holePosArray.length, 7));
+  const caps = group.plates.map((p, i) => {
+    const open = p.holePosArray.filter((q) => !underHigherPlate(group, i, q)).length;
+    return Math.min(p.holePosArray.length, 7, Math.max(2, open));
+  });
   const room = caps.reduce((a, b) => a + b, 0);
   if (room < 3) throw new Error(`${group.name} has room for ${room} screws only`);
   const sums = caps.map((cap) => randomInt(random, Math.min(2, cap), cap));
@@ -47,6 +51,28 @@ function screwSums(random: RandomSource, group: GraphCombineData): number[] {
     }
   }
   return sums;
+}
+
+/** Whether a higher plate of the group lies over a point of plate i. */
+function underHigherPlate(group: GraphCombineData, i: number, p: Point): boolean {
+  const plate = group.plates[i]!;
+  const head = { kind: 'circle' as const, x: p.x + plate.x, y: p.y + plate.y, radius: SCREW_HEAD_RADIUS };
+  return group.plates.some(
+    (q) =>
+      q.layerIndex > plate.layerIndex &&
+      plateConvexParts(q.shape).some((part) =>
+        circleConvexOverlap(head, part.map((v) => ({ x: v.x + q.x, y: v.y + q.y }))),
+      ),
+  );
+}
+
+/** The plate's screws at random, those in sight first, as a level maker would set them. */
+function pickPoints(random: RandomSource, group: GraphCombineData, i: number): Point[] {
+  const plate = group.plates[i]!;
+  const open = plate.holePosArray.filter((p) => !underHigherPlate(group, i, p));
+  const hidden = plate.holePosArray.filter((p) => !open.includes(p));
+  const picked = sample(random, open, plate.screwSum);
+  return [...picked, ...sample(random, hidden, plate.screwSum - picked.length)];
 }
 
 export interface GeneratedData {
@@ -65,7 +91,7 @@ function pickScrews(random: RandomSource, groups: GraphCombineData[]): PositionT
       plate.screwSum = sums[i]!;
       member['children' + i] = fixed
         ? plate.holePosArray.slice(0, plate.screwSum)
-        : sample(random, plate.holePosArray, plate.screwSum);
+        : pickPoints(random, group, i);
     });
     positions[group.name] = member;
   }
