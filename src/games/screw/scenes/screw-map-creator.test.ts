@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createHarness } from '../../../engine';
+import { createHarness, Node } from '../../../engine';
+import { CombineJsonCreator } from '../prefabs/combine-json-creator';
 import { COLOR_COUNT_ERROR, LEVEL1_SCREWS, ScrewColor } from '../rules';
 import { screwBoxPrefab } from '../prefabs/screw-box';
 import { screwPrefab } from '../prefabs/screw';
@@ -113,5 +114,42 @@ describe('the level build', () => {
     const last = m.graphArray.at(-1)!.colorHex;
     new ScrewMapCreator(h.game, fixtureGroups()).initMap(2);
     expect(m.graphArray[0]!.colorHex).not.toBe(last);
+  });
+});
+
+describe('the editor-time tools', () => {
+  it('createMap picks distinct groups, builds them without screws and logs the level entry', () => {
+    const h = createHarness({ seed: 6 });
+    const m = h.game.singleton(ScrewManager);
+    m.isCreateJson = true;
+    m.prefabBox = screwBoxPrefab;
+    new ScrewMapCreator(h.game, fixtureGroups()).createMap(7, 2, 3);
+    const logged = h.log.lines.find((l) => String(l.args[0]).startsWith('{"level7"'));
+    const entry = JSON.parse(String(logged!.args[0])).level7;
+    expect(entry.colorSum).toBe(3);
+    expect([...entry.combines].sort()).toEqual(['FixtureCombine0', 'FixtureCombine1']);
+    expect(m.graphArray).toHaveLength(5);
+    expect(m.screwArray).toHaveLength(0);
+  });
+
+  it('in create mode each plate picks its points on entering a scene, and the group writes its table entry', () => {
+    const h = createHarness({ seed: 6 });
+    h.game.director.registerScene('Editor', () => {});
+    h.run('Editor');
+    h.game.singleton(ScrewManager).isCreateJson = true;
+    const group = fixtureGroups()[1]!.instantiate();
+    group.addChild(new Node('json'));
+    group.getChildByName('json')!.addComponent(CombineJsonCreator);
+    h.scene.addChild(group);
+    h.advance(1 / 60);
+    const [line] = h.log.find('"FixtureCombine1"');
+    const text = String(line!.args[0]);
+    const table = JSON.parse(`{${text}}`).FixtureCombine1;
+    expect(Object.keys(table)).toEqual(['children0', 'children1']);
+    for (const points of Object.values(table) as { x: number }[][]) {
+      expect(points).toHaveLength(3);
+      expect(new Set(points.map((p) => p.x)).size).toBe(3);
+    }
+    expect(text.split('\n')).toHaveLength(4);
   });
 });

@@ -28,7 +28,10 @@ export function fixtureGroupPrefab(
         const plate = new Node('graph' + i);
         plate.setPosition(p.x, p.y);
         plate.setContentSize(200, 120);
-        plate.addComponent(ScrewGraph).layerIndex = p.layerIndex;
+        const graph = plate.addComponent(ScrewGraph);
+        graph.layerIndex = p.layerIndex;
+        graph.holePosArray = [-60, -20, 20, 60].map((x) => ({ x, y: 0 }));
+        graph.screwSum = 3;
         plate.addChild(new Node('graph'));
         root.addChild(plate);
       });
