@@ -1,8 +1,10 @@
 /** The screw game's chunk: its first scene, the resources an entry loads, and its launch recipe. */
-import { JsonAsset, type Game } from '../../engine';
+import type { Game } from '../../engine';
 import { registerPlaceholderScene } from '../../collection/for-games';
+import { graphCombinePrefab } from './prefabs/graph-combine-prefab';
+import { registerLevelAssets } from './res/levels/level-assets';
+import { plateFrame } from './res/levels/plate-painter';
 import { registerScrewAssets } from './res/register-assets';
-import { ScrewResourceType } from './services/screw-resource-type';
 export { prepareScrew as prepare, SCREW_GRAVITY } from './launch/screw-launch';
 
 export * from './services';
@@ -13,9 +15,5 @@ export function registerScenes(game: Game): void {
   // TEMPORARY: the stand-in scene until the board's own is built.
   registerPlaceholderScene(game, { sceneName: FIRST_SCENE, title: () => 'Boltrix' });
   registerScrewAssets(game);
-  const assets = game.assets;
-  for (const entry of [ScrewResourceType.ScrewPositions, ScrewResourceType.Level]) {
-    if (!assets.has(entry.path, 'json'))
-      assets.register(entry.path, 'json', (name) => new JsonAsset({}, name));
-  }
+  registerLevelAssets(game, (group) => graphCombinePrefab(group, plateFrame));
 }

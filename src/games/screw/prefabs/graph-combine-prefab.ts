@@ -32,11 +32,9 @@ function buildPlate(plate: PlateData, paint: PlatePainter): Node {
   node.addComponent(RigidBody).type = 'dynamic';
   for (const outline of outlines)
     node.addComponent(PhysicsPolygonCollider).points = outline.map((p) => new Vec2(p.x, p.y));
+  // The picture takes its frame's size, centred on the plate's origin.
   const picture = new Node('graph');
-  picture.setContentSize(node.width, node.height);
-  const sprite = picture.addComponent(Sprite);
-  sprite.sizeMode = 'custom';
-  sprite.spriteFrame = paint(plate.shape);
+  picture.addComponent(Sprite).spriteFrame = paint(plate.shape);
   node.addChild(picture);
   return node;
 }

@@ -1,6 +1,6 @@
 /**
  * A headless screw game for tests: its scenes and resources registered, the small fixture groups
- * and tables served at the game's resource paths, and the game's own launch recipe run on a
+ * served beside the game's and the fixture tables in place of the game's, and the game's own launch recipe run on a
  * stand-in for the launcher's steps, so the state is what the launcher leaves before
  * "ScrewGame" opens. A plain scene with a "Canvas" hosts the framework's dialogs and fades.
  */
@@ -22,7 +22,15 @@ export interface ScrewFixture {
   launch: LaunchOutcome;
 }
 
-export function screwFixture(options: { seed?: number; progress?: string } = {}): ScrewFixture {
+export interface ScrewFixtureOptions {
+  seed?: number;
+  /** The stored progress text. */
+  progress?: string;
+  /** The game's own tables (the fixture groups are served beside the game's either way). */
+  gameTables?: boolean;
+}
+
+export function screwFixture(options: ScrewFixtureOptions = {}): ScrewFixture {
   const h = createHarness({ seed: options.seed ?? 5 });
   h.game.director.registerScene('CollectionMenu', (scene) => void makeCanvas(scene));
   h.game.director.registerScene(FIXTURE_SCENE, (scene) => void makeCanvas(scene));
@@ -34,8 +42,9 @@ export function screwFixture(options: { seed?: number; progress?: string } = {})
     [ScrewResourceType.ScrewPositions.path, FIXTURE_POSITIONS],
     [ScrewResourceType.Level.path, FIXTURE_LEVELS],
   ] as const;
-  for (const [path, table] of tables)
-    assets.register(path, 'json', (name) => new JsonAsset(structuredClone(table), name));
+  if (!options.gameTables)
+    for (const [path, table] of tables)
+      assets.register(path, 'json', (name) => new JsonAsset(structuredClone(table), name));
   if (options.progress !== undefined) h.storage.set(ScrewData.progressKey, options.progress);
 
   const launch = launchStepsDouble(h.game, FIRST_SCENE);
