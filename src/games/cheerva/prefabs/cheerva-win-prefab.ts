@@ -20,7 +20,7 @@ import {
   wireClick,
 } from '../../../collection/for-games';
 import { winBadgeFrame } from '../res/cheerva-art';
-import { CHEERVA_SCENE } from '../scenes/scene-names';
+import { CHEERVA_SCENE } from '../scene-names';
 import { cheervaModule } from '../state';
 
 export const WIN_PREFAB = 'CheervaWinPrefab';

@@ -28,7 +28,7 @@ import {
   wireClick,
   type ToneName,
 } from '../../../collection/for-games';
-import { playEffect } from '../scenes/feedback';
+import { playEffect } from '../feedback';
 
 export const VICTORY_NAME = 'gamePrefab';
 

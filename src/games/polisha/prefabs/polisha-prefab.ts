@@ -4,8 +4,8 @@
  * level on and saves before play reopens.
  */
 import { Component, Prefab } from '../../../engine';
-import { playEffect, showVideo } from '../scenes/feedback';
-import { GAME_SCENE } from '../scenes/scene-names';
+import { playEffect, showVideo } from '../feedback';
+import { GAME_SCENE } from '../scene-names';
 import { addLevelNumFun } from '../state';
 import { buildPanelScreens } from './panel-screens';
 import { polishaLoadingPrefab } from './polisha-loading';

@@ -11,7 +11,7 @@ import {
   TypeScale,
   videoBadgeFrame,
 } from '../../../collection/for-games';
-import { playEffect } from '../scenes/feedback';
+import { playEffect } from '../feedback';
 import { windowButton, windowCard, windowRoot } from './window-parts';
 
 export const HINT_NAME = 'hintPrefab';

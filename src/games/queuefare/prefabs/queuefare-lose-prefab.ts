@@ -1,8 +1,8 @@
 /** The lose window "losePrefab": "back" to the mode menu at once, "again" plays the level anew. */
 import { Component, Prefab } from '../../../engine';
 import { MENU_SCENE, ResultAD } from '../../../collection/for-games';
-import { playEffect } from '../scenes/feedback';
-import { GAME_SCENE } from '../scenes/scene-names';
+import { playEffect } from '../feedback';
+import { GAME_SCENE } from '../scene-names';
 import { windowButton, windowCard, windowRoot } from './window-parts';
 
 export const LOSE_NAME = 'losePrefab';

@@ -4,8 +4,8 @@
  */
 import { Component, Prefab } from '../../../engine';
 import { makeSprite, ResultAD, roundIconFrame, ShareManager, wireClick } from '../../../collection/for-games';
-import { playEffect } from '../scenes/feedback';
-import { GAME_SCENE } from '../scenes/scene-names';
+import { playEffect } from '../feedback';
+import { GAME_SCENE } from '../scene-names';
 import { winBadgeFrame } from '../res/station-art';
 import { windowButton, windowCard, windowRoot } from './window-parts';
 

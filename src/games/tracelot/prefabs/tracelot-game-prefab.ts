@@ -5,8 +5,8 @@
  */
 import { Component, Prefab, tween, type Node } from '../../../engine';
 import { wireClick } from '../../../collection/for-games';
-import { playEffect, showVideo } from '../scenes/feedback';
-import { GAME_SCENE, LEVEL_SCENE } from '../scenes/scene-names';
+import { playEffect, showVideo } from '../feedback';
+import { GAME_SCENE, LEVEL_SCENE } from '../scene-names';
 import { addLevelNumFun } from '../state';
 import { tracelotLoadingPrefab } from './tracelot-loading';
 import { buildPanelScreens } from './panel-screens';

@@ -34,7 +34,7 @@ import { peoplePrefab } from '../../prefabs/cheerva-people';
 import { CheervaPlacarTween } from '../../prefabs/cheerva-placar-tween';
 import { CheervaRandomImg } from '../../prefabs/cheerva-random-img';
 import { cheervaWinPrefab } from '../../prefabs/cheerva-win-prefab';
-import { CHEERVA_SCENE } from '../scene-names';
+import { CHEERVA_SCENE } from '../../scene-names';
 import { CheervaGame } from './cheerva-game';
 import { ROW_COUNT, rowPosition } from './row-layout';
 

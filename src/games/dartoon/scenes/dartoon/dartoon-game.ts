@@ -37,8 +37,8 @@ import {
 } from '../../prefabs/dartoon-result-windows';
 import { MENU_SCENE } from '../../../../collection/for-games';
 import { dartoonRun, goldOf } from '../../state';
-import { playEffect } from '../feedback';
-import { GAME_SCENE } from '../scene-names';
+import { playEffect } from '../../feedback';
+import { GAME_SCENE } from '../../scene-names';
 import { placeBalloon, placeDart } from './place-board-items';
 import { offerHooks, resultHooks } from './window-hooks';
 

@@ -24,7 +24,7 @@ import { dartoonMessagePrefab } from '../../prefabs/dartoon-message';
 import { popUpWindowPrefab } from '../../prefabs/dartoon-pop-up-window';
 import { loseGamePrefab, winGamePrefab } from '../../prefabs/dartoon-result-windows';
 import { goldOf } from '../../state';
-import { GAME_SCENE } from '../scene-names';
+import { GAME_SCENE } from '../../scene-names';
 import { DartoonGame, type DartoonGameParts } from './dartoon-game';
 
 /** Where the gold counter's coin sits: the coin burst flies here. */

@@ -34,7 +34,7 @@ import type { MergeonSoundName } from '../../res/mergeon-sounds';
 import { SOUND_NAMES, soundPath } from '../../res/register-assets';
 import { THEME_COUNT } from '../../res/tile-themes';
 import { buildHand } from './first-teach';
-import { GAMES_SCENE } from '../scene-names';
+import { GAMES_SCENE } from '../../scene-names';
 import { MergeonGame } from './mergeon-game';
 
 function button(

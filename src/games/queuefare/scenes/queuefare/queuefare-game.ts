@@ -36,7 +36,7 @@ import { LanePicker, type Move } from '../../rules/lane-picker';
 import { busesForLevel, nextLevel, readLevel, readPeopleType } from '../../rules/level-table';
 import { applyRegroup, NO_BOARDING_GROUP_TOAST, regroupFindsNoGroup } from '../../rules/regroup';
 import { liveRecord, saveRecord } from '../../state';
-import { playEffect, showVideo } from '../feedback';
+import { playEffect, showVideo } from '../../feedback';
 import { BoardingRun } from './boarding-run';
 import { placeBus } from './bus-moves';
 import { LaneRow } from './lane-row';

@@ -47,7 +47,7 @@ import { queuefareLosePrefab } from '../../prefabs/queuefare-lose-prefab';
 import { queuefareMessagePrefab } from '../../prefabs/queuefare-message';
 import { queuefarePeoplePrefab } from '../../prefabs/queuefare-people';
 import { queuefareWinPrefab } from '../../prefabs/queuefare-win-prefab';
-import { GAME_SCENE } from '../scene-names';
+import { GAME_SCENE } from '../../scene-names';
 import { QueuefareGame } from './queuefare-game';
 import { CIRCLE_RADIUS, circleCentre, HAND_LAYER, HAND_POINTS } from './tutorial-guide';
 import type { QueuefareParts } from './queuefare-parts';

@@ -31,7 +31,7 @@ import {
 import { tracelotGamePrefab } from '../../prefabs/tracelot-game-prefab';
 import { tracelotLoadingPrefab } from '../../prefabs/tracelot-loading';
 import { styleLine } from './game-grid';
-import { GAME_SCENE } from '../scene-names';
+import { GAME_SCENE } from '../../scene-names';
 import { TracelotGame } from './tracelot-game';
 
 function cellPrefab(): Prefab {

@@ -30,7 +30,7 @@ import {
   type PanelScreen,
 } from '../../prefabs/tracelot-game-prefab';
 import { addLevelNumFun, playLevel } from '../../state';
-import { playEffect, showVideo } from '../feedback';
+import { playEffect, showVideo } from '../../feedback';
 import { PlayState, type GameState } from '../play-state';
 import { brushGraphicsFun, buildGridCells, cellsAt, type GridCell } from './game-grid';
 import { blinkHintLine, walkHand } from './hint-walk';
