@@ -27,6 +27,9 @@ export interface PanelHooks {
   onDecline(): void;
 }
 
+/** The panel's buttons, by the names the builder wires. */
+export type PanelButton = 'noBtn' | 'yesBtn' | 'backBtn' | 'nextBtn' | 'againBtn' | 'jumpBtn';
+
 export class PolishaPrefab extends Component {
   static componentName = 'PolishaPrefab';
 
@@ -62,7 +65,8 @@ export class PolishaPrefab extends Component {
   clickBtnFun(_event: unknown, name: string): void {
     playEffect(this.game, 'button');
     if (this.leaving) return;
-    switch (name) {
+    const button = name as PanelButton;
+    switch (button) {
       case 'noBtn':
         this.node.destroy();
         this.hooks?.onDecline();
@@ -87,8 +91,10 @@ export class PolishaPrefab extends Component {
           this.game.director.loadScene(GAME_SCENE);
         });
         break;
-      default:
-        this.game.log.warn('未知按钮:', name);
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
   }
 

@@ -62,7 +62,13 @@ function placards(upUi: Node): void {
   });
 }
 
-function videoButton(canvas: Node, bar: Node, name: Exclude<CheervaButton, 'back'>, text: string, x: number): void {
+function videoButton(
+  canvas: Node,
+  bar: Node,
+  name: Exclude<CheervaButton, 'back'>,
+  text: string,
+  x: number,
+): void {
   const btn = pillButton(name, text, { tone: 'primary', x, width: 250, height: 100, parent: bar });
   wireClick(btn, canvas, CheervaGame, 'clickBtnFun', { customEventData: name });
   const badge = makeSprite('video', videoBadgeFrame(), { x: 100, y: 42, parent: btn });

@@ -68,7 +68,9 @@ function topBar(canvas: Node): { levelNum: Label; trainNum: Label; icons: Node[]
   const up = makeNode('up', { y: 520, parent: canvas });
   makeSprite('bar', barFrame(), { width: 700, height: 210, sliced: true, parent: up });
   const back = makeSprite('back', backButtonFrame(), { x: -290, y: 45, parent: up });
-  wireClick(back, canvas, QueuefareGame, 'clickBtnFun', { customEventData: 'back' satisfies QueuefareButton });
+  wireClick(back, canvas, QueuefareGame, 'clickBtnFun', {
+    customEventData: 'back' satisfies QueuefareButton,
+  });
   const info = makeNode('levelInfo', { x: -40, y: 45, parent: up });
   makeLabel('di', '第', { ...TEXT, size: TypeScale.heading, x: -56, parent: info });
   const levelNum = makeLabel('levelNum', '1', {
