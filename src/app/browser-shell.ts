@@ -10,11 +10,17 @@ import { parseBootQuery } from '../platform/boot/boot-settings';
 import { BrowserVideoOverlay } from '../platform/sim/browser-video-overlay';
 import { registerCollection, LOADING_SCENE } from '../collection';
 import { LauncherSettings } from '../collection/menu';
+import { sceneInputHeld } from '../collection/play';
 import { MODE_CHUNK_LOADERS } from './mode-chunk-loaders';
 
 export function startShell(): Game {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
-  const { game } = startBrowserGame({ canvas, clearColor: Color.hex('#10131c'), testHandle: true });
+  const { game } = startBrowserGame({
+    canvas,
+    clearColor: Color.hex('#10131c'),
+    testHandle: true,
+    inputHeld: sceneInputHeld,
+  });
   bootPlatform(game, parseBootQuery(window.location.search), {
     overlay: new BrowserVideoOverlay(document),
   });
