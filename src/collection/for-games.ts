@@ -10,6 +10,7 @@ export { MENU_SCENE } from './menu/launch-rows';
 export type { GameChunk } from './menu/game-chunk';
 export type { LaunchSteps, RecordOrder } from './menu/launch-steps';
 export { CollectionResManager, type ResourceEntry } from './global/collection-res-manager';
+export { CollectionSettings } from './global/collection-settings';
 export { CollectionData } from './data/collection-data';
 export { CollectionAudio } from './global/collection-audio';
 // TEMPORARY: the stand-in scene of modes whose scenes are not built yet.
