@@ -13,8 +13,6 @@ const DEFAULT_LEVEL = 1;
 const DEFAULT_TEACH_STATE = 'no';
 
 export class TwoPlayerData extends CollectionData {
-  static override readonly keyPrefix = KEY_PREFIX;
-
   constructor(game: Game) {
     super(game, { keyPrefix: KEY_PREFIX, coinLabels: () => game.singleton(TwoPlayerManager) });
   }
