@@ -8,7 +8,8 @@ import { DETAILS_SCENE, GAME_SCENE, READY_GO_PREFAB } from './scene-names';
 const HALL_PREFABS: readonly (readonly [string, () => Prefab])[] = [[READY_GO_PREFAB, readyGoPrefab]];
 
 export function registerHallScenes(game: Game): void {
-  for (const [path, make] of HALL_PREFABS) if (!game.assets.has(path, 'prefab')) game.assets.register(path, 'prefab', make);
+  for (const [path, make] of HALL_PREFABS)
+    if (!game.assets.has(path, 'prefab')) game.assets.register(path, 'prefab', make);
   if (!game.director.hasScene(DETAILS_SCENE)) registerDetailsScene(game);
   if (!game.director.hasScene(GAME_SCENE)) registerGameScene(game);
 }

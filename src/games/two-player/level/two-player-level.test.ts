@@ -17,7 +17,8 @@ function placed(options: { seconds?: number; bannerLatencyMs?: number } = {}) {
   return f;
 }
 
-const beats = (f: ReturnType<typeof placed>) => f.h.sounds.played('effect').filter((c) => c === 'timeBeat').length;
+const beats = (f: ReturnType<typeof placed>) =>
+  f.h.sounds.played('effect').filter((c) => c === 'timeBeat').length;
 
 describe('hall level base', () => {
   it('starts play 2.5 s after the banner arrives, with the gate closed until then', () => {

@@ -69,7 +69,12 @@ export class TwoPlayerLevel extends Component {
   }
 
   /** Opens the result dialog; both scores given decide the mode whatever mode was passed. */
-  resultIn(mode: ResultMode | null, red?: number | null, blue?: number | null, parent: Node = this.node): void {
+  resultIn(
+    mode: ResultMode | null,
+    red?: number | null,
+    blue?: number | null,
+    parent: Node = this.node,
+  ): void {
     this.loadDialog(DIALOG_RESULT_PREFAB, '结算', (node) => {
       if (!parent.isValid) return;
       const dialog = node.getComponent(RESULT_COMPONENT) as (Component & ResultDialogFace) | null;

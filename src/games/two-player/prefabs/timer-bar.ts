@@ -83,9 +83,18 @@ export function timerBarPrefab(): Prefab {
     name: 'TimerBar',
     build: () => {
       const root = makeNode('TimerBar', { width: 360, height: 96 });
-      makeSprite('track', barTrackFrame(), { x: 30, width: BAR_FULL_WIDTH + 16, height: 72, sliced: true, parent: root });
+      makeSprite('track', barTrackFrame(), {
+        x: 30,
+        width: BAR_FULL_WIDTH + 16,
+        height: 72,
+        sliced: true,
+        parent: root,
+      });
       const bar = makeNode('bar', { x: 30 - BAR_FULL_WIDTH / 2, parent: root });
-      for (const [player, y] of [['blue', 14], ['red', -14]] as const) {
+      for (const [player, y] of [
+        ['blue', 14],
+        ['red', -14],
+      ] as const) {
         const node = makeSprite(player, playerBarFrame(player), {
           y,
           width: BAR_FULL_WIDTH,

@@ -36,7 +36,13 @@ export function hallBackdropFrame(): SpriteFrame {
     }
     // A few fixed stars, the same on every run.
     for (let i = 0; i < 9; i++)
-      fillCircle(ctx, (w * ((i * 37) % 100)) / 100, (h * ((i * 61) % 100)) / 100, 2, 'rgba(255,255,255,0.25)');
+      fillCircle(
+        ctx,
+        (w * ((i * 37) % 100)) / 100,
+        (h * ((i * 61) % 100)) / 100,
+        2,
+        'rgba(255,255,255,0.25)',
+      );
   });
 }
 
@@ -92,10 +98,14 @@ export function clockFrame(): SpriteFrame {
 
 /** The well both bars run in. */
 export function barTrackFrame(): SpriteFrame {
-  return cachedFrame('hall-bar-track', { width: BAR_FULL_WIDTH + 16, height: 72, insets: 20 }, (ctx, w, h) => {
-    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 20 }, 'rgba(20,14,50,0.55)');
-    strokeRoundRect(ctx, { x: 1.5, y: 1.5, w: w - 3, h: h - 3, r: 19 }, 'rgba(255,255,255,0.5)', 3);
-  });
+  return cachedFrame(
+    'hall-bar-track',
+    { width: BAR_FULL_WIDTH + 16, height: 72, insets: 20 },
+    (ctx, w, h) => {
+      fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 20 }, 'rgba(20,14,50,0.55)');
+      strokeRoundRect(ctx, { x: 1.5, y: 1.5, w: w - 3, h: h - 3, r: 19 }, 'rgba(255,255,255,0.5)', 3);
+    },
+  );
 }
 
 /** One player's bar, sliced so it shrinks to any width. */
@@ -120,12 +130,16 @@ export function pointBoardFrame(): SpriteFrame {
 export function mix(a: string, b: string, t: number): string {
   const pa = parseInt(a.slice(1), 16);
   const pb = parseInt(b.slice(1), 16);
-  const ch = (shift: number) =>
-    Math.round(((pa >> shift) & 255) * (1 - t) + ((pb >> shift) & 255) * t);
+  const ch = (shift: number) => Math.round(((pa >> shift) & 255) * (1 - t) + ((pb >> shift) & 255) * t);
   return `rgb(${ch(16)},${ch(8)},${ch(0)})`;
 }
 
-export function paintLine(ctx: DrawContext, css: string, width: number, points: readonly [number, number][]): void {
+export function paintLine(
+  ctx: DrawContext,
+  css: string,
+  width: number,
+  points: readonly [number, number][],
+): void {
   ctx.strokeStyle = css;
   ctx.lineWidth = width;
   ctx.lineCap = 'round';

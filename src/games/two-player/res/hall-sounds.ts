@@ -23,7 +23,14 @@ export const HALL_SOUNDS: Readonly<Record<HallSoundName, EffectParams>> = {
     gain: 0.9,
     bursts: [
       { wave: 'square', frequency: 660, duration: 0.1, volume: 0.25 },
-      { wave: 'triangle', frequency: 880, duration: 0.35, start: 0.08, volume: 0.55, envelope: { release: 0.2 } },
+      {
+        wave: 'triangle',
+        frequency: 880,
+        duration: 0.35,
+        start: 0.08,
+        volume: 0.55,
+        envelope: { release: 0.2 },
+      },
     ],
   },
   timeBeat: {

@@ -25,7 +25,10 @@ interface TitleArt {
 const paddles: Scene = (ctx, cx, cy, s) => {
   fillRoundRect(ctx, { x: cx - 60 * s, y: cy - 70 * s, w: 120 * s, h: 18 * s, r: 9 * s }, HALL_COLORS.blue);
   fillRoundRect(ctx, { x: cx - 60 * s, y: cy + 52 * s, w: 120 * s, h: 18 * s, r: 9 * s }, HALL_COLORS.red);
-  paintLine(ctx, 'rgba(255,255,255,0.7)', 4 * s, [[cx - 90 * s, cy], [cx + 90 * s, cy]]);
+  paintLine(ctx, 'rgba(255,255,255,0.7)', 4 * s, [
+    [cx - 90 * s, cy],
+    [cx + 90 * s, cy],
+  ]);
   fillCircle(ctx, cx + 24 * s, cy + 20 * s, 13 * s, Palette.white);
 };
 
@@ -46,7 +49,10 @@ const candy: Scene = (ctx, cx, cy, s) => {
   fillCircle(ctx, cx, cy, 66 * s, '#ffb3d1');
   fillCircle(ctx, cx, cy, 46 * s, '#ff7eb0');
   fillStar(ctx, cx, cy, 30 * s, Palette.white);
-  paintLine(ctx, Palette.slateDark, 6 * s, [[cx + 40 * s, cy - 80 * s], [cx + 10 * s, cy - 20 * s]]);
+  paintLine(ctx, Palette.slateDark, 6 * s, [
+    [cx + 40 * s, cy - 80 * s],
+    [cx + 10 * s, cy - 20 * s],
+  ]);
   fillCircle(ctx, cx + 40 * s, cy - 80 * s, 8 * s, Palette.gold);
 };
 
@@ -54,7 +60,10 @@ const fruit: Scene = (ctx, cx, cy, s) => {
   fillCircle(ctx, cx - 30 * s, cy + 10 * s, 40 * s, Palette.green);
   fillCircle(ctx, cx - 30 * s, cy + 10 * s, 32 * s, Palette.red);
   fillCircle(ctx, cx + 42 * s, cy - 20 * s, 28 * s, Palette.orange);
-  paintLine(ctx, Palette.white, 7 * s, [[cx - 90 * s, cy + 60 * s], [cx + 90 * s, cy - 70 * s]]);
+  paintLine(ctx, Palette.white, 7 * s, [
+    [cx - 90 * s, cy + 60 * s],
+    [cx + 90 * s, cy - 70 * s],
+  ]);
 };
 
 const TITLE_ART: Partial<Record<number, TitleArt>> = {

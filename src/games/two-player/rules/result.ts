@@ -7,7 +7,11 @@ export interface ResultShown {
   points: { red: number; blue: number } | null;
 }
 
-export function decideResult(mode: ResultMode | null, red?: number | null, blue?: number | null): ResultShown {
+export function decideResult(
+  mode: ResultMode | null,
+  red?: number | null,
+  blue?: number | null,
+): ResultShown {
   if (red != null && blue != null && red >= 0 && blue >= 0) {
     const decided = red > blue ? ResultMode.RedWin : red < blue ? ResultMode.BlueWin : ResultMode.Draw;
     return { mode: decided, points: { red, blue } };

@@ -19,8 +19,15 @@ describe('hall framework', () => {
 
   it('adds each load its weighted share of the hall ratio as it goes, apart from the hub ratio', () => {
     const res = h.game.singleton(TwoPlayerResource);
-    for (const [name, ms] of [['a', 100], ['b', 300]] as const) {
-      h.game.assets.register(`TwoPlayerRes/dir/${name}`, 'prefab', new Prefab({ build: () => new Node(name) }));
+    for (const [name, ms] of [
+      ['a', 100],
+      ['b', 300],
+    ] as const) {
+      h.game.assets.register(
+        `TwoPlayerRes/dir/${name}`,
+        'prefab',
+        new Prefab({ build: () => new Node(name) }),
+      );
       h.game.assets.setLatency(`TwoPlayerRes/dir/${name}`, ms);
     }
     let done = 0;

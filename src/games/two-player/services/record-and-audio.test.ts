@@ -6,9 +6,15 @@ import { TwoPlayerData } from './two-player-data';
 import { TwoPlayerManager } from './two-player-manager';
 
 const KEY = 'TwoPlayerGame_Data_20241016';
-const effect = new AudioClip({ type: 'effect', bursts: [{ wave: 'sine', frequency: 440, duration: 0.1 }] }, 'fx');
+const effect = new AudioClip(
+  { type: 'effect', bursts: [{ wave: 'sine', frequency: 440, duration: 0.1 }] },
+  'fx',
+);
 const music = (name: string) =>
-  new AudioClip({ type: 'music', tempo: 120, voices: [{ wave: 'sine', notes: [{ pitch: 60, beats: 8 }] }] }, name);
+  new AudioClip(
+    { type: 'music', tempo: 120, voices: [{ wave: 'sine', notes: [{ pitch: 60, beats: 8 }] }] },
+    name,
+  );
 
 describe('hall record', () => {
   let h: Harness;
@@ -19,7 +25,10 @@ describe('hall record', () => {
     h = createHarness();
     data = h.game.singleton(TwoPlayerData);
     rolls = [];
-    h.game.singleton(TwoPlayerManager).coinLabel = { refreshCoin: (s) => rolls.push(s), addCoinTween: () => {} };
+    h.game.singleton(TwoPlayerManager).coinLabel = {
+      refreshCoin: (s) => rolls.push(s),
+      addCoinTween: () => {},
+    };
   });
 
   it('reads defaults from nothing stored, and from empty texts', () => {
@@ -43,8 +52,18 @@ describe('hall record', () => {
       key: 'progress',
       stored: '3',
     },
-    { name: 'minusCoin(150) with 100 charges nothing', act: (d: TwoPlayerData) => d.minusCoin(150), key: 'coins', stored: undefined },
-    { name: 'minusCoin(-20) credits', act: (d: TwoPlayerData) => d.minusCoin(-20), key: 'coins', stored: '120' },
+    {
+      name: 'minusCoin(150) with 100 charges nothing',
+      act: (d: TwoPlayerData) => d.minusCoin(150),
+      key: 'coins',
+      stored: undefined,
+    },
+    {
+      name: 'minusCoin(-20) credits',
+      act: (d: TwoPlayerData) => d.minusCoin(-20),
+      key: 'coins',
+      stored: '120',
+    },
     { name: 'minusCoin(30) charges', act: (d: TwoPlayerData) => d.minusCoin(30), key: 'coins', stored: '70' },
     {
       name: 'a day already listed is not added twice',
@@ -52,8 +71,18 @@ describe('hall record', () => {
       key: 'signDays',
       stored: '{"signDays":[5]}',
     },
-    { name: 'the first-run date', act: (d: TwoPlayerData) => d.setInitTime('2024-5-7'), key: 'initTime', stored: '2024-5-7' },
-    { name: 'the tutorial state', act: (d: TwoPlayerData) => d.setTeachState('yes'), key: 'teachState', stored: 'yes' },
+    {
+      name: 'the first-run date',
+      act: (d: TwoPlayerData) => d.setInitTime('2024-5-7'),
+      key: 'initTime',
+      stored: '2024-5-7',
+    },
+    {
+      name: 'the tutorial state',
+      act: (d: TwoPlayerData) => d.setTeachState('yes'),
+      key: 'teachState',
+      stored: 'yes',
+    },
   ])('$name, under the hall prefix only', ({ act, key, stored }) => {
     act(data);
     expect(h.storage.get(KEY + key)).toBe(stored);
@@ -62,12 +91,12 @@ describe('hall record', () => {
 
   it('answers whether minusCoin charged, and asks the hall coin label to roll either way', () => {
     const hub = h.game.singleton(CollectionData);
-    expect([data.minusCoin(150), data.minusCoin(40), data.minusCoin(-20), data.minusCoin(Number.NaN)]).toEqual([
-      false,
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      data.minusCoin(150),
+      data.minusCoin(40),
+      data.minusCoin(-20),
+      data.minusCoin(Number.NaN),
+    ]).toEqual([false, true, true, false]);
     expect(data.getCoins()).toBe(80);
     expect(rolls).toEqual([1.5, 1.5, 1.5, 1.5]);
     expect(hub.getCoins()).toBe(100);

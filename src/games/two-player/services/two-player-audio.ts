@@ -17,6 +17,7 @@ export class TwoPlayerAudio extends CollectionAudio {
 
   override resumeMusic(): void {
     const audio = this.game.audio;
-    if (!audio.isMusicPlaying() && this.game.singleton(TwoPlayerData).getSound() === 'on') audio.resumeMusic();
+    if (!audio.isMusicPlaying() && this.game.singleton(TwoPlayerData).getSound() === 'on')
+      audio.resumeMusic();
   }
 }

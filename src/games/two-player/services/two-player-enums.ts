@@ -42,7 +42,12 @@ export enum ModeName {
 export type ModeTitle = keyof typeof ModeName;
 
 /** The titles of the menu's four hall entries, in menu order. */
-export const HALL_MODES = ['Candrave', 'Zestlash', 'Pinvault', 'Duopaddle'] as const satisfies readonly ModeTitle[];
+export const HALL_MODES = [
+  'Candrave',
+  'Zestlash',
+  'Pinvault',
+  'Duopaddle',
+] as const satisfies readonly ModeTitle[];
 
 /** The title's number, or null for a text that names no hall title. */
 export function modeNumber(title: string): number | null {

@@ -16,6 +16,8 @@ export class TwoPlayerTween extends CollectionTweenManager {
       .by(SHAKE_STEP_SECONDS, { angle: -a })
       .by(SHAKE_STEP_SECONDS, { angle: -a })
       .by(SHAKE_STEP_SECONDS, { angle: a });
-    return tween(node).repeat(Math.max(0, Math.floor(n)), shake).start();
+    return tween(node)
+      .repeat(Math.max(0, Math.floor(n)), shake)
+      .start();
   }
 }

@@ -63,7 +63,10 @@ export function hallFixturePrefab(options: { seconds?: number } = {}): Prefab {
     build: () => {
       const root = makeNode('HallFixture', { width: 720, height: 1280 });
       const halves: Node[] = [];
-      for (const [player, y] of [['blue', 320], ['red', -320]] as const) {
+      for (const [player, y] of [
+        ['blue', 320],
+        ['red', -320],
+      ] as const) {
         const half = makeNode(`${player}Half`, { y, width: 720, height: 640, parent: root });
         wireClick(half, root, HallFixtureGame, 'tapHalf', { customEventData: player, zoom: 1 });
         halves.push(half);

@@ -30,7 +30,9 @@ export function twoPlayerFixture(
   h.game.director.registerScene('CollectionMenu', () => {});
   const title = options.title ?? 'Duopaddle';
   if (options.withGame ?? true)
-    h.game.assets.register(gamePrefabPath(title), 'prefab', () => hallFixturePrefab({ seconds: options.seconds }));
+    h.game.assets.register(gamePrefabPath(title), 'prefab', () =>
+      hallFixturePrefab({ seconds: options.seconds }),
+    );
   const manager = h.game.singleton(TwoPlayerManager);
   manager.modeName = title;
   return {

@@ -36,8 +36,14 @@ describe('hall details screen', () => {
   });
 
   it.each([
-    { road: 'a failed load', set: (f: ReturnType<typeof twoPlayerFixture>) => f.h.game.assets.failPath(gamePrefabPath('Duopaddle')) },
-    { road: 'a stalled load', set: (f: ReturnType<typeof twoPlayerFixture>) => f.h.game.assets.stallPath(gamePrefabPath('Duopaddle')) },
+    {
+      road: 'a failed load',
+      set: (f: ReturnType<typeof twoPlayerFixture>) => f.h.game.assets.failPath(gamePrefabPath('Duopaddle')),
+    },
+    {
+      road: 'a stalled load',
+      set: (f: ReturnType<typeof twoPlayerFixture>) => f.h.game.assets.stallPath(gamePrefabPath('Duopaddle')),
+    },
     { road: 'a game not built', set: () => {}, withGame: false },
   ])('after $road shows the message, keeps the buttons hidden and lets back work', ({ set, withGame }) => {
     const f = twoPlayerFixture({ withGame });
@@ -46,7 +52,9 @@ describe('hall details screen', () => {
     f.h.advance(CollectionSettings.getInstance().scenePreloadTimeoutMs / 1000 + 0.1);
     expect(f.h.find('loadingText').getComponent(Label)?.string).toBe(LOAD_FAILED_TEXT);
     expect(f.shown('btns')).toBe(false);
-    expect(f.h.log.lines.filter((l) => l.level === 'warn' && String(l.args[0]).includes('Duopaddle'))).toHaveLength(1);
+    expect(
+      f.h.log.lines.filter((l) => l.level === 'warn' && String(l.args[0]).includes('Duopaddle')),
+    ).toHaveLength(1);
     expect(f.h.log.lines.filter((l) => l.level === 'error')).toEqual([]);
     f.h.tap('btnBack');
     f.h.advance(0.1);

@@ -23,12 +23,29 @@ const BUTTONS_Y = -440;
 
 function modeButtons(canvas: Node): Node {
   const btns = makeNode('btns', { y: BUTTONS_Y, width: 640, height: 130, parent: canvas });
-  const pve = pillButton('btnPve', '人机对战', { tone: 'info', x: -160, width: 290, height: 120, parent: btns });
+  const pve = pillButton('btnPve', '人机对战', {
+    tone: 'info',
+    x: -160,
+    width: 290,
+    height: 120,
+    parent: btns,
+  });
   wireClick(pve, canvas, TwoPlayerDetails, 'btnPveClick');
-  const pvp = pillButton('btnPvp', '双人对战', { tone: 'primary', x: 160, width: 290, height: 120, parent: btns });
+  const pvp = pillButton('btnPvp', '双人对战', {
+    tone: 'primary',
+    x: 160,
+    width: 290,
+    height: 120,
+    parent: btns,
+  });
   wireClick(pvp, canvas, TwoPlayerDetails, 'btnPvpClick');
   // The one-player start; the brick-breaker reads no mode, so either handler serves.
-  const fight = pillButton('btnFight', '开始游戏', { tone: 'confirm', width: 380, height: 120, parent: btns });
+  const fight = pillButton('btnFight', '开始游戏', {
+    tone: 'confirm',
+    width: 380,
+    height: 120,
+    parent: btns,
+  });
   wireClick(fight, canvas, TwoPlayerDetails, 'btnPveClick');
   fight.active = false;
   return btns;
@@ -42,7 +59,13 @@ export function registerDetailsScene(game: Game): void {
 
     const bar = makeSprite('bar', null, { y: 400, width: 640, height: 140, sliced: true, parent: canvas });
     const title = makeSprite('title', null, { y: 404, width: 560, height: 120, parent: canvas });
-    const card = makeSprite('card', panelFrame(), { y: 0, width: 620, height: 600, sliced: true, parent: canvas });
+    const card = makeSprite('card', panelFrame(), {
+      y: 0,
+      width: 620,
+      height: 600,
+      sliced: true,
+      parent: canvas,
+    });
     const info = makeSprite('info', null, { y: 6, width: 560, height: 520, parent: card });
 
     const btns = modeButtons(canvas);

@@ -38,7 +38,8 @@ export class TwoPlayerDetails extends Component {
     const manager = TwoPlayerManager.getInstance();
     manager.isCanOpreate = false;
     TwoPlayerTransition.getInstance().sceneIn();
-    if (this.nodeText) TwoPlayerTween.getInstance().FlutteringUpDown(this.nodeText, BOB_DISTANCE, BOB_LEG_SECONDS);
+    if (this.nodeText)
+      TwoPlayerTween.getInstance().FlutteringUpDown(this.nodeText, BOB_DISTANCE, BOB_LEG_SECONDS);
     if (this.nodeBtns) this.nodeBtns.active = false;
 
     const title = manager.modeName;
@@ -84,7 +85,8 @@ export class TwoPlayerDetails extends Component {
   private showPictures(n: number): void {
     const bar = this.sfBarArray[barFrameIndex(n)] ?? null;
     if (this.spBar) this.spBar.spriteFrame = bar;
-    if (this.spTitle) this.spTitle.spriteFrame = this.atalsLevelInfo?.getSpriteFrame(titleFrameName(n)) ?? null;
+    if (this.spTitle)
+      this.spTitle.spriteFrame = this.atalsLevelInfo?.getSpriteFrame(titleFrameName(n)) ?? null;
     if (this.spDetailText)
       this.spDetailText.spriteFrame = this.atalsLevelInfo?.getSpriteFrame(infoFrameName(n)) ?? null;
   }
