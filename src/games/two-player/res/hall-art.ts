@@ -28,21 +28,15 @@ export const HALL_COLORS = {
 
 /** The hall's backdrop: an evening gradient with a faint split between the two players' halves. */
 export function hallBackdropFrame(): SpriteFrame {
-  return cachedFrame('hall-backdrop', { width: 90, height: 160 }, (ctx, w, h) => {
-    const bands = 16;
+  return cachedFrame('hall-backdrop', { width: 180, height: 320 }, (ctx, w, h) => {
+    const bands = 32;
     for (let i = 0; i < bands; i++) {
       ctx.fillStyle = mix(HALL_COLORS.skyTop, HALL_COLORS.skyBottom, i / (bands - 1));
       ctx.fillRect(0, (h * i) / bands, w, h / bands + 1);
     }
     // A few fixed stars, the same on every run.
     for (let i = 0; i < 9; i++)
-      fillCircle(
-        ctx,
-        (w * ((i * 37) % 100)) / 100,
-        (h * ((i * 61) % 100)) / 100,
-        2,
-        'rgba(255,255,255,0.25)',
-      );
+      fillCircle(ctx, (w * ((i * 37) % 100)) / 100, (h * ((i * 61) % 100)) / 100, 2, 'rgba(255,255,255,0.3)');
   });
 }
 

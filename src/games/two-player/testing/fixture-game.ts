@@ -28,7 +28,8 @@ export class HallFixtureGame extends TwoPlayerLevel {
     manager.isCanOpreate = false;
     this.addPoint(this.node);
     if (this.seconds > 0) {
-      this.addTimer(this.node, this.seconds)?.setTimeOverFuc(() => this.endOfPlay());
+      const holder = this.node.getChildByName('timerHolder') ?? this.node;
+      this.addTimer(holder, this.seconds)?.setTimeOverFuc(() => this.endOfPlay());
     }
     this.addReayGo(() => this.startOfPlay());
   }
@@ -71,6 +72,7 @@ export function hallFixturePrefab(options: { seconds?: number } = {}): Prefab {
         wireClick(half, root, HallFixtureGame, 'tapHalf', { customEventData: player, zoom: 1 });
         halves.push(half);
       }
+      makeNode('timerHolder', { y: -200, parent: root });
       const back = makeSprite('btnBack', backButtonFrame(), { x: -280, y: 560, parent: root });
       wireClick(back, root, HallFixtureGame, 'btnBackClick');
       const game = root.addComponent(HallFixtureGame);

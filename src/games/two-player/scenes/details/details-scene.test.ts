@@ -5,7 +5,7 @@ import { getAdUtils } from '../../../../platform';
 import { GameMode } from '../../services/two-player-enums';
 import { gamePrefabPath } from '../../services/two-player-resource';
 import { twoPlayerFixture } from '../../testing/two-player-fixture';
-import { LOAD_FAILED_TEXT } from './two-player-details';
+import { LOAD_FAILED_TEXT } from './details-scene';
 
 const frameName = (f: ReturnType<typeof twoPlayerFixture>, name: string) =>
   f.h.find(name).getComponent(Sprite)?.spriteFrame?.name ?? null;
@@ -50,7 +50,8 @@ describe('hall details screen', () => {
     set(f);
     f.openDetails();
     f.h.advance(CollectionSettings.getInstance().scenePreloadTimeoutMs / 1000 + 0.1);
-    expect(f.h.find('loadingText').getComponent(Label)?.string).toBe(LOAD_FAILED_TEXT);
+    expect(f.h.find('failText').getComponent(Label)?.string).toBe(LOAD_FAILED_TEXT);
+    expect([f.shown('failText'), f.shown('loadingText')]).toEqual([true, false]);
     expect(f.shown('btns')).toBe(false);
     expect(
       f.h.log.lines.filter((l) => l.level === 'warn' && String(l.args[0]).includes('Duopaddle')),

@@ -1,5 +1,5 @@
 /** Builds "TwoPlayerDetails": the back button, the title bar and pictures, the mode buttons and the loading text. */
-import { Sprite, type Game, type Node } from '../../../../engine';
+import { PinToVisibleEdge, Sprite, type Game, type Node } from '../../../../engine';
 import {
   backButtonFrame,
   backdropCanvas,
@@ -20,6 +20,8 @@ import { DETAILS_SCENE } from '../../scene-names';
 import { TwoPlayerDetails } from './two-player-details';
 
 const BUTTONS_Y = -440;
+/** Shown in place of the buttons when the game can not be opened. */
+export const LOAD_FAILED_TEXT = '这个游戏暂时无法打开，请稍后再试';
 
 function modeButtons(canvas: Node): Node {
   const btns = makeNode('btns', { y: BUTTONS_Y, width: 640, height: 130, parent: canvas });
@@ -55,6 +57,7 @@ export function registerDetailsScene(game: Game): void {
   game.director.registerScene(DETAILS_SCENE, (scene) => {
     const canvas = backdropCanvas(scene, hallBackdropFrame());
     const back = makeSprite('btnBack', backButtonFrame(), { x: -280, y: 560, parent: canvas });
+    back.addComponent(PinToVisibleEdge);
     wireClick(back, canvas, TwoPlayerDetails, 'btnBackClick');
 
     const bar = makeSprite('bar', null, { y: 400, width: 640, height: 140, sliced: true, parent: canvas });
@@ -78,6 +81,15 @@ export function registerDetailsScene(game: Game): void {
       outline: { width: 4, color: '#2b2466' },
     });
 
+    const failText = makeLabel('failText', LOAD_FAILED_TEXT, {
+      size: TypeScale.body,
+      color: Palette.white,
+      y: BUTTONS_Y,
+      parent: canvas,
+      active: false,
+      outline: { width: 3, color: '#2b2466' },
+    });
+
     const details = canvas.addComponent(TwoPlayerDetails);
     details.atalsLevelInfo = levelInfoSheet();
     details.sfBarArray = titleBarFrames();
@@ -86,6 +98,7 @@ export function registerDetailsScene(game: Game): void {
     details.spDetailText = info.getComponent(Sprite);
     details.nodeBtns = btns;
     details.nodeText = text;
+    details.nodeFailText = failText;
     details.soundClick = hallSound('click');
     canvas.addComponent(InGameDialogAD);
   });

@@ -3,7 +3,7 @@
  * mode buttons once its game has loaded. A game that fails to load, or does not answer within the
  * hub's preload limit, leaves a short message and the back button; a late answer is ignored.
  */
-import { Component, Label, Sprite, type AudioClip, type Node, type SpriteFrame } from '../../../../engine';
+import { Component, Sprite, type AudioClip, type Node, type SpriteFrame } from '../../../../engine';
 import { MENU_SCENE } from '../../../../collection/for-games';
 import type { PictureSheet } from '../../res/level-info-pictures';
 import { barFrameIndex, infoFrameName, titleFrameName } from '../../rules/details-pictures';
@@ -15,8 +15,6 @@ import { gamePrefabPath, TwoPlayerResource } from '../../services/two-player-res
 import { TwoPlayerTransition } from '../../services/two-player-transition';
 import { TwoPlayerTween } from '../../services/two-player-tween';
 
-/** Shown in place of the buttons when the game can not be opened. */
-export const LOAD_FAILED_TEXT = '游戏暂时无法打开';
 const BOB_DISTANCE = 5;
 const BOB_LEG_SECONDS = 0.75;
 
@@ -31,6 +29,8 @@ export class TwoPlayerDetails extends Component {
   nodeBtns: Node | null = null;
   nodeText: Node | null = null;
   soundClick: AudioClip | null = null;
+  /** The message shown in place of the buttons when the game can not be opened. */
+  nodeFailText: Node | null = null;
 
   private leaving = false;
 
@@ -105,9 +105,8 @@ export class TwoPlayerDetails extends Component {
   }
 
   private showFailure(): void {
-    const text = this.nodeText;
-    if (!text) return;
-    const label = text.getComponent(Label);
-    if (label) label.string = LOAD_FAILED_TEXT;
+    this.nodeText?.destroy();
+    this.nodeText = null;
+    if (this.nodeFailText) this.nodeFailText.active = true;
   }
 }
