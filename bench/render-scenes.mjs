@@ -13,5 +13,5 @@ export const RENDER_SCENES = [
   { fixture: 'dartoon-burst', label: 'Darts, the same with a coin burst of 10 flying' },
   { fixture: 'cheerva-regroup', label: 'Cheering line-up, regroups with the placards flipping' },
   { fixture: 'stonelle', label: 'Stone-clearing game, all 160 rocks falling' },
-  { fixture: 'two-player', label: 'Two-player hall ("TwoPlayerGame"), the fixture game during banner and bar' },
+  { fixture: 'two-player', label: 'Two-player hall ("TwoPlayerGame"), banner over the bar' },
 ];
