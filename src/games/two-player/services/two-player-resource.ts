@@ -3,7 +3,7 @@
  * hall loading bar counts only the hall's loads. `loadPrefabWithin` answers once, with an error
  * when the load fails or stays silent past the hub's preload limit.
  */
-import { currentGame, type Game, type Prefab } from '../../../engine';
+import { currentGame, type Prefab } from '../../../engine';
 import { CollectionResManager, CollectionSettings } from '../../../collection/for-games';
 
 /** The hall's dialogs and widgets. */
@@ -18,10 +18,6 @@ export function gamePrefabPath(title: string): string {
 export type PrefabAnswer = (error: Error | null, prefab: Prefab | null) => void;
 
 export class TwoPlayerResource extends CollectionResManager {
-  constructor(private readonly hallGame: Game) {
-    super(hallGame);
-  }
-
   static override getInstance(): TwoPlayerResource {
     return currentGame().singleton(TwoPlayerResource);
   }
@@ -29,7 +25,7 @@ export class TwoPlayerResource extends CollectionResManager {
   /** Loads the prefab and answers exactly once: the prefab, or the failure or stall. */
   loadPrefabWithin(path: string, answer: PrefabAnswer): void {
     const limitMs = CollectionSettings.getInstance().scenePreloadTimeoutMs;
-    const timers = this.hallGame.timers;
+    const timers = this.game.timers;
     let settled = false;
     const settle = (error: Error | null, prefab: Prefab | null): void => {
       if (settled) return;
@@ -41,7 +37,7 @@ export class TwoPlayerResource extends CollectionResManager {
       () => settle(new Error(`"${path}" did not load within ${limitMs} ms`), null),
       limitMs,
     );
-    this.hallGame.assets.load(path, 'prefab', (error, prefab) =>
+    this.game.assets.load(path, 'prefab', (error, prefab) =>
       settle(error ?? (prefab ? null : new Error(`"${path}" loaded nothing`)), prefab),
     );
   }

@@ -53,6 +53,18 @@ function modeButtons(canvas: Node): Node {
   return btns;
 }
 
+/** A white text where the buttons come. */
+function bottomText(canvas: Node, name: string, text: string, size: number): Node {
+  return makeLabel(name, text, {
+    size,
+    weight: 'bold',
+    color: Palette.white,
+    y: BUTTONS_Y,
+    parent: canvas,
+    outline: { width: 4, color: '#2b2466' },
+  });
+}
+
 export function registerDetailsScene(game: Game): void {
   game.director.registerScene(DETAILS_SCENE, (scene) => {
     const canvas = backdropCanvas(scene, hallBackdropFrame());
@@ -72,23 +84,9 @@ export function registerDetailsScene(game: Game): void {
     const info = makeSprite('info', null, { y: 6, width: 560, height: 520, parent: card });
 
     const btns = modeButtons(canvas);
-    const text = makeLabel('loadingText', '加载中…', {
-      size: TypeScale.heading,
-      weight: 'bold',
-      color: Palette.white,
-      y: BUTTONS_Y,
-      parent: canvas,
-      outline: { width: 4, color: '#2b2466' },
-    });
-
-    const failText = makeLabel('failText', LOAD_FAILED_TEXT, {
-      size: TypeScale.body,
-      color: Palette.white,
-      y: BUTTONS_Y,
-      parent: canvas,
-      active: false,
-      outline: { width: 3, color: '#2b2466' },
-    });
+    const text = bottomText(canvas, 'loadingText', '加载中…', TypeScale.heading);
+    const failText = bottomText(canvas, 'failText', LOAD_FAILED_TEXT, TypeScale.body);
+    failText.active = false;
 
     const details = canvas.addComponent(TwoPlayerDetails);
     details.atalsLevelInfo = levelInfoSheet();
