@@ -4,7 +4,8 @@
  * masks): its coverage, onto which new stencil commands are drawn as they arrive, and its
  * subtree composited through that coverage. The coverage is drawn again from the whole list
  * only after a clear, a change of the mask's pixel transform, of the surface or of the part it
- * must hold. Both modes composite with destination-out, which touches only the pixels under
+ * must hold. The subtree is drawn onto a tape first: while the tape stays the same, the
+ * composite is redone only where new commands painted, and not at all when none came. Both modes composite with destination-out, which touches only the pixels under
  * the coverage: an inverted mask keeps what its stencil painted and wipes it from the subtree;
  * a plain one keeps the opposite (an opaque bitmap with the stencil wiped out of it) and wipes
  * that. Every mask has bitmaps of its own, so masks side by side never wait on each other's.
@@ -13,9 +14,11 @@ import type { Node } from '../core/node';
 import type { Mat3 } from '../math/mat3';
 import type { DrawContext, DrawLayer, DrawSurface } from './draw-context';
 import { tracePaths } from './draw-graphics';
+import { DrawTape } from './draw-tape';
 import type { Graphics } from './graphics';
-import { graphicsBounds } from './graphics-bounds';
+import { graphicsBounds, paintedBounds, type GraphicsBox } from './graphics-bounds';
 import type { Mask } from './mask';
+import { pictureRepainted } from './picture-stamps';
 import { PixelBox, type Affine } from './pixel-box';
 import { addSubtreeBounds, type PixelMap } from './subtree-bounds';
 
@@ -49,6 +52,10 @@ class StencilKeep {
   /** Commands of the stencil drawn into the coverage so far, and whether the last one painted. */
   drawn = 0;
   afterPaint = true;
+  /** Where the stencil's last path begins: a later paint paints it again. */
+  pathStart = 0;
+  /** What the subtree drew into the composite. */
+  tape: DrawTape | null = null;
   usedIn = -1;
 
   constructor(
@@ -71,6 +78,11 @@ export class StencilCompositor {
   private readonly content = new PixelBox();
   private readonly area = new PixelBox();
   private readonly box = new PixelBox();
+  /** Where this frame's new commands painted, in surface pixels; null when the coverage was redrawn whole. */
+  private dirty: PixelBox | null = null;
+  private readonly dirtyBox = new PixelBox();
+  private readonly painted: GraphicsBox = { minX: 0, minY: 0, maxX: 0, maxY: 0, pad: 0 };
+  private tape = new DrawTape();
 
   constructor(private readonly host: StencilHost) {}
 
@@ -115,14 +127,32 @@ export class StencilCompositor {
     const r = keep.rect;
     const rw = r.width;
     const rh = r.height;
-    const composite = (keep.composite = host.surface.maskBitmap(rw, rh, keep.composite));
-    const lc = composite.context;
-    host.drawContent(lc, r, node, world, alpha, depth, stencil);
-    lc.setTransform(1, 0, 0, 1, 0, 0);
-    lc.globalAlpha = 1;
-    lc.globalCompositeOperation = 'destination-out';
-    lc.drawImage(coverage.image, 0, 0, rw, rh, 0, 0, rw, rh);
-    lc.globalCompositeOperation = 'source-over';
+    const tape = this.tape;
+    tape.clear();
+    host.drawContent(tape, r, node, world, alpha, depth, stencil);
+    const dirty = this.dirty;
+    if (!dirty || !keep.composite || !keep.tape || !tape.sameAs(keep.tape)) {
+      const composite = (keep.composite = host.surface.maskBitmap(rw, rh, keep.composite));
+      composeInto(composite.context, tape, coverage, 0, 0, rw, rh);
+      pictureRepainted(composite.image);
+    } else if (!dirty.intersect(r).empty) {
+      // Only the new commands' part changes: the same pixels a whole composite would give there.
+      const lc = keep.composite.context;
+      const dx = dirty.x0 - r.x0;
+      const dy = dirty.y0 - r.y0;
+      lc.save();
+      lc.setTransform(1, 0, 0, 1, 0, 0);
+      lc.beginPath();
+      lc.rect(dx, dy, dirty.width, dirty.height);
+      lc.clip();
+      lc.clearRect(dx, dy, dirty.width, dirty.height);
+      composeInto(lc, tape, coverage, dx, dy, dirty.width, dirty.height);
+      lc.restore();
+      pictureRepainted(keep.composite.image);
+    }
+    this.tape = keep.tape ?? new DrawTape();
+    keep.tape = tape;
+    const composite = keep.composite;
 
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -183,6 +213,7 @@ export class StencilCompositor {
       g.ops.length < keep.drawn ||
       !sameAffine(keep.transform, t) ||
       !keep.rect.contains(area);
+    this.dirty = stale ? null : this.dirtyBox.clear();
     if (stale) {
       keep.rect.copyFrom(area);
       Object.assign(keep.transform, t);
@@ -192,6 +223,7 @@ export class StencilCompositor {
       keep.clears = g.clears;
       keep.drawn = 0;
       keep.afterPaint = true;
+      keep.pathStart = 0;
       keep.coverage = surface.maskBitmap(area.width, area.height, keep.coverage);
       if (!inverted) {
         const cc = keep.coverage.context;
@@ -201,6 +233,13 @@ export class StencilCompositor {
     }
     const coverage = keep.coverage!;
     if (g.ops.length > keep.drawn) {
+      if (this.dirty) {
+        const p = this.painted;
+        p.minX = p.minY = Infinity;
+        p.maxX = p.maxY = -Infinity;
+        keep.pathStart = paintedBounds(g, keep.pathStart, keep.drawn, p);
+        if (p.maxX >= p.minX) this.dirty.addMapped(t, p.minX, p.minY, p.maxX, p.maxY).roundOut();
+      }
       const cc = coverage.context;
       const r = keep.rect;
       cc.setTransform(t.a, t.b, t.c, t.d, t.e - r.x0, t.f - r.y0);
@@ -211,4 +250,24 @@ export class StencilCompositor {
     }
     return coverage;
   }
+}
+
+/** The subtree's calls, then the coverage wiped out of them, over a part of the composite. */
+function composeInto(
+  lc: DrawContext,
+  tape: DrawTape,
+  coverage: DrawLayer,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
+  lc.globalAlpha = 1;
+  lc.globalCompositeOperation = 'source-over';
+  tape.play(lc);
+  lc.setTransform(1, 0, 0, 1, 0, 0);
+  lc.globalAlpha = 1;
+  lc.globalCompositeOperation = 'destination-out';
+  lc.drawImage(coverage.image, x, y, w, h, x, y, w, h);
+  lc.globalCompositeOperation = 'source-over';
 }
