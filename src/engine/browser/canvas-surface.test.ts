@@ -128,6 +128,7 @@ describe('the frame cache of the canvas surface', () => {
     const mask = area.addComponent(Mask);
     mask.type = 'stencil';
     mask.stencil.lineWidth = 10;
+    mask.stencil.lineJoin = 'round';
     mask.stencil.moveTo(-20, 0);
     mask.stencil.lineTo(20, 0);
     mask.stencil.stroke();
