@@ -125,7 +125,7 @@ describe('rbx_Erase flags', () => {
     expect(area('target').erase.eraseErrorBoo).toBe(c.afterReset);
   });
 
-  it.each([
+  it.each<{ event: string; reset: string[]; hidden: string[] }>([
     { event: ERASE_EVENTS.reset, reset: ['target', 'decoy'], hidden: [] },
     { event: ERASE_EVENTS.resetTargets, reset: ['target'], hidden: [] },
     { event: ERASE_EVENTS.resetDecoys, reset: ['decoy'], hidden: [] },
