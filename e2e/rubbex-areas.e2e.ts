@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { rectOf, screenshots, useBrowser, type Rect } from './helpers';
 import { openGame } from './page';
 import { AREA_SIZE, AREAS_COLOURS } from './fixtures/rubbex-areas-scene';
-import { progressText, rubbedPercent } from '../src/games/rubbex/rules/erase-grid';
+import { progressText, rubbedPercent } from '../src/games/rubbex/testing';
 
 const shot = screenshots('rubbex-areas');
 
