@@ -6,8 +6,10 @@ import { defineConfig, type Plugin } from 'vite';
 // The engine, the platform and the hub go in one chunk beside the entry: the browser fetches and
 // parses the two in parallel, which brings the first frame forward, and the pieces the games share
 // with the hub ride in it instead of in small chunks of their own. The tile-map reader stays out,
-// so its XML parser is only fetched by a game that reads maps.
-const runtimeModule = /[\\/]src[\\/](?:engine[\\/](?!tilemap[\\/])|platform[\\/]|collection[\\/])/;
+// so its XML parser is only fetched by a game that reads maps, and so do the channel classes: the
+// shell loads the booted channel's alone.
+const runtimeModule =
+  /[\\/]src[\\/](?:engine[\\/](?!tilemap[\\/])|platform[\\/](?!adapters[\\/](?:bytedance|huawei|oppo|vivo|tencent|xiaomi|kit-adapters)\.ts)|collection[\\/])/;
 
 /** Writes a brotli and a gzip twin beside every built text file, for the local server to send as they are. */
 function precompress(): Plugin {

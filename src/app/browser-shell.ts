@@ -5,6 +5,7 @@
  */
 import { startBrowserGame } from '../engine/browser/browser-game';
 import { Color, type Game } from '../engine';
+import { loadBootedChannelAdapter } from '../platform/adapters/adapter-loaders';
 import { bootPlatform } from '../platform/boot/boot-platform';
 import { parseBootQuery } from '../platform/boot/boot-settings';
 import { BrowserVideoOverlay } from '../platform/sim/browser-video-overlay';
@@ -12,7 +13,8 @@ import { registerCollection, LOADING_SCENE } from '../collection';
 import { LauncherSettings } from '../collection/menu';
 import { MODE_CHUNK_LOADERS } from './mode-chunk-loaders';
 
-export function startShell(): Game {
+/** The game with the platform booted, once the booted channel's adapter is at hand. */
+export async function startShell(): Promise<Game> {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
   const { game } = startBrowserGame({ canvas, clearColor: Color.hex('#10131c'), testHandle: true });
   bootPlatform(game, parseBootQuery(window.location.search), {
@@ -20,6 +22,7 @@ export function startShell(): Game {
   });
   registerCollection(game);
   LauncherSettings.getInstance().chunks = MODE_CHUNK_LOADERS;
+  await loadBootedChannelAdapter(game);
   return game;
 }
 
