@@ -22,7 +22,7 @@ const noFocusedTests = {
 // The running game is handed down; only the fixed accessors of the run-wide managers look it up.
 const hiddenGame = {
   selector:
-    "CallExpression[callee.name='currentGame']:not(MethodDefinition[static=true][key.name=/^(getInstance|instance|instace)$/] CallExpression)",
+    "CallExpression[callee.name='currentGame']:not(MethodDefinition[static=true][key.name=/^(getInstance|getinstance|instance|instace)$/] CallExpression)",
   message: 'Use this.game or game.singleton(X); only a static getInstance() may call currentGame().',
 };
 

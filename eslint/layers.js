@@ -13,6 +13,11 @@ const FACES = {
   collection: ['src/collection/for-games.ts', 'src/collection/index.ts'],
 };
 
+/** The test-only faces, for the fixtures in a testing/ folder and for tests. */
+const TESTING_FACES = {
+  collection: ['src/collection/testing/index.ts'],
+};
+
 /** Layer and (for a game) game folder of a path inside src, or null outside it. */
 export function placeOf(path) {
   const parts = path.split('/');
@@ -41,7 +46,8 @@ export function layerViolation(from, target) {
   if (rankB < rankA && a.layer !== 'app') {
     // A test may use the lower layer's own test fixtures.
     if (from.endsWith('.test.ts') && target.includes('/testing/')) return null;
-    const faces = FACES[b.layer] ?? [];
+    const testing = from.includes('/testing/') ? (TESTING_FACES[b.layer] ?? []) : [];
+    const faces = [...(FACES[b.layer] ?? []), ...testing];
     if (!faceOf(target).some((f) => faces.includes(f)))
       return `${b.layer} is imported through its public face (${faces.join(' or ')})`;
   }

@@ -11,12 +11,18 @@ import { parseBootQuery } from '../platform/boot/boot-settings';
 import { BrowserVideoOverlay } from '../platform/sim/browser-video-overlay';
 import { registerCollection, LOADING_SCENE } from '../collection';
 import { LauncherSettings } from '../collection/menu';
+import { sceneInputHeld } from '../collection/play';
 import { MODE_CHUNK_LOADERS } from './mode-chunk-loaders';
 
 /** The game with the platform booted, once the booted channel's adapter is at hand. */
 export async function startShell(): Promise<Game> {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
-  const { game } = startBrowserGame({ canvas, clearColor: Color.hex('#10131c'), testHandle: true });
+  const { game } = startBrowserGame({
+    canvas,
+    clearColor: Color.hex('#10131c'),
+    testHandle: true,
+    inputHeld: sceneInputHeld,
+  });
   bootPlatform(game, parseBootQuery(window.location.search), {
     overlay: new BrowserVideoOverlay(document),
   });

@@ -23,7 +23,7 @@ export class CollectionResManager {
   /** The sum of the weighted progress of every load started through the loader. */
   loadAssetRatio = 0;
 
-  constructor(private readonly game: Game) {}
+  constructor(protected readonly game: Game) {}
 
   static getInstance(): CollectionResManager {
     return currentGame().singleton(CollectionResManager);

@@ -3,11 +3,20 @@ import type { Game, Harness } from '../../engine';
 import { getAdUtils } from '../../platform';
 import type { GameRecordModule, RecordFields } from '../game-record';
 
-/** Rewarded videos wait until the test answers them; answers the rewards asked for, oldest first. */
-export function holdVideos(game: Game): (() => void)[] {
-  const videos: (() => void)[] = [];
-  getAdUtils(game).executeShowVideo = (onReward?: () => void) => {
-    if (onReward) videos.push(onReward);
+/** A video the test answers: called, it is watched (the reward runs); `close()` closes it unwatched. */
+export interface HeldVideo {
+  (): void;
+  close(): void;
+}
+
+/** Rewarded videos wait until the test answers them; answers the videos asked for, oldest first. */
+export function holdVideos(game: Game): HeldVideo[] {
+  const videos: HeldVideo[] = [];
+  getAdUtils(game).executeShowVideo = (onReward?: () => void, onClosed?: () => void) => {
+    if (!onReward) return;
+    const video = (() => onReward()) as HeldVideo;
+    video.close = () => onClosed?.();
+    videos.push(video);
   };
   return videos;
 }

@@ -11,7 +11,7 @@ import { LEVEL_KEY } from '../rules/saved-level';
 import { GAMES_SCENE } from '../scenes/scene-names';
 import { getNodePositionInArray } from '../scenes/mergeon-games/board-tiles';
 import { MergeonGame } from '../scenes/mergeon-games/mergeon-game';
-import { holdVideos } from '../../../collection/for-games';
+import { holdVideos } from '../../../collection/testing';
 
 export interface MergeonFixture {
   h: Harness;

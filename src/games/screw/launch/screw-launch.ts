@@ -4,7 +4,7 @@
  * load stops the chain and fails the launch.
  */
 import { physicsOf } from '../../../engine';
-import type { LaunchSteps } from '../../../collection/for-games';
+import type { LaunchStep, LaunchSteps } from '../../../collection/for-games';
 import { ScrewData } from '../services/screw-data';
 import { ScrewManager } from '../services/screw-manager';
 import { ScrewResManager } from '../services/screw-res-manager';
@@ -14,30 +14,6 @@ import { ScrewLevelInfo, ScrewPosInfo, type ScrewPositionTable } from '../servic
 /** The screw game's gravity, set on every entry. */
 export const SCREW_GRAVITY = { x: 0, y: -640 } as const;
 export const SCREW_SCENE_WEIGHT = 0.2;
-
-type Step = (next: () => void) => void;
-
-function runSteps(steps: readonly Step[], launch: LaunchSteps, done: () => void): void {
-  const at = (i: number): void => {
-    if (!launch.live()) return;
-    const step = steps[i];
-    if (!step) return done();
-    step(() => at(i + 1));
-  };
-  at(0);
-}
-
-/** A load's answer: the asset when it arrived, else the launch fails. */
-function take<T>(launch: LaunchSteps, what: string, use: (asset: T) => void) {
-  return (error: Error | null, asset: T | null): void => {
-    if (!launch.live()) return;
-    if (error || asset === null) {
-      launch.fail(error ?? new Error(`${what} did not load`));
-      return;
-    }
-    use(asset);
-  };
-}
 
 function tableOf(launch: LaunchSteps, what: string, json: unknown): Record<string, unknown> | null {
   if (json !== null && typeof json === 'object' && !Array.isArray(json))
@@ -51,11 +27,11 @@ export function prepareScrew(launch: LaunchSteps): void {
   const res = game.singleton(ScrewResManager);
   const manager = game.singleton(ScrewManager);
   const r = ScrewResourceType;
-  const steps: Step[] = [
+  const steps: LaunchStep[] = [
     (next) =>
       res.loadResourceDir(
         r.GraphCombine,
-        take(launch, r.GraphCombine.path, (prefabs) => {
+        launch.loaded(r.GraphCombine.path, (prefabs) => {
           manager.preGraphCombineArray = prefabs;
           next();
         }),
@@ -63,7 +39,7 @@ export function prepareScrew(launch: LaunchSteps): void {
     (next) =>
       res.loadResource(
         r.Transition,
-        take(launch, r.Transition.path, (prefab) => {
+        launch.loaded(r.Transition.path, (prefab) => {
           manager.preTransition = prefab;
           next();
         }),
@@ -71,7 +47,7 @@ export function prepareScrew(launch: LaunchSteps): void {
     (next) =>
       res.loadResource(
         r.ScrewBox,
-        take(launch, r.ScrewBox.path, (prefab) => {
+        launch.loaded(r.ScrewBox.path, (prefab) => {
           manager.prefabBox = prefab;
           next();
         }),
@@ -79,7 +55,7 @@ export function prepareScrew(launch: LaunchSteps): void {
     (next) =>
       res.loadResource(
         r.ScrewPositions,
-        take(launch, r.ScrewPositions.path, (asset) => {
+        launch.loaded(r.ScrewPositions.path, (asset) => {
           const table = tableOf(launch, r.ScrewPositions.path, asset.json);
           if (!table) return;
           game.singleton(ScrewPosInfo).setInfo(table as ScrewPositionTable);
@@ -89,7 +65,7 @@ export function prepareScrew(launch: LaunchSteps): void {
     (next) =>
       res.loadResource(
         r.Level,
-        take(launch, r.Level.path, (asset) => {
+        launch.loaded(r.Level.path, (asset) => {
           const table = tableOf(launch, r.Level.path, asset.json);
           if (!table) return;
           game.singleton(ScrewLevelInfo).setInfo(table);
@@ -103,7 +79,7 @@ export function prepareScrew(launch: LaunchSteps): void {
         else next();
       }),
   ];
-  runSteps(steps, launch, () => {
+  launch.inSequence(steps, () => {
     physicsOf(game).gravity = SCREW_GRAVITY;
     manager.curLevel = Math.min(game.singleton(ScrewData).getLevel(), manager.MAX_LEVEL);
     launch.continueToScene();
