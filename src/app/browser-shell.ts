@@ -3,7 +3,7 @@
  * input and audio, the boot settings from the query string with the page's video overlay, the
  * hub, and the table of the games' chunks.
  */
-import { startBrowserGame } from '../engine/browser/browser-game';
+import { startBrowserGame } from '../engine/browser';
 import { Color, type Game } from '../engine';
 import { loadBootedChannelAdapter } from '../platform/adapters/adapter-loaders';
 import { bootPlatform } from '../platform/boot/boot-platform';

@@ -1,8 +1,8 @@
 /** The game's effects by name, and its rewarded videos. */
-import type { Game } from '../../../engine';
-import { getAdUtils } from '../../../platform';
-import type { QueuefareSoundName } from '../res/queuefare-sounds';
-import { queuefareModule } from '../state';
+import type { Game } from '../../engine';
+import { getAdUtils } from '../../platform';
+import type { QueuefareSoundName } from './res/queuefare-sounds';
+import { queuefareModule } from './state';
 
 export function playEffect(game: Game, name: QueuefareSoundName): void {
   queuefareModule(game).QueuefareSoundMgr.playEffect(name);

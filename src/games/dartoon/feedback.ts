@@ -1,8 +1,8 @@
 /** The game's effects by name, and its rewarded videos. */
-import type { Game } from '../../../engine';
-import { getAdUtils } from '../../../platform';
-import type { DartoonSoundName } from '../res/dartoon-sounds';
-import { dartoonModule } from '../state';
+import type { Game } from '../../engine';
+import { getAdUtils } from '../../platform';
+import type { DartoonSoundName } from './res/dartoon-sounds';
+import { dartoonModule } from './state';
 
 export function playEffect(game: Game, name: DartoonSoundName): void {
   dartoonModule(game).DartoonSoundMgr.playEffect(name);

@@ -1,7 +1,7 @@
 /** The scenes' audio nodes and the one way to sound them, which follows the hub's sound switch. */
-import { AudioClip, AudioSource, type Game, type Node } from '../../../engine';
-import { CollectionData, makeNode } from '../../../collection/for-games';
-import { PAIRVUE_SOUNDS, type PairvueSound } from '../res/pairvue-sounds';
+import { AudioClip, AudioSource, type Game, type Node } from '../../engine';
+import { CollectionData, makeNode } from '../../collection/for-games';
+import { PAIRVUE_SOUNDS, type PairvueSound } from './res/pairvue-sounds';
 
 /** The effects' clips, made once a run and prepared ahead of their first play. */
 class PairvueClips {

@@ -1,7 +1,7 @@
 /** The game's effects, played through the hub's audio player (silent while its sound switch is off), and its rewarded videos. */
-import type { AudioClip, Game } from '../../../engine';
-import { CollectionAudio } from '../../../collection/for-games';
-import { getAdUtils } from '../../../platform';
+import type { AudioClip, Game } from '../../engine';
+import { CollectionAudio } from '../../collection/for-games';
+import { getAdUtils } from '../../platform';
 
 export function playEffect(game: Game, clip: AudioClip | null): void {
   game.singleton(CollectionAudio).playSFX(clip);

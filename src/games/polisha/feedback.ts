@@ -1,8 +1,8 @@
 /** The game's effects by name, its rewarded videos and its advertising steps. */
-import type { Game } from '../../../engine';
-import { getAdUtils, Step } from '../../../platform';
-import type { PolishaSoundName } from '../res/polisha-sounds';
-import { polishaModule } from '../state';
+import type { Game } from '../../engine';
+import { getAdUtils, Step } from '../../platform';
+import type { PolishaSoundName } from './res/polisha-sounds';
+import { polishaModule } from './state';
 
 export function playEffect(game: Game, name: PolishaSoundName): void {
   polishaModule(game).PolishaSoundMgr.playEffect(name);

@@ -3,11 +3,11 @@
  * waits 0.4 s with the scene live, then acts. One action per scene: once a button has been
  * pressed, later presses only click, so a double tap on "next" cannot move on twice.
  */
-import { Component } from '../../../engine';
-import { MENU_SCENE } from '../../../collection/for-games';
-import { getAdUtils } from '../../../platform';
-import { advanceLevel } from '../rules/progress';
-import { LianXianManager } from '../state';
+import { Component } from '../../engine';
+import { MENU_SCENE } from '../../collection/for-games';
+import { getAdUtils } from '../../platform';
+import { advanceLevel } from './rules/progress';
+import { LianXianManager } from './state';
 import { BoFangYing } from './feedback';
 import { PLAY_SCENE, SELECT_SCENE } from './scene-names';
 

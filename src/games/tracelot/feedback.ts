@@ -1,7 +1,7 @@
 /** The game's effects by name, and its rewarded videos. */
-import type { Game } from '../../../engine';
-import { getAdUtils } from '../../../platform';
-import { tracelotModule } from '../state';
+import type { Game } from '../../engine';
+import { getAdUtils } from '../../platform';
+import { tracelotModule } from './state';
 
 export type TracelotEffect = 'button' | 'winGame' | 'loseGame';
 
