@@ -15,4 +15,5 @@ export const RENDER_SCENES = [
   { fixture: 'stonelle', label: 'Stone-clearing game, all 160 rocks falling' },
   { fixture: 'masks-bench', label: 'Masks: a 600-point rub over three areas (two inverted, one plain)' },
   { fixture: 'masks-one-bench', label: 'Masks: the same rub over one inverted area' },
+  { fixture: 'rubbex-rub-bench', label: 'Eraser areas, a 600-point rub over three areas' },
 ];
