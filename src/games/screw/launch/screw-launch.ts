@@ -11,7 +11,7 @@ import { ScrewManager } from '../services/screw-manager';
 import { ScrewResManager } from '../services/screw-res-manager';
 import { ScrewResourceType } from '../services/screw-resource-type';
 import { ScrewLevelInfo, ScrewPosInfo, type ScrewPositionTable } from '../services/screw-table-info';
-import { levelProblems, type GroupOutline } from '../res/levels/level-validator';
+import { levelProblems, PLAYABLE, type GroupOutline } from '../res/levels/level-validator';
 
 /** The screw game's gravity, set on every entry. */
 export const SCREW_GRAVITY = { x: 0, y: -640 } as const;
@@ -37,7 +37,7 @@ function groupsOf(prefabs: readonly Prefab[], combines: unknown): GroupOutline[]
     });
 }
 
-/** The level about to open, checked as the validator checks it; a broken one fails the launch. */
+/** The level about to open must be playable (the validator's level check); else the launch fails. */
 function levelIsSound(launch: LaunchSteps, level: number, prefabs: readonly Prefab[]): boolean {
   const { game } = launch;
   const levels = game.singleton(ScrewLevelInfo).info;
@@ -45,7 +45,7 @@ function levelIsSound(launch: LaunchSteps, level: number, prefabs: readonly Pref
   const entry = levels['level' + level];
   const combines =
     entry !== null && typeof entry === 'object' ? (entry as { combines?: unknown }).combines : [];
-  const problems = levelProblems(level, levels, positions, groupsOf(prefabs, combines));
+  const problems = levelProblems(level, levels, positions, groupsOf(prefabs, combines), PLAYABLE);
   if (problems.length === 0) return true;
   for (const problem of problems) launch.log.error('螺丝关卡数据有误:', problem);
   launch.fail(new Error(`level${level} cannot be played: ${problems[0]}`));
