@@ -48,6 +48,7 @@ class StencilKeep {
   surfaceWidth = 0;
   surfaceHeight = 0;
   inverted = false;
+  graphics: Graphics | null = null;
   clears = -1;
   /** Commands of the stencil drawn into the coverage so far, and whether the last one painted. */
   drawn = 0;
@@ -215,6 +216,7 @@ export class StencilCompositor {
       keep.surfaceWidth !== surface.pixelWidth ||
       keep.surfaceHeight !== surface.pixelHeight ||
       keep.inverted !== inverted ||
+      keep.graphics !== g ||
       keep.clears !== g.clears ||
       g.ops.length < keep.drawn ||
       !sameAffine(keep.transform, t) ||
@@ -226,6 +228,7 @@ export class StencilCompositor {
       keep.surfaceWidth = surface.pixelWidth;
       keep.surfaceHeight = surface.pixelHeight;
       keep.inverted = inverted;
+      keep.graphics = g;
       keep.clears = g.clears;
       keep.drawn = 0;
       keep.afterPaint = true;
