@@ -1,5 +1,5 @@
 // Writes graph-combines.json, screwPosition.json and level.json beside this script:
-//   node src/games/screw/res/levels/generate-levels.mjs [--prove | --prove-level n]
+//   node src/games/screw/res/levels/generate-levels.mjs [--prove | --prove-level n [options]]
 // With --prove it first settles every level with the solver (minutes) and rewrites
 // level-picks.json; without it the levels follow the committed picks.
 import { writeFileSync } from 'node:fs';
