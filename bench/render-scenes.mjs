@@ -17,4 +17,8 @@ export const RENDER_SCENES = [
   { fixture: 'masks-bench', label: 'Masks: a 600-point rub over three areas (two inverted, one plain)' },
   { fixture: 'masks-one-bench', label: 'Masks: the same rub over one inverted area' },
   { fixture: 'rubbex-rub-bench', label: 'Eraser areas, a 600-point rub over three areas' },
+  {
+    fixture: 'screw-board',
+    label: 'Screw puzzle, level 1 board as it opens (plates fade in, tint, take their screws)',
+  },
 ];

@@ -14,6 +14,7 @@ import { buildTeaching } from '../prefabs/screw-teaching-hand';
 import { topHolePrefab } from '../prefabs/screw-top-hole';
 import { ScrewMapCreator } from '../scenes/screw-map-creator';
 import { ScrewStatisticalColor } from '../scenes/screw-statistical-color';
+import { LEVEL_TABLE, POSITION_TABLE } from '../res/levels/level-tables';
 import { ScrewManager } from '../services/screw-manager';
 import {
   BOX_ROW_Y,
@@ -99,4 +100,23 @@ export function registerBoardScene(game: Game, level = 1): string {
     preview.level = level;
   });
   return SCREW_BOARD_SCENE;
+}
+
+/** The level of the game's table with the most screws. */
+export function heaviestLevel(levels = LEVEL_TABLE, positions = POSITION_TABLE): number {
+  let best = 1;
+  let most = -1;
+  for (const [key, entry] of Object.entries(levels)) {
+    const screws = entry.combines
+      .flatMap((group) => Object.values(positions[group] ?? {}))
+      .reduce((n, points) => n + points.length, 0);
+    if (screws > most) [best, most] = [Number(key.slice('level'.length)), screws];
+  }
+  return best;
+}
+
+/** The preview of `level`, run headless until its first screws stand on their plates. */
+export function runBoardHeadless(game: Game, level: number): void {
+  game.director.runSceneNow(registerBoardScene(game, level));
+  for (let i = 0; i < 120; i++) game.director.tick(1 / 60);
 }
