@@ -62,6 +62,11 @@ export async function waitForChildrenSettled(page: Page, path: string, timeout =
   await page.waitForFunction((p) => window.__game?.childrenSettled(p) === true, path, { timeout });
 }
 
+/** Waits until the running scene's input lock is free: its animations and videos have ended. */
+export async function waitForInputFree(page: Page, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(() => window.__game?.inputHeld() === false, undefined, { timeout });
+}
+
 /** The page point at the centre of the node, once it is shown and at rest. */
 export async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
   const r = await waitForSettled(page, path);

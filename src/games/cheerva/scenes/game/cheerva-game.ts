@@ -24,7 +24,7 @@ import { cheervaModule, liveRecord, startingLevel } from '../../state';
 import { OPEN_ROWS } from './row-layout';
 import { StandView } from './stand-view';
 import { CheervaProps } from './cheerva-props';
-import { GroupDeparture } from './group-departure';
+import { GroupDeparture, playLock } from './group-departure';
 
 /** What the scene builder hands the controller. */
 export interface CheervaGameParts {
@@ -104,7 +104,7 @@ export class CheervaGame extends Component {
   }
 
   protected override onLoad(): void {
-    registerInputLock(this, this.holds);
+    registerInputLock(this, playLock(this));
     this.initGameFun();
     this.initGameDataFun();
     this.nextShowPeopleFun();
