@@ -62,7 +62,10 @@ export async function waitForChildrenSettled(page: Page, path: string, timeout =
   await page.waitForFunction((p) => window.__game?.childrenSettled(p) === true, path, { timeout });
 }
 
-/** Waits until the running scene's input lock is free: its animations and videos have ended. */
+/**
+ * Waits until the running scene takes input again: its registered input lock is let go (a move,
+ * an animation or a video is over). A scene that registered no lock is free at once.
+ */
 export async function waitForInputFree(page: Page, timeout = 20_000): Promise<void> {
   await page.waitForFunction(() => window.__game?.inputHeld() === false, undefined, { timeout });
 }

@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { physicsOf } from '../engine';
+import { JsonAsset, physicsOf } from '../engine';
 import { CollectionData } from '../collection/data/collection-data';
 import { LAUNCH_FAILED_TEXT, LAUNCH_ROWS, LauncherSettings } from '../collection/menu';
 import { RBX_CHECKPOINT_PREFABS, RBX_LEVEL_TABLE_PATH, rbx_OperationData } from '../games/rubbex';
-import { SCREW_GRAVITY, ScrewData, ScrewManager, ScrewResourceType } from '../games/screw';
+import {
+  SCREW_GRAVITY,
+  ScrewData,
+  ScrewLevelInfo,
+  ScrewManager,
+  ScrewResManager,
+  ScrewResourceType,
+} from '../games/screw';
 import { HALL_MODES, TwoPlayerManager } from '../games/two-player';
 import { CLIP_NAMES, FIXTURE_MENU, firstSceneOf, LauncherRig, RECORD_MODULES } from './launcher-fixture';
 
@@ -94,6 +101,22 @@ describe('launcher rows', () => {
     rig.launch(5);
     rig.h.advance(0.3);
     expect(ScrewManager.getInstance().curLevel).toBe(level);
+  });
+
+  it('screw: every entry adds exactly 0.8 to the load ratio and loads the tables again', () => {
+    const rig = new LauncherRig();
+    const res = ScrewResManager.getInstance();
+    rig.launch(5);
+    rig.h.advance(0.3);
+    expect(res.loadAssetRatio).toBeCloseTo(0.8, 10);
+    expect(ScrewLevelInfo.getInstance().info).toEqual({ level1: { colorSum: 3, combines: [] } });
+    rig.backToMenu();
+    const levels = { level1: { colorSum: 5, combines: ['GraphCombine1'] } };
+    rig.h.game.assets.register(ScrewResourceType.Level.path, 'json', new JsonAsset(levels));
+    rig.launch(5);
+    rig.h.advance(0.3);
+    expect(res.loadAssetRatio).toBeCloseTo(1.6, 10);
+    expect(ScrewLevelInfo.getInstance().info).toEqual(levels);
   });
 
   it('one clip of three fails: the game opens with its record, the other two are added and heard', () => {

@@ -57,4 +57,5 @@ export { DialogOutage, dialogOutagePrefab, OUTAGE_PREFAB } from './outage/dialog
 export { outageNoticeText } from './outage/outage-text';
 export type { RuntimeScript, LoginAnswer } from './sim/simulated-runtime';
 export type { SimAd, AdKind, AdScript } from './sim/runtime-ads';
-export type { RuntimeAsker } from './sim/browser-video-overlay';
+export { BrowserVideoOverlay, type RuntimeAsker } from './sim/browser-video-overlay';
+export { channelRecordOf, policyUrl } from './policy/policy-rules';

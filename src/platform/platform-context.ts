@@ -4,7 +4,7 @@
  * play the host application, the channel runtime and the analytics client.
  */
 import type { Game } from '../engine';
-import type { AdapterFactory } from './adapters/channel-adapter';
+import { noAdapters, type AdapterFactory } from './adapters/channel-adapter';
 import { createChannelAdapter } from './adapters/adapter-factory';
 import type { RuntimeAsker } from './sim/browser-video-overlay';
 import type { AppRecord } from './config/edition-types';
@@ -64,7 +64,9 @@ export class PlatformContext {
     runtimeFactory: null,
     analytics: new RecordingAnalytics(),
     runtimeAsker: null,
-    adapterFactory: createChannelAdapter,
+    // The product build starts with none and the shell loads the booted channel's class alone
+    // (`loadBootedChannelAdapter`); headless runs keep every class at hand.
+    adapterFactory: import.meta.env.PROD ? noAdapters : createChannelAdapter,
     packages: new ScriptPackages(),
   };
 }

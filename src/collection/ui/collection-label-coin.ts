@@ -36,14 +36,18 @@ export class CollectionLabelCoin extends Component implements CoinLabel {
     this.show(this.balance());
   }
 
-  /** Rolls from the number shown to the stored balance over `seconds`. */
+  /** Rolls from the number shown to the stored balance over `seconds`; no time at all shows it at once. */
   refreshCoin(seconds: number): void {
     const shown = Number(this.label?.string ?? 0);
     this.showCoin = Number.isFinite(shown) ? shown : 0;
     this.targetCoin = this.balance();
     this.diffCoin = this.targetCoin - this.showCoin;
     this.rollTime = seconds;
-    if (this.diffCoin !== 0) this.isRolling = true;
+    if (!(seconds > 0)) {
+      this.showCoin = this.targetCoin;
+      this.isRolling = false;
+      this.show(this.showCoin);
+    } else if (this.diffCoin !== 0) this.isRolling = true;
   }
 
   override update(dt: number): void {
