@@ -6,6 +6,7 @@
  */
 import { Component, createHarness, Prefab, type Game, type Harness, type Node } from '../../../engine';
 import { makeNode, MENU_SCENE } from '../../../collection/for-games';
+import { holdVideos, type HeldVideo } from '../../../collection/testing';
 import { registerScenes } from '../index';
 import { makeEraseArea } from '../prefabs/erase-area/erase-area';
 import { makeGuideHand } from '../prefabs/guide-hand';
@@ -111,6 +112,8 @@ export function registerFixtureGameScene(game: Game): void {
 export interface GameRubbexFixture {
   h: Harness;
   state: rbx_OperationData;
+  /** The rewarded videos asked for, waiting for the test's answer. */
+  videos: HeldVideo[];
 }
 
 /** Opens "GameRubbex" at the level, its records and table loaded first. */
@@ -126,7 +129,8 @@ export function gameRubbexFixture(options: { level?: number; seed?: number } = {
   h.game.singleton(rbx_Res).loadBundle(() => (loaded = true));
   h.advance(1 / 60);
   if (!loaded) throw new Error('the level table did not load');
+  const videos = holdVideos(h.game);
   h.load(RBX_GAME_SCENE);
   h.advance(1 / 60);
-  return { h, state };
+  return { h, state, videos };
 }
