@@ -4,8 +4,26 @@
  * rectangles at the current row's prefab path, fixture popups at the popup paths and a tip
  * manager that records its requests, until the level pictures, popups and tips are built.
  */
-import { Component, createHarness, Prefab, type Game, type Harness, type Node } from '../../../engine';
-import { makeNode, MENU_SCENE } from '../../../collection/for-games';
+import {
+  BlockInputEvents,
+  Component,
+  createHarness,
+  Prefab,
+  type Game,
+  type Harness,
+  type Node,
+  type Scene,
+} from '../../../engine';
+import {
+  backdropFrame,
+  DESIGN,
+  makeLabel,
+  makeNode,
+  makeSprite,
+  MENU_SCENE,
+  panelFrame,
+  TypeScale,
+} from '../../../collection/for-games';
 import { holdVideos, type HeldVideo } from '../../../collection/testing';
 import { registerScenes } from '../index';
 import { makeEraseArea } from '../prefabs/erase-area/erase-area';
@@ -75,10 +93,19 @@ export function fixtureLevel(name: string): Node {
   return level;
 }
 
-/** A popup: a root holding a panel named after it. */
+/** A popup: a veil that swallows touches, and a panel showing its name. */
 function fixturePopup(name: RbxPopupName): Node {
-  const root = makeNode(name, { width: 720, height: 1280 });
-  makeNode('currentNode', { width: 500, height: 400, parent: root });
+  const root = makeNode(name, { width: DESIGN.width, height: DESIGN.height });
+  const veil = makeSprite('veil', backdropFrame(), { ...DESIGN, parent: root });
+  veil.opacity = 160;
+  veil.addComponent(BlockInputEvents);
+  const panel = makeSprite('currentNode', panelFrame(), {
+    width: 520,
+    height: 360,
+    sliced: true,
+    parent: root,
+  });
+  makeLabel('title', name, { size: TypeScale.heading, weight: 'bold', parent: panel });
   return root;
 }
 
@@ -102,10 +129,11 @@ export function registerFixtureAssets(game: Game): void {
 }
 
 /** The game screen scene with the recording tip manager on its tip layer. */
-export function registerFixtureGameScene(game: Game): void {
+export function registerFixtureGameScene(game: Game, extend?: (scene: Scene) => void): void {
   game.director.registerScene(RBX_GAME_SCENE, (scene) => {
     const ui = buildGameRubbexScene(scene);
     ui.node.getChildByName('tipLayer')!.addComponent(RecordingTipManager);
+    extend?.(scene);
   });
 }
 
@@ -116,21 +144,36 @@ export interface GameRubbexFixture {
   videos: HeldVideo[];
 }
 
+/**
+ * Registers the screen's fixtures and a boot scene that loads both records and the level table
+ * as the launch recipe does, then opens "GameRubbex" at the level; answers the boot scene.
+ */
+export function registerGameRubbexFixture(
+  game: Game,
+  level: number,
+  extend?: (scene: Scene) => void,
+): string {
+  registerScenes(game);
+  registerFixtureAssets(game);
+  registerFixtureGameScene(game, extend);
+  game.director.registerScene(RBX_FIXTURE_BOOT, () => {
+    game.singleton(rbx_OperationData).levelNum = level;
+    game.singleton(rbx_Res).loadBundle(() => game.director.loadScene(RBX_GAME_SCENE));
+  });
+  return RBX_FIXTURE_BOOT;
+}
+
+const RBX_FIXTURE_BOOT = 'RubbexFixtureBoot';
+
 /** Opens "GameRubbex" at the level, its records and table loaded first. */
 export function gameRubbexFixture(options: { level?: number; seed?: number } = {}): GameRubbexFixture {
   const h = createHarness({ seed: options.seed ?? 1 });
-  registerScenes(h.game);
-  registerFixtureAssets(h.game);
-  registerFixtureGameScene(h.game);
+  const boot = registerGameRubbexFixture(h.game, options.level ?? 1);
   h.game.director.registerScene(MENU_SCENE, (scene) => scene.addChild(makeNode('Canvas')));
-  const state = h.game.singleton(rbx_OperationData);
-  state.levelNum = options.level ?? 1;
-  let loaded = false;
-  h.game.singleton(rbx_Res).loadBundle(() => (loaded = true));
-  h.advance(1 / 60);
-  if (!loaded) throw new Error('the level table did not load');
   const videos = holdVideos(h.game);
-  h.load(RBX_GAME_SCENE);
+  h.run(boot);
+  for (let i = 0; i < 60 && h.game.director.sceneName !== RBX_GAME_SCENE; i++) h.advance(1 / 60);
+  if (h.game.director.sceneName !== RBX_GAME_SCENE) throw new Error('GameRubbex did not open');
   h.advance(1 / 60);
-  return { h, state, videos };
+  return { h, state: h.game.singleton(rbx_OperationData), videos };
 }

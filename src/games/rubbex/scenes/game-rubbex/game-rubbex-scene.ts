@@ -4,14 +4,7 @@
  * and pause button pinned to the top, the button row pinned to the bottom, the eraser, the
  * input mask and the tip layer. Hands the controller its parts.
  */
-import {
-  FillVisibleArea,
-  Label,
-  PinToVisibleEdge,
-  type Game,
-  type Node,
-  type Scene,
-} from '../../../../engine';
+import { FillVisibleArea, Label, PinToVisibleEdge, type Node, type Scene } from '../../../../engine';
 import {
   backdropCanvas,
   coinFrame,
@@ -29,7 +22,6 @@ import {
 } from '../../../../collection/for-games';
 import { rbxBackdropFrame, rbxBannerFrame, rbxEraserFrame, rbxPauseFrame } from '../../res/rbx-art';
 import { makeAudioManagerNode } from '../../services/rbx-audio-manager';
-import { RBX_GAME_SCENE } from '../../scene-names';
 import { RBX_BUTTONS } from '../popup-names';
 import { rbx_GameUi } from './rbx-game-ui';
 import { rbx_LevelsPromptUi } from './rbx-levels-prompt-ui';
@@ -126,8 +118,4 @@ export function buildGameRubbexScene(scene: Scene): rbx_GameUi {
   const tipLayer = makeNode('tipLayer', { parent: screen });
   ui.bind({ pauseBtnNodea: pause, eraserNode, goidLabel: coins, zheZhaoNode, tipLayer, ...icons });
   return ui;
-}
-
-export function registerGameRubbexScene(game: Game): void {
-  game.director.registerScene(RBX_GAME_SCENE, (scene) => void buildGameRubbexScene(scene));
 }
