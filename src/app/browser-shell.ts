@@ -5,6 +5,7 @@
  */
 import { startBrowserGame } from '../engine/browser';
 import { Color, type Game } from '../engine';
+import { loadBootedChannel } from '../platform/adapters/adapter-loaders';
 import { bootPlatform } from '../platform/boot/boot-platform';
 import { parseBootQuery } from '../platform/boot/boot-settings';
 import { BrowserVideoOverlay } from '../platform/sim/browser-video-overlay';
@@ -13,7 +14,8 @@ import { LauncherSettings } from '../collection/menu';
 import { sceneInputHeld } from '../collection/play';
 import { MODE_CHUNK_LOADERS } from './mode-chunk-loaders';
 
-export function startShell(): Game {
+/** The game with the platform booted, once the booted channel's adapter is at hand. */
+export async function startShell(): Promise<Game> {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
   const { game } = startBrowserGame({
     canvas,
@@ -26,6 +28,7 @@ export function startShell(): Game {
   });
   registerCollection(game);
   LauncherSettings.getInstance().chunks = MODE_CHUNK_LOADERS;
+  await loadBootedChannel(game);
   return game;
 }
 

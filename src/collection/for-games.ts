@@ -11,6 +11,7 @@ export type { GameChunk } from './menu/game-chunk';
 export type { LaunchSteps, RecordOrder } from './menu/launch-steps';
 export type { LaunchStep } from './menu/launch-recipe';
 export { CollectionResManager, type ResourceEntry } from './global/collection-res-manager';
+export { CollectionSettings } from './global/collection-settings';
 export { CollectionData, type CollectionDataOptions, type Switch } from './data/collection-data';
 export { CollectionAudio, type AudioSwitches } from './global/collection-audio';
 // The hub's framework, for a game's classes of the same role to extend or delegate to.

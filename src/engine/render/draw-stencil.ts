@@ -48,6 +48,7 @@ class StencilKeep {
   surfaceWidth = 0;
   surfaceHeight = 0;
   inverted = false;
+  graphics: Graphics | null = null;
   clears = -1;
   /** Commands of the stencil drawn into the coverage so far, and whether the last one painted. */
   drawn = 0;
@@ -56,6 +57,10 @@ class StencilKeep {
   pathStart = 0;
   /** What the subtree drew into the composite. */
   tape: DrawTape | null = null;
+  /** Where the subtree draws, and where this frame's new commands painted (null: everywhere), in surface pixels. */
+  readonly content = new PixelBox();
+  readonly dirtyBox = new PixelBox();
+  dirty: PixelBox | null = null;
   usedIn = -1;
 
   constructor(
@@ -78,11 +83,9 @@ export class StencilCompositor {
   private readonly content = new PixelBox();
   private readonly area = new PixelBox();
   private readonly box = new PixelBox();
-  /** Where this frame's new commands painted, in surface pixels; null when the coverage was redrawn whole. */
-  private dirty: PixelBox | null = null;
-  private readonly dirtyBox = new PixelBox();
   private readonly painted: GraphicsBox = { minX: 0, minY: 0, maxX: 0, maxY: 0, pad: 0 };
-  private tape = new DrawTape();
+  /** A spare tape; taken while a subtree records, so that a stencil inside it takes another. */
+  private spare: DrawTape | null = null;
 
   constructor(private readonly host: StencilHost) {}
 
@@ -123,14 +126,18 @@ export class StencilCompositor {
     }
     const keep = this.keepFor(mask);
     keep.usedIn = this.frame;
+    keep.content.copyFrom(content);
     const coverage = this.updateCoverage(keep, stencil, mask.inverted, t, area);
     const r = keep.rect;
     const rw = r.width;
     const rh = r.height;
-    const tape = this.tape;
+    // Everything kept on this object may be used again by a stencil inside the subtree: what
+    // comes after the subtree is drawn reads only what the mask keeps.
+    const tape = this.spare ?? new DrawTape();
+    this.spare = null;
     tape.clear();
     host.drawContent(tape, r, node, world, alpha, depth, stencil);
-    const dirty = this.dirty;
+    const dirty = keep.dirty;
     if (!dirty || !keep.composite || !keep.tape || !tape.sameAs(keep.tape)) {
       const composite = (keep.composite = host.surface.maskBitmap(rw, rh, keep.composite));
       composeInto(composite.context, tape, coverage, 0, 0, rw, rh);
@@ -150,7 +157,7 @@ export class StencilCompositor {
       lc.restore();
       pictureRepainted(keep.composite.image);
     }
-    this.tape = keep.tape ?? new DrawTape();
+    this.spare = keep.tape;
     keep.tape = tape;
     const composite = keep.composite;
 
@@ -159,7 +166,7 @@ export class StencilCompositor {
     const x = r.x0 - target.x0;
     const y = r.y0 - target.y0;
     ctx.drawImage(composite.image, 0, 0, rw, rh, x, y, rw, rh);
-    if (mask.inverted && !r.contains(content)) {
+    if (mask.inverted && !r.contains(keep.content)) {
       // What the subtree draws beyond the stencil's reach shows as it is.
       ctx.save();
       ctx.beginPath();
@@ -209,17 +216,19 @@ export class StencilCompositor {
       keep.surfaceWidth !== surface.pixelWidth ||
       keep.surfaceHeight !== surface.pixelHeight ||
       keep.inverted !== inverted ||
+      keep.graphics !== g ||
       keep.clears !== g.clears ||
       g.ops.length < keep.drawn ||
       !sameAffine(keep.transform, t) ||
       !keep.rect.contains(area);
-    this.dirty = stale ? null : this.dirtyBox.clear();
+    keep.dirty = stale ? null : keep.dirtyBox.clear();
     if (stale) {
       keep.rect.copyFrom(area);
       Object.assign(keep.transform, t);
       keep.surfaceWidth = surface.pixelWidth;
       keep.surfaceHeight = surface.pixelHeight;
       keep.inverted = inverted;
+      keep.graphics = g;
       keep.clears = g.clears;
       keep.drawn = 0;
       keep.afterPaint = true;
@@ -233,12 +242,12 @@ export class StencilCompositor {
     }
     const coverage = keep.coverage!;
     if (g.ops.length > keep.drawn) {
-      if (this.dirty) {
+      if (keep.dirty) {
         const p = this.painted;
         p.minX = p.minY = Infinity;
         p.maxX = p.maxY = -Infinity;
         keep.pathStart = paintedBounds(g, keep.pathStart, keep.drawn, p);
-        if (p.maxX >= p.minX) this.dirty.addMapped(t, p.minX, p.minY, p.maxX, p.maxY).roundOut();
+        if (p.maxX >= p.minX) keep.dirty.addMapped(t, p.minX, p.minY, p.maxX, p.maxY).roundOut();
       }
       const cc = coverage.context;
       const r = keep.rect;
