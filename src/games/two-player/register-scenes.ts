@@ -1,5 +1,6 @@
-/** Registers the hall's two scenes and the prefabs its level base loads; a second call changes nothing. */
+/** Registers the hall's two scenes, the prefabs its level base loads and its games; a second call changes nothing. */
 import type { Game, Prefab } from '../../engine';
+import { registerDuopaddle } from './duopaddle';
 import { dialogPausePrefab } from './prefabs/dialog-pause';
 import { dialogResultPrefab } from './prefabs/dialog-result';
 import { readyGoPrefab } from './prefabs/ready-go';
@@ -24,4 +25,5 @@ export function registerHallScenes(game: Game): void {
     if (!game.assets.has(path, 'prefab')) game.assets.register(path, 'prefab', make);
   if (!game.director.hasScene(DETAILS_SCENE)) registerDetailsScene(game);
   if (!game.director.hasScene(GAME_SCENE)) registerGameScene(game);
+  registerDuopaddle(game);
 }
