@@ -198,10 +198,11 @@ export function dialogResultPrefab(): Prefab {
       const labBule = pointBox(panel, 'bluePoint', '蓝方', 140, Palette.blue);
       const btns = makeNode('btns', { y: BUTTONS_Y - 100, width: 640, height: 120, parent: panel });
       btns.opacity = 0;
+      // Retry and next never show together, so they share the left place.
       const row = [
-        ['btnRetry', '再来一局', 'primary', -210, 'btnRetry'],
-        ['btnBack', '返回', 'info', 0, 'btnBackClick'],
-        ['btnNext', '下一关', 'confirm', 210, 'btnNextClick'],
+        ['btnRetry', '再来一局', 'primary', -120, 'btnRetry'],
+        ['btnBack', '返回', 'info', 120, 'btnBackClick'],
+        ['btnNext', '下一关', 'confirm', -120, 'btnNextClick'],
       ] as const;
       for (const [name, label, tone, x, handler] of row) {
         const button = pillButton(name, label, {

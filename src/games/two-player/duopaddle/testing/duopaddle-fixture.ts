@@ -1,7 +1,6 @@
 /**
  * A headless table-tennis game for tests: the hall with the real "Duopaddle" prefab, opened
- * from the details screen in the chosen mode, and a scripted red player that drags its paddle
- * onto the ball through the real touch path.
+ * from the details screen in the chosen mode, and the scripted red player.
  */
 import { createHarness, type Harness, type Node } from '../../../../engine';
 import { platformContext } from '../../../../platform';
@@ -11,6 +10,7 @@ import { GameMode } from '../../services/two-player-enums';
 import { TwoPlayerManager } from '../../services/two-player-manager';
 import { DuopaddleGame } from '../prefabs/duopaddle-game';
 import { G1 } from '../prefabs/g1';
+import { RedFinger } from './scripted-red';
 
 export const FRAME = 1 / 60;
 
@@ -20,7 +20,7 @@ export interface DuopaddleFixture {
   game(): DuopaddleGame;
   g1(): G1;
   node(name: string): Node;
-  /** One frame of the scripted red player: its finger on the ball, a little to one side, while the ball is on red's side. */
+  /** One frame of the scripted red player. */
   redPlays(): void;
   /** Runs frames with the red player until the game is over or the seconds are spent. */
   play(seconds: number): void;
@@ -43,22 +43,9 @@ export function duopaddleFixture(options: { mode?: GameMode; seed?: number } = {
     if (!n) throw new Error(`no ${name} in the table`);
     return n;
   };
-  let down = false;
-  let rallies = 0;
-  const input = h.game.input;
+  const finger = new RedFinger(h.game);
   const redPlays = () => {
-    const ball = node('ball');
-    // Meets each ball a little off its centre, to one side or the other, as a person would.
-    const world = ball.convertToWorldSpaceAR({ x: ((rallies % 3) - 1) * 45, y: -10 });
-    if (ball.y < 0) {
-      if (!down) input.touchStart(1, world.x, world.y);
-      else input.touchMove(1, world.x, world.y);
-      down = true;
-    } else if (down) {
-      input.touchEnd(1, world.x, world.y);
-      down = false;
-      rallies++;
-    }
+    finger.step(node('ball'));
     h.advance(FRAME);
   };
   const fixture: DuopaddleFixture = {
