@@ -135,10 +135,11 @@ describe('hall result dialog', () => {
   });
 
   it.each([
-    { button: 'btnBack', scene: 'CollectionMenu' },
-    { button: 'btnRetry', scene: 'TwoPlayerGame' },
-  ])('$button passes the result step to $scene', ({ button, scene }) => {
-    const { f, steps } = result(ResultMode.RedWin);
+    { mode: ResultMode.RedWin, button: 'btnBack', scene: 'CollectionMenu' },
+    { mode: ResultMode.RedWin, button: 'btnRetry', scene: 'TwoPlayerGame' },
+    { mode: ResultMode.Success, button: 'btnNext', scene: 'TwoPlayerGame' },
+  ])('$button passes the result step to $scene', ({ mode, button, scene }) => {
+    const { f, steps } = result(mode);
     f.h.tap(`Canvas/levelRoot/HallFixture/DialogResult/dialog/btns/${button}`);
     f.h.advance(0.2);
     expect([steps, f.h.game.director.sceneName]).toEqual([[Step.结算], scene]);

@@ -88,4 +88,14 @@ describe('table tennis', () => {
     f.h.advance(0.2);
     expect(ball.position).not.toMatchObject(stood);
   });
+
+  it('lets a flight and a serve still due do nothing once the scene is gone', () => {
+    const f = duopaddleFixture({ mode: GameMode.PVP });
+    f.h.advance(2.6);
+    const ball = f.node('ball');
+    while (ball.y < 0) f.redPlays();
+    f.h.load('CollectionMenu');
+    f.h.advance(3);
+    expect(f.h.log.lines.filter((l) => l.level === 'error')).toEqual([]);
+  });
 });
