@@ -91,10 +91,7 @@ describe('hall level base', () => {
   it('starts play at once with the gate open when the banner fails to load', () => {
     const f = twoPlayerFixture();
     f.h.game.assets.failPath(READY_GO_PREFAB);
-    f.openDetails();
-    f.h.advance(0.1);
-    f.h.tap('btnPvp');
-    f.h.advance(0.1);
+    f.startGame('btnPvp');
     expect(f.level().startedAfter).not.toBeNull();
     expect(f.manager.isCanOpreate).toBe(true);
     expect(f.level().timer?.isStart).toBe(true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AudioClip, Label, Sprite } from '../../../engine';
-import { getAdUtils, Step } from '../../../platform';
+import { Step } from '../../../platform';
 import { DIALOG_RESULT_PREFAB } from '../scene-names';
 import { ResultMode } from '../services/two-player-enums';
 import { twoPlayerFixture } from '../testing/two-player-fixture';
@@ -17,12 +17,9 @@ const music = new AudioClip(
 /** The fixture game in play, the hub's music and a looping effect sounding, the pause dialog asked for. */
 function paused(options: { settle?: boolean } = {}) {
   const f = twoPlayerFixture();
-  const steps: number[] = [];
-  getAdUtils(f.h.game).executeContinue = (step, next) => (steps.push(step), next?.());
-  f.openDetails();
-  f.h.advance(0.1);
-  f.h.tap('btnPvp');
-  f.h.advance(2.8);
+  const steps = f.steps;
+  f.startGame('btnPvp');
+  f.h.advance(2.7);
   f.h.game.audio.playMusic(music, true);
   const effect = f.h.game.audio.playEffect(loop, true);
   f.h.tap('Canvas/levelRoot/HallFixture/btnBack');
@@ -94,12 +91,8 @@ describe('hall result dialog', () => {
   /** The fixture game decided at once with the given result. */
   function result(mode: ResultMode | null, red?: number, blue?: number) {
     const f = twoPlayerFixture();
-    const steps: number[] = [];
-    getAdUtils(f.h.game).executeContinue = (step, next) => (steps.push(step), next?.());
-    f.openDetails();
-    f.h.advance(0.1);
-    f.h.tap('btnPve');
-    f.h.advance(0.1);
+    const steps = f.steps;
+    f.startGame('btnPve');
     f.level().resultIn(mode, red, blue);
     f.h.advance(1.2);
     const dialog = f.h.scene.findDeep('DialogResult')!.getComponent(TwoPlayerDialogResult)!;
@@ -147,13 +140,9 @@ describe('hall result dialog', () => {
 
   it('leaves through the result step to the menu when its prefab fails to load', () => {
     const f = twoPlayerFixture();
-    const steps: number[] = [];
-    getAdUtils(f.h.game).executeContinue = (step, next) => (steps.push(step), next?.());
+    const steps = f.steps;
     f.h.game.assets.failPath(DIALOG_RESULT_PREFAB);
-    f.openDetails();
-    f.h.advance(0.1);
-    f.h.tap('btnPve');
-    f.h.advance(0.1);
+    f.startGame('btnPve');
     f.level().resultIn(ResultMode.Success);
     f.h.advance(0.2);
     expect([steps, f.h.game.director.sceneName]).toEqual([[Step.结算], 'CollectionMenu']);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Sprite } from '../../../../engine';
 import { CollectionSettings } from '../../../../collection/for-games';
-import { getAdUtils } from '../../../../platform';
 import { GameMode } from '../../services/two-player-enums';
 import { gamePrefabPath } from '../../services/two-player-resource';
 import { twoPlayerFixture } from '../../testing/two-player-fixture';
@@ -86,12 +85,8 @@ describe('hall details screen', () => {
 
   it('goes back to the menu with no advertising step, and a mode button stores the mode and opens the game', () => {
     const f = twoPlayerFixture();
-    const steps: number[] = [];
-    getAdUtils(f.h.game).executeContinue = (step, next) => (steps.push(step), next?.());
-    f.openDetails();
-    f.h.advance(0.1);
-    f.h.tap('btnPvp');
-    f.h.advance(0.1);
+    const steps = f.steps;
+    f.startGame('btnPvp');
     expect(f.manager.gameMode).toBe(GameMode.PVP);
     expect(f.h.game.director.sceneName).toBe('TwoPlayerGame');
     expect(f.h.scene.find('Canvas/levelRoot/HallFixture')).not.toBeNull();
