@@ -274,6 +274,7 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
       ).toEqual(pictureBefore);
     };
     await check();
+    await shot(page, 'rubbed');
     expect(coverBefore[0]).toEqual(rgb('#3d405b'));
     expect(pictureBefore[0]).toEqual(bg);
 

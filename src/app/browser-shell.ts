@@ -5,7 +5,7 @@
  */
 import { startBrowserGame } from '../engine/browser';
 import { Color, type Game } from '../engine';
-import { loadBootedChannelAdapter } from '../platform/adapters/adapter-loaders';
+import { loadBootedChannel } from '../platform/adapters/adapter-loaders';
 import { bootPlatform } from '../platform/boot/boot-platform';
 import { parseBootQuery } from '../platform/boot/boot-settings';
 import { BrowserVideoOverlay } from '../platform/sim/browser-video-overlay';
@@ -28,7 +28,7 @@ export async function startShell(): Promise<Game> {
   });
   registerCollection(game);
   LauncherSettings.getInstance().chunks = MODE_CHUNK_LOADERS;
-  await loadBootedChannelAdapter(game);
+  await loadBootedChannel(game);
   return game;
 }
 

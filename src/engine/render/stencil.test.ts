@@ -185,4 +185,30 @@ describe('stencil masks keep what they drew', () => {
     expect(surface.callsTo('mask1').filter((c) => c.op === 'drawImage').length).toBeGreaterThan(1);
     expect(bitmapCalls(surface, 'clip')).toEqual([]);
   });
+
+  it('nests: a stencil rubbed inside another is composited into it, the outer one redone as it changes', () => {
+    const { surface, node, frame } = setup([['outer', 360, 640, false]]);
+    const inner = area('inner', 0, 0, true);
+    inner.setScale(0.5);
+    inner.children[0]!.getComponent(Sprite)!.spriteFrame = SpriteFrame.fromPainter(
+      { name: 'inner picture', width: 480, height: 320 },
+      () => {},
+    );
+    node('outer').addChild(inner);
+    rub(inner, -100, 0, 100, 0);
+    frame();
+    // Outer: coverage mask0, composite mask1; inner: coverage and composite after them.
+    const innerComposite = surface.maskBitmaps[3]!.name;
+    const outerDraws = surface.callsTo('mask1').filter((c) => c.op === 'drawImage');
+    expect(outerDraws.map((c) => (c.args[0] as RecordedImage).name)).toEqual([
+      'picture',
+      innerComposite,
+      'mask0',
+    ]);
+    rub(inner, 100, 0, 120, 40);
+    frame();
+    expect(surface.callsTo(surface.maskBitmaps[2]!.name).filter((c) => c.op === 'stroke')).toHaveLength(1);
+    expect(surface.callsTo('mask1').filter((c) => c.op === 'drawImage')).toHaveLength(3);
+    expect(drawnOnMain(surface)).toEqual(['mask1', 'dot']);
+  });
 });

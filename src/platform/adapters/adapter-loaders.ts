@@ -1,7 +1,7 @@
 /**
- * The channel classes as chunks of their own: a page loads the one class its channel boots
- * with, not all eleven. A class that fails to load leaves the channel without an adapter, which
- * the service's no-adapter paths already handle.
+ * The channel classes and the runtime stand-in as chunks of their own: a page loads what its
+ * channel boots with, not all eleven classes. A piece that fails to load leaves the channel
+ * without it, which the service's no-adapter and no-runtime roads already handle.
  */
 import { Logger, type Game } from '../../engine';
 import { resolveBootSettings } from '../boot/boot-settings';
@@ -24,22 +24,31 @@ const LOADERS: Record<AdapterName, () => Promise<AdapterClass>> = {
 };
 
 /**
- * Loads the adapter class of the channel the boot settings name and installs it as the
- * service's factory. Call it after `bootPlatform` and before the loading scene starts.
+ * Loads the adapter class and, on a runtime channel, the runtime stand-in of the channel the
+ * boot settings name, and installs them. Call it after `bootPlatform`, before the loading scene.
  */
-export async function loadBootedChannelAdapter(game: Game): Promise<void> {
+export async function loadBootedChannel(game: Game): Promise<void> {
   const ctx = platformContext(game);
+  const { services } = ctx;
   // The boot component reads the same settings again and warns about a bad one; stay quiet here.
   const { channel } = resolveBootSettings(ctx.bootInput ?? {}, ctx.AppList.length, new Logger(null));
-  const name = channelInfo(channel).adapter;
-  if (!name) {
-    ctx.services.adapterFactory = noAdapters;
-    return;
-  }
+  const info = channelInfo(channel);
+  const [adapter, standIn] = await Promise.all([
+    info.adapter ? loadOrLog(game, info.adapter, LOADERS[info.adapter]) : null,
+    info.runtime ? loadOrLog(game, info.runtime, loadRuntimeStandIn) : null,
+  ]);
+  services.adapterFactory =
+    info.adapter && adapter ? adapterFactoryOf({ [info.adapter]: adapter }) : noAdapters;
+  services.runtimeStandIn = standIn;
+}
+
+const loadRuntimeStandIn = () => import('../sim/runtime-stand-in').then((m) => m.simulatedRuntimeStandIn);
+
+async function loadOrLog<T>(game: Game, name: string, load: () => Promise<T>): Promise<T | null> {
   try {
-    ctx.services.adapterFactory = adapterFactoryOf({ [name]: await LOADERS[name]() });
+    return await load();
   } catch (error) {
-    game.log.error('渠道适配器加载失败:', name, error instanceof Error ? error.message : error);
-    ctx.services.adapterFactory = noAdapters;
+    game.log.error('渠道模块加载失败:', name, error instanceof Error ? error.message : error);
+    return null;
   }
 }
