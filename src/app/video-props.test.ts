@@ -9,6 +9,7 @@ import type { Harness } from '../engine';
 import { LATE_REWARD_LOG } from '../collection/for-games';
 import type { HeldVideo } from '../collection/testing';
 import { cheervaFixture } from '../games/cheerva/testing/cheerva-fixture';
+import { playLevel as dartoonLevel } from '../games/dartoon/testing/dartoon-fixture';
 import { mergeonFixture } from '../games/mergeon/testing/mergeon-fixture';
 import { pairvueFixture } from '../games/pairvue/testing/pairvue-fixture';
 import { polishaFixture } from '../games/polisha/testing/polisha-fixture';
@@ -160,6 +161,23 @@ function pairvue(): PropRig {
   };
 }
 
+function dartoon(): PropRig {
+  const f = dartoonLevel(1, { saved: 1 });
+  for (const colour of [4, 2, 3, 1]) {
+    f.tapDart(colour);
+    f.h.advance(1);
+  }
+  const gold = () => f.stored()?.DartoonGoldNum ?? 0;
+  const won = gold();
+  return {
+    h: f.h,
+    videos: held(f.videos),
+    press: () => f.h.tap('Canvas/winGamePrefab/ad'),
+    granted: () => (gold() - won) / won,
+    free: () => true,
+  };
+}
+
 const PROPS: [string, () => PropRig][] = [
   ['one-stroke hint', () => tracelot('btn_hintAD')],
   ['one-stroke skip', () => tracelot('btn_jumpAD')],
@@ -172,6 +190,7 @@ const PROPS: [string, () => PropRig][] = [
   ['cheering closed row', () => cheerva('row')],
   ['merge skip', () => mergeon()],
   ['line-link skip', () => pairvue()],
+  ['darts doubled win', () => dartoon()],
 ];
 
 describe.each(PROPS)('%s through the rewarded-video guard', (_name, open) => {
