@@ -23,8 +23,10 @@ export interface SettleOptions {
   minColors: number;
   groupsDropped: number;
   draws: number;
+  /** The first draw tried, so that several runs can share a level's search. */
+  firstDraw: number;
 }
-const SETTLE: SettleOptions = { minColors: 5, groupsDropped: 4, draws: 3 };
+const SETTLE: SettleOptions = { minColors: 5, groupsDropped: 4, draws: 3, firstDraw: 0 };
 
 /** The first seed of the table the solver cannot win the level for, or null when all are won. */
 export function firstLostSeed(
@@ -54,13 +56,13 @@ export function settleLevel(
   seed = GENERATOR_SEED,
   options: Partial<SettleOptions> = {},
 ): LevelPick {
-  const { minColors, groupsDropped, draws } = { ...SETTLE, ...options };
+  const { minColors, groupsDropped, draws, firstDraw } = { ...SETTLE, ...options };
   const { groups, positions } = generateGroupData(seed);
   const used = usedBefore(level, picks, seed);
   const target = levelSize(level);
   for (let colorSum = target.colorSum; colorSum >= minColors; colorSum--) {
     for (let size = target.groups; size >= Math.max(2, target.groups - groupsDropped); size--) {
-      for (let attempt = 0; attempt < draws; attempt++) {
+      for (let attempt = firstDraw; attempt < firstDraw + draws; attempt++) {
         const pick = { groups: size, colorSum, attempt };
         const entry = levelEntry(level, pick, positions, used, seed);
         if (firstLostSeed(level, { levels: { ['level' + level]: entry }, positions, groups }) === null)
