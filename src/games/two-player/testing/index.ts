@@ -6,3 +6,5 @@ export { READY_GO } from '../rules/ready-go';
 export { duopaddlePrefab } from '../duopaddle/prefabs/duopaddle-prefab';
 export { DuopaddleGame } from '../duopaddle/prefabs/duopaddle-game';
 export { ScriptedRed } from '../duopaddle/testing/scripted-red';
+export { registerPrefabFixture, PREFAB_FIXTURE_SCENE } from './prefab-fixture';
+export { DIALOG_SETTING_PREFAB } from '../prefabs/dialog-setting';
