@@ -166,9 +166,16 @@ export function registerGameRubbexFixture(
 const RBX_FIXTURE_BOOT = 'RubbexFixtureBoot';
 
 /** Opens "GameRubbex" at the level, its records and table loaded first. */
-export function gameRubbexFixture(options: { level?: number; seed?: number } = {}): GameRubbexFixture {
+export function gameRubbexFixture(
+  options: {
+    level?: number;
+    seed?: number;
+    /** Runs once the assets are registered. */ assets?: (game: Game) => void;
+  } = {},
+): GameRubbexFixture {
   const h = createHarness({ seed: options.seed ?? 1 });
   const boot = registerGameRubbexFixture(h.game, options.level ?? 1);
+  options.assets?.(h.game);
   h.game.director.registerScene(MENU_SCENE, (scene) => scene.addChild(makeNode('Canvas')));
   const videos = holdVideos(h.game);
   h.run(boot);

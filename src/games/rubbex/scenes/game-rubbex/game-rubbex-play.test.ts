@@ -3,6 +3,7 @@ import { Label, Prefab, type Node, type Vec2Like } from '../../../../engine';
 import { makeNode } from '../../../../collection/for-games';
 import { rbx_Erase } from '../../prefabs/erase-area/rbx-erase';
 import { rbx_GameDataManger } from '../../services/rbx-game-data-manager';
+import { levelPrefabPath } from '../../res/rbx-level-table';
 import { gameRubbexFixture, RecordingJudge } from '../../testing/game-rubbex-fixture';
 import { GOAL_OFFSET } from './rbx-levels-prompt-ui';
 import { PRAISE_INTERVAL, PRAISE_SECONDS, rbx_PraiseEffects } from './rbx-praise-effects';
@@ -78,6 +79,24 @@ describe('GameRubbex play', () => {
     state.finishBoo = false;
     h.advance(FRAME);
     expect(mask.active).toBe(false);
+  });
+
+  it('works without areas when the level picture never arrives: lifts are judged, pause opens', () => {
+    const { h } = gameRubbexFixture({
+      assets: (game) =>
+        game.assets.register(levelPrefabPath(1), 'prefab', () => {
+          throw new Error('missing');
+        }),
+    });
+    h.advance(3);
+    expect(h.find('Canvas/Game/Level').children).toEqual([]);
+    let judged = 0;
+    h.game.events.on('eraseJudge', () => judged++);
+    h.drag(RUB);
+    expect(judged).toBe(1);
+    h.tap(`${SCREEN}/top/pauseBtn`);
+    h.advance(FRAME);
+    expect(h.find(SCREEN).getComponent(rbx_GameUi)!.pauseViewNode?.active).toBe(true);
   });
 
   it('shows the balance every frame', () => {
