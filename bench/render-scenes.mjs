@@ -19,4 +19,5 @@ export const RENDER_SCENES = [
   { fixture: 'masks-one-bench', label: 'Masks: the same rub over one inverted area' },
   { fixture: 'rubbex-rub-bench', label: 'Eraser areas, a 600-point rub over three areas' },
   { fixture: 'rubbex-game-bench', label: 'Eraser game screen, a scripted stroke rubbing the fixture level' },
+  { fixture: 'screw-board', label: 'Screw puzzle, level 1 board as it opens' },
 ];
