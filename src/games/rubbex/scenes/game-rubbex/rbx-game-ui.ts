@@ -131,21 +131,10 @@ export class rbx_GameUi extends Component {
   touchHanler(_event: unknown, name: string): void {
     if (this.eraserZouDongBoo) return;
     rbx_AudioManager.instace?.playSound('按钮');
-    const state = this.state();
-    switch (name) {
-      case RBX_BUTTONS.pause:
-        this.homeSwitcher('暂停界面');
-        return;
-      case RBX_BUTTONS.coinHint:
-        this.coinHint();
-        return;
-      case RBX_BUTTONS.answer:
-        this.homeSwitcher('答案提示界面');
-        return;
-      case RBX_BUTTONS.skip:
-        this.skip(state);
-        return;
-    }
+    if (name === RBX_BUTTONS.pause) this.homeSwitcher('暂停界面');
+    else if (name === RBX_BUTTONS.coinHint) this.coinHint();
+    else if (name === RBX_BUTTONS.answer) this.homeSwitcher('答案提示界面');
+    else if (name === RBX_BUTTONS.skip) this.skip(this.state());
   }
 
   /** Opens a popup by logical name; further arguments are ignored. Any other name opens nothing. */
