@@ -8,3 +8,6 @@ export { DuopaddleGame } from '../duopaddle/prefabs/duopaddle-game';
 export { ScriptedRed } from '../duopaddle/testing/scripted-red';
 export { registerPrefabFixture, PREFAB_FIXTURE_SCENE } from './prefab-fixture';
 export { DIALOG_SETTING_PREFAB } from '../prefabs/dialog-setting';
+export { zestlashPrefab } from '../zestlash/prefabs/zestlash-prefab';
+export { ZestlashGame } from '../zestlash/prefabs/zestlash-game';
+export { ScriptedCutter } from '../zestlash/testing/scripted-cutter';
