@@ -5,6 +5,9 @@ import { registerZestlash } from './zestlash';
 import { dialogPausePrefab } from './prefabs/dialog-pause';
 import { dialogResultPrefab } from './prefabs/dialog-result';
 import { DIALOG_SETTING_PREFAB, dialogSettingPrefab } from './prefabs/dialog-setting';
+import { DIALOG_TURN_PREFAB, dialogTurnPrefab } from './prefabs/dialog-turn';
+import { KO_PREFAB, koPrefab } from './prefabs/ko';
+import { TURN_BOARD_PREFAB, turnBoardPrefab } from './prefabs/turn-board';
 import { readyGoPrefab } from './prefabs/ready-go';
 import { registerDetailsScene } from './scenes/details/details-scene';
 import { registerGameScene } from './scenes/game/game-scene';
@@ -21,6 +24,9 @@ const HALL_PREFABS: readonly (readonly [string, () => Prefab])[] = [
   [DIALOG_PAUSE_PREFAB, dialogPausePrefab],
   [DIALOG_RESULT_PREFAB, dialogResultPrefab],
   [DIALOG_SETTING_PREFAB, dialogSettingPrefab],
+  [DIALOG_TURN_PREFAB, dialogTurnPrefab],
+  [TURN_BOARD_PREFAB, turnBoardPrefab],
+  [KO_PREFAB, koPrefab],
 ];
 
 export function registerHallScenes(game: Game): void {

@@ -4,13 +4,16 @@
  * adds the board (and a timed game the bar), then the banner; its start of play opens the gate.
  */
 import { Component, type AudioClip, type Node, type Prefab } from '../../../engine';
+import { DIALOG_TURN_PREFAB, TwoPlayerDialogTurn } from '../prefabs/dialog-turn';
 import { TwoPlayerReadyGo } from '../prefabs/ready-go';
+import { TwoPlayerTurn } from '../prefabs/turn-board';
 import { TwoPlayerTimer } from '../prefabs/timer-bar';
 import { TwoPlayerPoint } from '../prefabs/point';
 import { decideResult } from '../rules/result';
 import { DIALOG_PAUSE_PREFAB, DIALOG_RESULT_PREFAB, READY_GO_PREFAB } from '../scene-names';
 import { TwoPlayerAudio } from '../services/two-player-audio';
 import type { ResultMode } from '../services/two-player-enums';
+import { TurnType } from '../services/two-player-res-type';
 import { TwoPlayerManager } from '../services/two-player-manager';
 import { TwoPlayerResource } from '../services/two-player-resource';
 import { TwoPlayerTransition } from '../services/two-player-transition';
@@ -35,7 +38,7 @@ export class TwoPlayerLevel extends Component {
   preTurn: Prefab | null = null;
   timer: TwoPlayerTimer | null = null;
   point: TwoPlayerPoint | null = null;
-  turnBoard: Component | null = null;
+  turnBoard: TwoPlayerTurn | null = null;
   private pauseDialog: Node | null = null;
   private pauseLoading = false;
 
@@ -96,6 +99,31 @@ export class TwoPlayerLevel extends Component {
       node.group = parent.group;
       parent.addChild(node);
     });
+  }
+
+  /** Shows whose turn it is; the player's continuation runs once the banner has gone. */
+  addTurn(turnType: TurnType, redDone: () => void, blueDone: () => void, reverse = false): void {
+    const done = turnType === TurnType.Red ? redDone : blueDone;
+    this.loadDialog(DIALOG_TURN_PREFAB, '回合', (node) => {
+      if (!node) {
+        // Without a banner the turn starts at once, so the game never waits for it.
+        TwoPlayerManager.getInstance().isCanOpreate = true;
+        done();
+        return;
+      }
+      const turn = node.getComponent(TwoPlayerDialogTurn);
+      turn?.setType(turnType);
+      node.y = 100;
+      if (reverse) turn?.stIsReverse(reverse);
+      turn?.setCallback(done);
+      this.node.addChild(node);
+    });
+  }
+
+  addTurnBoard(): TwoPlayerTurn | null {
+    const node = this.place(this.preTurn, 'preTurn', this.node);
+    this.turnBoard = node?.getComponent(TwoPlayerTurn) ?? null;
+    return this.turnBoard;
   }
 
   /** The game's back button: the click, then the pause dialog. */

@@ -53,7 +53,7 @@ export function titleBarFrames(): SpriteFrame[] {
   );
 }
 
-function banner(name: string, text: string, tone: RaisedTone): SpriteFrame {
+export function banner(name: string, text: string, tone: RaisedTone): SpriteFrame {
   return cachedFrame(name, { width: 440, height: 180 }, (ctx, w, h) => {
     paintRaisedBox(ctx, w, h, tone, { radius: 70, depth: 16 });
     ctx.font = 'bold 96px sans-serif';
