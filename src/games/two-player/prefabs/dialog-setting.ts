@@ -112,7 +112,13 @@ function build(): Node {
   const root = makeTouchWall('DialogSetting', 720, 1280);
   makeSprite('bg', backdropFrame(), { width: 720, height: 1280, parent: root });
   const panel = makeSprite('dialog', panelFrame(), { width: 600, height: 760, sliced: true, parent: root });
-  makeLabel('title', '设置', { size: TypeScale.title, weight: 'bold', color: Palette.ink, y: 300, parent: panel });
+  makeLabel('title', '设置', {
+    size: TypeScale.title,
+    weight: 'bold',
+    color: Palette.ink,
+    y: 300,
+    parent: panel,
+  });
   const dialog = root.addComponent(TwoPlayerDialogSetting);
   SWITCH_ROWS.forEach((row, i) => {
     const line = makeNode(`row_${row.key}`, { y: 170 - i * 130, parent: panel });
@@ -121,13 +127,25 @@ function build(): Node {
     for (const state of ['on', 'off'] as const) {
       const suffix = state === 'on' ? 'On' : 'Off';
       const node = makeSprite(`node_${row.key}${suffix}`, switchFrame(state), { x: 160, parent: line });
-      wireClick(node, root, TwoPlayerDialogSetting, `btn${row.key[0]!.toUpperCase()}${row.key.slice(1)}${suffix}Click` as Handler, {
-        zoom: 1.05,
-      });
+      wireClick(
+        node,
+        root,
+        TwoPlayerDialogSetting,
+        `btn${row.key[0]!.toUpperCase()}${row.key.slice(1)}${suffix}Click` as Handler,
+        {
+          zoom: 1.05,
+        },
+      );
       dialog[`node_${row.key}${suffix}` as `node_musicOn`] = node;
     }
   });
-  const close = pillButton('btnCancel', '关闭', { tone: 'primary', y: -140, width: 320, height: 100, parent: panel });
+  const close = pillButton('btnCancel', '关闭', {
+    tone: 'primary',
+    y: -140,
+    width: 320,
+    height: 100,
+    parent: panel,
+  });
   wireClick(close, root, TwoPlayerDialogSetting, 'btnCancelClick');
   policyLinks(panel);
   dialog.sound_click = hallSound('click');

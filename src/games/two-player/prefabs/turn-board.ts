@@ -44,11 +44,19 @@ export function turnBoardPrefab(): Prefab {
       const board = root.addComponent(TwoPlayerTurn);
       board.sfSignFrameArray = signFrames();
       // Red plays from the bottom, blue from the top, turned to face its player.
-      for (const [i, name, y] of [[0, 'red', -540], [1, 'blue', 540]] as const) {
+      for (const [i, name, y] of [
+        [0, 'red', -540],
+        [1, 'blue', 540],
+      ] as const) {
         const side = makeNode(`${name}Side`, { y, parent: root });
         if (i === 1) side.angle = 180;
         const tip = makeSprite('tip', turnTipFrame(), { x: 60, parent: side });
-        makeLabel('label', '轮到你了', { size: TypeScale.heading, weight: 'bold', color: Palette.white, parent: tip });
+        makeLabel('label', '轮到你了', {
+          size: TypeScale.heading,
+          weight: 'bold',
+          color: Palette.white,
+          parent: tip,
+        });
         board.nodeTipArray.push(tip);
         const sign = makeSprite('sign', board.sfSignFrameArray[i]!, { x: -160, parent: side });
         board.spSignArray.push(sign.getComponent(Sprite)!);

@@ -31,7 +31,12 @@ describe('hall turns and stamp', () => {
   function turn(type: TurnType, reverse = false) {
     const done: string[] = [];
     manager.isCanOpreate = false;
-    level.addTurn(type, () => done.push('red'), () => done.push('blue'), reverse);
+    level.addTurn(
+      type,
+      () => done.push('red'),
+      () => done.push('blue'),
+      reverse,
+    );
     h.advance(FRAME);
     const root = level.node.getChildByName('DialogTurn')!;
     return { done, root, banner: root.children[type]! };
@@ -66,7 +71,11 @@ describe('hall turns and stamp', () => {
       throw new Error('broken');
     });
     const done: string[] = [];
-    level.addTurn(TurnType.Red, () => done.push('red'), () => done.push('blue'));
+    level.addTurn(
+      TurnType.Red,
+      () => done.push('red'),
+      () => done.push('blue'),
+    );
     h.advance(6);
     expect(done).toEqual(['red']);
     expect(manager.isCanOpreate).toBe(true);
@@ -78,7 +87,11 @@ describe('hall turns and stamp', () => {
     board.showTurn(1);
     expect(board.nodeTipArray.map((tip) => tip.active)).toEqual([false, true]);
     const signs = () => board.spSignArray.map((s) => board.sfSignFrameArray.indexOf(s.spriteFrame!));
-    for (const [title, expected] of [[11, [2, 3]], [5, [2, 3]], [0, [0, 1]]] as const) {
+    for (const [title, expected] of [
+      [11, [2, 3]],
+      [5, [2, 3]],
+      [0, [0, 1]],
+    ] as const) {
       board.setSignTexture(title);
       expect(signs(), `title ${title}`).toEqual(expected);
     }

@@ -72,7 +72,11 @@ describe('hall utilities', () => {
     const time = () => TwoPlayerTime.getInstance();
 
     it.each([
-      ['formatDate of 2024-05-07 09:03:00', () => time().formatDate(new Date(2024, 4, 7, 9, 3, 0)), '2024-05-07 09:03:00'],
+      [
+        'formatDate of 2024-05-07 09:03:00',
+        () => time().formatDate(new Date(2024, 4, 7, 9, 3, 0)),
+        '2024-05-07 09:03:00',
+      ],
       ['getDayDiff of 36 h', () => time().getDayDiff(0, 36 * 3_600_000), 1],
       ['getHourDiff of 36 h', () => time().getHourDiff(36 * 3_600_000, 0), 36],
       ['getDaysBetweenDates', () => time().getDaysBetweenDates('2024-5-7', '2024-5-1'), 6],
@@ -106,9 +110,24 @@ describe('hall utilities', () => {
       body.addChild(new Node('arm'));
       body.addChild(new Node('hat'));
       const skeleton = body.addComponent(Skeleton);
-      const track = { arm: { y: [{ time: 0, value: 0 }, { time: 0.5, value: 30 }] } };
+      const track = {
+        arm: {
+          y: [
+            { time: 0, value: 0 },
+            { time: 0.5, value: 30 },
+          ],
+        },
+      };
       skeleton.setData({
-        animations: { wave: { tracks: track, events: [{ time: 0.1, name: 'hit' }, { time: 0.3, name: 'step' }] } },
+        animations: {
+          wave: {
+            tracks: track,
+            events: [
+              { time: 0.1, name: 'hit' },
+              { time: 0.3, name: 'step' },
+            ],
+          },
+        },
       });
       return skeleton;
     }
