@@ -63,6 +63,22 @@ export const MathMgr = {
     return { x: sum.x / points.length, y: sum.y / points.length };
   },
 
+  /** The area enclosed by the vertices in order, whichever way round (shoelace). */
+  getPolygonArea(points: readonly Vec2Like[]): number {
+    let twice = 0;
+    points.forEach((p, i) => {
+      const q = points[(i + 1) % points.length]!;
+      twice += p.x * q.y - q.x * p.y;
+    });
+    return Math.abs(twice) / 2;
+  },
+
+  /** The length of the closed outline through the vertices in order. */
+  getPolygonPerimeter(points: readonly Vec2Like[]): number {
+    if (points.length < 2) return 0;
+    return points.reduce((sum, p, i) => sum + MathMgr._getDistance(p, points[(i + 1) % points.length]!), 0);
+  },
+
   /** The distance from p to the line through a and b; for an upright or level line, one coordinate's difference. */
   getPointToLineDistance(p: Vec2Like, a: Vec2Like, b: Vec2Like): number {
     if (a.x === b.x) return Math.abs(p.x - a.x);
