@@ -326,3 +326,42 @@ describe.skipIf(!inject('hasChromium'))('showcase scene on a touch screen', () =
     await page.context().close();
   });
 });
+
+describe.skipIf(!inject('hasChromium'))('cached layers in Chromium', () => {
+  const browser = useBrowser();
+
+  /** The showcase with cached layers on or off, every fifth pixel, once it has drawn 30 frames. */
+  const picture = async (layers: 'on' | 'off') => {
+    const { page, errors } = await openGame(
+      browser(),
+      `${inject('baseUrl')}test/fixtures.html?fixture=showcase&layers=${layers}`,
+    );
+    await page.waitForFunction(
+      () => window.__game?.sceneName() === 'Showcase' && (window.__layerTicks ?? 0) >= 30,
+    );
+    await waitForSettled(page, 'Canvas');
+    const shown = await page.evaluate(() => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      const pixels: number[] = [];
+      for (let y = 0; y < canvas.height; y += 5)
+        for (let x = 0; x < canvas.width; x += 5) {
+          const i = (y * canvas.width + x) * 4;
+          pixels.push(data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!);
+        }
+      return { pixels, kept: window.__game!.frameCache().entries };
+    });
+    await page.context().close();
+    return { ...shown, errors };
+  };
+
+  it('draws from kept bitmaps the same pixels as drawn as it is', async () => {
+    const on = await picture('on');
+    const off = await picture('off');
+    // The layers are in use: their bitmaps are kept beside the rasters.
+    expect(on.kept).toBeGreaterThan(off.kept);
+    expect(on.pixels.length).toBe(off.pixels.length);
+    const differing = on.pixels.filter((v, i) => v !== off.pixels[i]).length;
+    expect({ differing, errors: [...on.errors, ...off.errors] }).toEqual({ differing: 0, errors: [] });
+  });
+});
