@@ -74,12 +74,20 @@ describe('cached layers', () => {
     expect(renderer.framesSkipped).toBe(skipped + 1);
   });
 
-  it('redraws a changed subtree into its bitmap once, then draws the image alone again', () => {
+  it.each([
+    ['a node moved', (tile: Node) => (tile.y = 8)],
+    ['a sprite given another frame', (tile: Node) => (tile.getComponent(Sprite)!.spriteFrame = dot)],
+    ['a sprite turned off', (tile: Node) => (tile.getComponent(Sprite)!.enabled = false)],
+    ['a node hidden', (tile: Node) => (tile.active = false)],
+    ['a node added', (tile: Node) => tile.parent!.addChild(sprite('tile5', tile, 100, 40))],
+  ])('redraws a subtree into its bitmap once after %s, then draws the image alone again', (_, change) => {
     const { surface, board, frame } = setup();
-    board.getChildByName('tile2')!.y = 8;
+    frame();
+    expect(bitmapDraws(surface)).toBe(0);
+    change(board.getChildByName('tile2')!);
     frame();
     expect(drawnOnMain(surface)).toEqual(['mask0', 'dot']);
-    expect(bitmapDraws(surface)).toBe(5);
+    expect(bitmapDraws(surface)).toBeGreaterThanOrEqual(4);
     frame();
     expect(drawnOnMain(surface)).toEqual(['mask0', 'dot']);
     expect(bitmapDraws(surface)).toBe(0);

@@ -18,11 +18,21 @@ import { PixelBox } from './pixel-box';
 import { addSubtreeBounds, type PixelMap } from './subtree-bounds';
 import { CachedLayers } from './cached-layers';
 import { Graphics } from './graphics';
+import { componentStamp, pictureMisses } from './component-stamps';
+import { keepSpriteRaster } from './draw-sprite';
+import type { Affine } from './pixel-box';
+import { Sprite } from './sprite';
 
 /** Drawn frames a moving subtree is drawn as it is before it is tried as a layer again. */
 const REST_FRAMES = 60;
 /** Fewer painting calls than this are drawn as they are: one image would save nothing. */
 const MIN_PAINTS = 4;
+
+function sameList(a: unknown[], b: unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
 
 /** How a subtree is drawn: plainly, as layers where it stands still, or plainly onto a layer's tape. */
 export type LayerMode = 'plain' | 'layers' | 'taped';
@@ -39,6 +49,10 @@ class LayerKeep {
   /** Where the bitmap sits on the target, in the target's pixels. */
   readonly rect = new PixelBox();
   tape: DrawTape | null = null;
+  /** What the bitmap was drawn from: place, nodes, their versions and their components' stamps. */
+  sig: unknown[] = [];
+  /** True when every picture was ready as the bitmap was painted. */
+  complete = false;
   /** The target's origin the tape was written for. */
   x0 = 0;
   y0 = 0;
@@ -64,6 +78,8 @@ export class LayerCompositor {
   private readonly tapes: DrawTape[] = [];
   private frame = 0;
   private readonly bounds = new PixelBox();
+  private sig: unknown[] = [];
+  private readonly map: Affine = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
 
   constructor(private readonly host: LayerHost) {}
 
@@ -87,6 +103,13 @@ export class LayerCompositor {
       host.drawNode(ctx, node, world, alpha, depth, keep.plain ? 'plain' : 'layers');
       return;
     }
+    // Nothing under it changed since its bitmap was painted: the bitmap, without drawing it again.
+    const sig = this.signature(node, world, alpha, target);
+    if (keep.bitmap && keep.complete && sameList(sig, keep.sig)) {
+      this.drawBitmap(ctx, keep);
+      return;
+    }
+    const misses = pictureMisses();
     const tape = this.tapes.pop() ?? new DrawTape();
     tape.clear();
     host.drawNode(tape, node, world, alpha, depth, 'taped');
@@ -100,11 +123,14 @@ export class LayerCompositor {
       // Still, or changed once after standing still: the bitmap is (painted again and) drawn.
       keep.calm = same ? keep.calm + 1 : 0;
       if (tape.paints < MIN_PAINTS) this.rest(keep, true);
-      else if ((same && keep.bitmap) || this.paint(keep, node, world, target, tape)) {
-        const r = keep.rect;
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        ctx.drawImage(keep.bitmap!.image, 0, 0, r.width, r.height, r.x0, r.y0, r.width, r.height);
+      else if (same && keep.bitmap) {
+        this.keepSignature(keep, sig);
+        this.drawBitmap(ctx, keep);
+        return;
+      } else if (this.paint(keep, node, world, target, tape)) {
+        keep.complete = pictureMisses() === misses;
+        this.keepSignature(keep, sig);
+        this.drawBitmap(ctx, keep);
         return;
       }
     } else if (old) {
@@ -113,6 +139,49 @@ export class LayerCompositor {
       this.rest(keep, false);
     }
     tape.play(ctx);
+  }
+
+  private drawBitmap(ctx: DrawContext, keep: LayerKeep): void {
+    const r = keep.rect;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(keep.bitmap!.image, 0, 0, r.width, r.height, r.x0, r.y0, r.width, r.height);
+  }
+
+  private keepSignature(keep: LayerKeep, sig: unknown[]): void {
+    this.sig = keep.sig;
+    keep.sig = sig;
+  }
+
+  /** Where the subtree is drawn, and each node, its version and its components' stamps, in drawing order. */
+  private signature(node: Node, world: Mat3, alpha: number, target: PixelBox): unknown[] {
+    const out = this.sig;
+    out.length = 0;
+    const t = this.host.pixelTransform(world, this.map);
+    out.push(t.a, t.b, t.c, t.d, t.e, t.f, alpha, target.x0, target.y0, target.x1, target.y1);
+    this.sign(out, node);
+    return out;
+  }
+
+  private sign(out: unknown[], node: Node): void {
+    out.push(node, node.version);
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabled) {
+        out.push(-1);
+        continue;
+      }
+      out.push(componentStamp(c));
+      // Its raster is still in use, though the bitmap draws it.
+      if (c instanceof Sprite) keepSpriteRaster(this.host.surface, c);
+    }
+    const children = node.childrenInDrawOrder;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (child.active) this.sign(out, child);
+    }
+    out.push(children.length);
   }
 
   /** A drawn frame is over: layers it did not draw let their bitmaps go. */
