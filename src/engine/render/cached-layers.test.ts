@@ -75,11 +75,11 @@ describe('cached layers', () => {
   });
 
   it.each([
-    ['a node moved', (tile: Node) => (tile.y = 8)],
-    ['a sprite given another frame', (tile: Node) => (tile.getComponent(Sprite)!.spriteFrame = dot)],
-    ['a sprite turned off', (tile: Node) => (tile.getComponent(Sprite)!.enabled = false)],
-    ['a node hidden', (tile: Node) => (tile.active = false)],
-    ['a node added', (tile: Node) => tile.parent!.addChild(sprite('tile5', tile, 100, 40))],
+    ['a node moved', (n: Node) => (n.y = 8)],
+    ['a sprite given another frame', (n: Node) => (n.getComponent(Sprite)!.spriteFrame = dot)],
+    ['a sprite turned off', (n: Node) => (n.getComponent(Sprite)!.enabled = false)],
+    ['a node hidden', (n: Node) => (n.active = false)],
+    ['a node added', (n: Node) => n.parent!.addChild(sprite('tile5', tile, 100, 40))],
   ])('redraws a subtree into its bitmap once after %s, then draws the image alone again', (_, change) => {
     const { surface, board, frame } = setup();
     frame();

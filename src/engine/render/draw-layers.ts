@@ -23,8 +23,12 @@ import { keepSpriteRaster } from './draw-sprite';
 import type { Affine } from './pixel-box';
 import { Sprite } from './sprite';
 
-/** Drawn frames a moving subtree is drawn as it is before it is tried as a layer again. */
-const REST_FRAMES = 60;
+/**
+ * Drawn frames a moving subtree is drawn as it is before it is tried as a layer again: twice as
+ * many each time it is found moving, so that trying costs little where things keep moving.
+ */
+const REST_FRAMES = 30;
+const MAX_REST_DOUBLINGS = 4;
 /** Fewer painting calls than this are drawn as they are: one image would save nothing. */
 const MIN_PAINTS = 4;
 
@@ -61,6 +65,7 @@ class LayerKeep {
   /** Drawn as it is until this frame; its children are layers unless `plain`. */
   restUntil = -1;
   plain = false;
+  rests = 0;
   usedIn = -1;
 
   constructor(
@@ -202,7 +207,7 @@ export class LayerCompositor {
 
   private rest(keep: LayerKeep, plain: boolean): void {
     this.dropBitmap(keep);
-    keep.restUntil = this.frame + REST_FRAMES;
+    keep.restUntil = this.frame + (REST_FRAMES << Math.min(keep.rests++, MAX_REST_DOUBLINGS));
     keep.plain = plain;
     // Tried afresh after the rest: the first tape then is only the one to compare with.
     if (keep.tape) this.tapes.push(keep.tape);
@@ -221,6 +226,7 @@ export class LayerCompositor {
     const r = keep.rect.set(b.x0 - target.x0, b.y0 - target.y0, b.x1 - target.x0, b.y1 - target.y0);
     const bitmap = (keep.bitmap = this.host.surface.maskBitmap(r.width, r.height, keep.bitmap));
     tape.play(bitmap.context, -r.x0, -r.y0);
+    this.host.surface.finishBuffer?.(bitmap);
     pictureRepainted(bitmap.image);
     return true;
   }

@@ -11,6 +11,26 @@ import { pictureStamp } from './picture-stamps';
 /** Calls: a method name, or a field name with "=" (a style set). */
 type Entry = string;
 
+type Call = (...a: unknown[]) => void;
+
+/** A method called with n arguments from the flat list, without an array for them. */
+function call(f: Call, ctx: DrawContext, a: unknown[], k: number, n: number): void {
+  switch (n) {
+    case 0:
+      return f.call(ctx);
+    case 1:
+      return f.call(ctx, a[k]);
+    case 2:
+      return f.call(ctx, a[k], a[k + 1]);
+    case 3:
+      return f.call(ctx, a[k], a[k + 1], a[k + 2]);
+    case 4:
+      return f.call(ctx, a[k], a[k + 1], a[k + 2], a[k + 3]);
+    default:
+      return f.apply(ctx, a.slice(k, k + n));
+  }
+}
+
 export class DrawTape implements DrawContext {
   private readonly entries: Entry[] = [];
   /** Arguments of every entry, flat; counts says how many each took. */
@@ -61,7 +81,7 @@ export class DrawTape implements DrawContext {
       else if (moved && e === 'setTransform') {
         const a = args as number[];
         ctx.setTransform(a[k]!, a[k + 1]!, a[k + 2]!, a[k + 3]!, a[k + 4]! + dx, a[k + 5]! + dy);
-      } else (target[e] as (...a: unknown[]) => void).apply(ctx, args.slice(k, k + n));
+      } else call(target[e] as Call, ctx, args, k, n);
       k += n;
     }
   }
