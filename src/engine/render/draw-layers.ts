@@ -29,6 +29,8 @@ import { Sprite } from './sprite';
  */
 const REST_FRAMES = 30;
 const MAX_REST_DOUBLINGS = 4;
+/** Frames a signature may change with the drawing the same before it is no longer taken. */
+const MAX_CHURNS = 3;
 /** Fewer painting calls than this are drawn as they are: one image would save nothing. */
 const MIN_PAINTS = 4;
 
@@ -66,6 +68,8 @@ class LayerKeep {
   restUntil = -1;
   plain = false;
   rests = 0;
+  /** Frames its signature changed while its drawing did not (a drawing built again each frame). */
+  churns = 0;
   usedIn = -1;
 
   constructor(
@@ -109,8 +113,9 @@ export class LayerCompositor {
       return;
     }
     // Nothing under it changed since its bitmap was painted: the bitmap, without drawing it again.
-    const sig = this.signature(node, world, alpha, target);
-    if (keep.bitmap && keep.complete && sameList(sig, keep.sig)) {
+    // Where the signature keeps changing for nothing, the tape alone tells.
+    const sig = keep.churns < MAX_CHURNS ? this.signature(node, world, alpha, target) : null;
+    if (sig && keep.bitmap && keep.complete && sameList(sig, keep.sig)) {
       this.drawBitmap(ctx, keep);
       return;
     }
@@ -129,6 +134,7 @@ export class LayerCompositor {
       keep.calm = same ? keep.calm + 1 : 0;
       if (tape.paints < MIN_PAINTS) this.rest(keep, true);
       else if (same && keep.bitmap) {
+        if (sig && keep.complete) keep.churns++;
         this.keepSignature(keep, sig);
         this.drawBitmap(ctx, keep);
         return;
@@ -153,7 +159,8 @@ export class LayerCompositor {
     ctx.drawImage(keep.bitmap!.image, 0, 0, r.width, r.height, r.x0, r.y0, r.width, r.height);
   }
 
-  private keepSignature(keep: LayerKeep, sig: unknown[]): void {
+  private keepSignature(keep: LayerKeep, sig: unknown[] | null): void {
+    if (!sig) return;
     this.sig = keep.sig;
     keep.sig = sig;
   }
