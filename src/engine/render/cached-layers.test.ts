@@ -23,7 +23,7 @@ function sprite(name: string, frame: SpriteFrame, x: number, y: number): Node {
  * A game root under cached layers: a board of five tiles that stands still, and a dot that
  * moves every frame. Drawn until the board is kept.
  */
-function setup() {
+function setup(surface = new RecordingSurface(360, 640)) {
   const game = new Game({ clock: new ManualClock(), random: new SeededRandom(1) });
   game.director.registerScene('t', (scene) => {
     const root = new Node('root');
@@ -37,7 +37,6 @@ function setup() {
   });
   const scene = game.director.runSceneNow('t');
   game.director.tick(1 / 60);
-  const surface = new RecordingSurface(360, 640);
   const renderer = new Renderer({ surface });
   const root = scene.getChildByName('root')!;
   const board = root.getChildByName('board')!;
@@ -117,6 +116,30 @@ describe('cached layers', () => {
     expect(other.surface.maskBitmaps[0]!.released).toBe(true);
     expect(drawnOnMain(other.surface)).toEqual(['tile', 'tile', 'tile', 'tile', 'tile', 'dot']);
     expect(root.active).toBe(true);
+  });
+
+  it('paints a layer again when a picture it lacked is ready, and keeps it then', () => {
+    const late = SpriteFrame.fromPainter({ name: 'late', width: 40, height: 40 }, () => {});
+    /** A surface on which one picture is still painting. */
+    class Slow extends RecordingSurface {
+      ready = false;
+      override frameImage(...a: Parameters<RecordingSurface['frameImage']>) {
+        return a[0] === late && !this.ready ? null : super.frameImage(...a);
+      }
+    }
+    const slow = new Slow(360, 640);
+    const { surface, board, frame } = setup(slow);
+    board.getChildByName('tile0')!.getComponent(Sprite)!.spriteFrame = late;
+    frame();
+    expect(bitmapDraws(surface)).toBe(4);
+    frame();
+    expect(drawnOnMain(surface)).toEqual(['mask0', 'dot']);
+    slow.ready = true;
+    frame();
+    expect(bitmapDraws(surface)).toBe(5);
+    frame();
+    expect(drawnOnMain(surface)).toEqual(['mask0', 'dot']);
+    expect(bitmapDraws(surface)).toBe(0);
   });
 
   it('draws a node that opts out as it is', () => {
