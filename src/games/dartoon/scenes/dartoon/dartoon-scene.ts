@@ -2,7 +2,7 @@
  * Builds the play scene "Dartoon": the scrolling sky "beijing", the top bar (exit, level, gold),
  * the board over its tray, the tutorial hand "shou_ske", and the bottom bar (hint, undo, skip).
  */
-import { CachedLayers, Label, Skeleton, type Game, type Node, type Scene } from '../../../../engine';
+import { Label, Skeleton, type Game, type Node, type Scene } from '../../../../engine';
 import {
   backButtonFrame,
   makeLabel,
@@ -65,7 +65,6 @@ export function registerDartoonScene(game: Game): void {
 /** Builds the play scene's tree into `scene`; answers its controller. */
 export function buildDartoonScene(game: Game, scene: Scene): DartoonGame {
   const canvas = makeCanvas(scene);
-  canvas.addComponent(CachedLayers);
   const sky = makeSprite('beijing', skyFrame(), { width: 720, height: 1280, parent: canvas });
   sky.addComponent(LoopBackGround).loopSpeed = 1;
 
