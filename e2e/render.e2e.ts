@@ -330,12 +330,13 @@ describe.skipIf(!inject('hasChromium'))('showcase scene on a touch screen', () =
 describe.skipIf(!inject('hasChromium'))('cached layers in Chromium', () => {
   const browser = useBrowser();
 
-  /** The showcase with cached layers on or off, every fifth pixel, once it has drawn 30 frames. */
+  /** The showcase with cached layers on or off, every fifth pixel, once its fonts are in and it has drawn 30 frames. */
   const picture = async (layers: 'on' | 'off') => {
     const { page, errors } = await openGame(
       browser(),
       `${inject('baseUrl')}test/fixtures.html?fixture=showcase&layers=${layers}`,
     );
+    await page.evaluate(() => document.fonts.ready);
     await page.waitForFunction(
       () => window.__game?.sceneName() === 'Showcase' && (window.__layerTicks ?? 0) >= 30,
     );
@@ -356,12 +357,18 @@ describe.skipIf(!inject('hasChromium'))('cached layers in Chromium', () => {
   };
 
   it('draws from kept bitmaps the same pixels as drawn as it is', async () => {
-    const on = await picture('on');
     const off = await picture('off');
+    const on = await picture('on');
+    // The same drawing twice gives the same pixels: what differs is the layers' doing.
+    const again = await picture('off');
     // The layers are in use: their bitmaps are kept beside the rasters.
     expect(on.kept).toBeGreaterThan(off.kept);
     expect(on.pixels.length).toBe(off.pixels.length);
-    const differing = on.pixels.filter((v, i) => v !== off.pixels[i]).length;
-    expect({ differing, errors: [...on.errors, ...off.errors] }).toEqual({ differing: 0, errors: [] });
+    const differing = (a: number[], b: number[]) => a.filter((v, i) => v !== b[i]).length;
+    expect({
+      cached: differing(on.pixels, off.pixels),
+      again: differing(again.pixels, off.pixels),
+      errors: [...on.errors, ...off.errors, ...again.errors],
+    }).toEqual({ cached: 0, again: 0, errors: [] });
   });
 });

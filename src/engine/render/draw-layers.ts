@@ -5,7 +5,8 @@
  * it still holds and the frame draws one image. A subtree that changed after standing still
  * paints its bitmap once again. One that changes in two frames running does not pay for a
  * bitmap: it is drawn as it is for a while, its children each tried as layers of their own,
- * and then tried again whole. So is a subtree of a few calls, where one image saves nothing.
+ * and then tried again whole. So is a subtree of a few calls, where one image saves nothing,
+ * and one that clips.
  * A bitmap is a mask bitmap of the surface (counted in the frame cache), let go at the end of
  * a frame that did not use it and when its node's layer component is destroyed.
  */
@@ -133,6 +134,9 @@ export class LayerCompositor {
       // Still, or changed once after standing still: the bitmap is (painted again and) drawn.
       keep.calm = same ? keep.calm + 1 : 0;
       if (tape.paints < MIN_PAINTS) this.rest(keep, true);
+      // An offscreen bitmap's clip edges are not smoothed as the screen's are: what clips is
+      // drawn as it is, its parts that do not tried on their own.
+      else if (tape.clips > 0) this.rest(keep, false);
       else if (same && keep.bitmap) {
         if (sig && keep.complete) keep.churns++;
         this.keepSignature(keep, sig);

@@ -40,11 +40,13 @@ export class DrawTape implements DrawContext {
   private readonly stamps: number[] = [];
 
   private fields: Record<string, unknown> = {};
-  /** Calls that put pixels down (fills, strokes, images, text). */
+  /** Calls that put pixels down (fills, strokes, images, text), and clips. */
   paints = 0;
+  clips = 0;
 
   clear(): void {
     this.paints = 0;
+    this.clips = 0;
     this.entries.length = 0;
     this.args.length = 0;
     this.counts.length = 0;
@@ -224,6 +226,7 @@ export class DrawTape implements DrawContext {
     this.put('stroke', 0);
   }
   clip(rule?: FillRule): void {
+    this.clips++;
     if (rule) {
       this.put('clip', 1);
       this.args.push(rule);
