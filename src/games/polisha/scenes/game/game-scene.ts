@@ -3,7 +3,7 @@
  * table (cabinet, cushion, customer hand, sample hand, bottles, line layer, tutorial hand) and
  * the bottom bar of props.
  */
-import { CachedLayers, Graphics, Label, tween, type Game, type Node, type Scene } from '../../../../engine';
+import { Graphics, Label, tween, type Game, type Node, type Scene } from '../../../../engine';
 import {
   backButton,
   backdropCanvas,
@@ -110,7 +110,6 @@ export function registerGameScene(game: Game): void {
 /** Builds the play scene's nodes into the scene and answers its controller. */
 export function buildGameScene(scene: Scene): PolishaGame {
   const canvas = backdropCanvas(scene, polishaBackdropFrame());
-  canvas.addComponent(CachedLayers);
 
   const top = makeSprite('topBar', barFrame(), {
     width: 680,
