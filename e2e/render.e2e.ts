@@ -330,18 +330,12 @@ describe.skipIf(!inject('hasChromium'))('showcase scene on a touch screen', () =
 describe.skipIf(!inject('hasChromium'))('cached layers in Chromium', () => {
   const browser = useBrowser();
 
-  /** The showcase with cached layers on or off, every fifth pixel, once its fonts are in and it has drawn 30 frames. */
-  const picture = async (layers: 'on' | 'off') => {
-    const { page, errors } = await openGame(
-      browser(),
-      `${inject('baseUrl')}test/fixtures.html?fixture=showcase&layers=${layers}`,
-    );
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForFunction(
-      () => window.__game?.sceneName() === 'Showcase' && (window.__layerTicks ?? 0) >= 30,
-    );
+  /** Every fifth pixel of the canvas, once 30 more frames have been drawn, and the bitmaps kept. */
+  const picture = async (page: Page) => {
+    const ticks = await page.evaluate(() => window.__layerTicks ?? 0);
+    await page.waitForFunction((t) => (window.__layerTicks ?? 0) >= t + 30, ticks);
     await waitForSettled(page, 'Canvas');
-    const shown = await page.evaluate(() => {
+    return page.evaluate(() => {
       const canvas = document.getElementById('game') as HTMLCanvasElement;
       const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
       const pixels: number[] = [];
@@ -352,23 +346,28 @@ describe.skipIf(!inject('hasChromium'))('cached layers in Chromium', () => {
         }
       return { pixels, kept: window.__game!.frameCache().entries };
     });
-    await page.context().close();
-    return { ...shown, errors };
   };
+  const differing = (a: number[], b: number[]) => a.filter((v, i) => v !== b[i]).length;
 
   it('draws from kept bitmaps the same pixels as drawn as it is', async () => {
-    const off = await picture('off');
-    const on = await picture('on');
-    // The same drawing twice gives the same pixels: what differs is the layers' doing.
-    const again = await picture('off');
-    // The layers are in use: their bitmaps are kept beside the rasters.
-    expect(on.kept).toBeGreaterThan(off.kept);
-    expect(on.pixels.length).toBe(off.pixels.length);
-    const differing = (a: number[], b: number[]) => a.filter((v, i) => v !== b[i]).length;
+    const { page, errors } = await openGame(
+      browser(),
+      `${inject('baseUrl')}test/fixtures.html?fixture=showcase&layers=on`,
+    );
+    await page.waitForFunction(() => window.__game?.sceneName() === 'Showcase');
+    const cached = await picture(page);
+    await page.keyboard.press('l');
+    const plain = await picture(page);
+    await page.keyboard.press('l');
+    const again = await picture(page);
+    // The layers were in use, let their bitmaps go when turned off, and kept them again.
+    expect(cached.kept).toBeGreaterThan(plain.kept);
+    expect(again.kept).toBeGreaterThan(plain.kept);
     expect({
-      cached: differing(on.pixels, off.pixels),
-      again: differing(again.pixels, off.pixels),
-      errors: [...on.errors, ...off.errors, ...again.errors],
+      cached: differing(cached.pixels, plain.pixels),
+      again: differing(again.pixels, plain.pixels),
+      errors,
     }).toEqual({ cached: 0, again: 0, errors: [] });
+    await page.context().close();
   });
 });
