@@ -11,6 +11,7 @@ import { TURN_BOARD_PREFAB, turnBoardPrefab } from './prefabs/turn-board';
 import { readyGoPrefab } from './prefabs/ready-go';
 import { registerDetailsScene } from './scenes/details/details-scene';
 import { registerGameScene } from './scenes/game/game-scene';
+import { registerStandaloneScreens } from './scenes/standalone/standalone-scenes';
 import {
   DETAILS_SCENE,
   DIALOG_PAUSE_PREFAB,
@@ -34,6 +35,7 @@ export function registerHallScenes(game: Game): void {
     if (!game.assets.has(path, 'prefab')) game.assets.register(path, 'prefab', make);
   if (!game.director.hasScene(DETAILS_SCENE)) registerDetailsScene(game);
   if (!game.director.hasScene(GAME_SCENE)) registerGameScene(game);
+  registerStandaloneScreens(game);
   registerDuopaddle(game);
   registerZestlash(game);
 }
