@@ -95,7 +95,7 @@ const SWITCH_ROWS: readonly { name: SwitchName; key: string; icon: IconName; cap
 ];
 
 function policyLinks(panel: Node): void {
-  const row = makeNode('PolicyBtns', { y: -250, parent: panel });
+  const row = makeNode('PolicyBtns', { y: -300, parent: panel });
   const links = row.addComponent(PolicyBtns);
   const link = (name: string, text: string, handler: ClickHandlerName<PolicyBtns>): Node => {
     const node = makeNode(name, { parent: row });
@@ -121,7 +121,7 @@ function build(): Node {
   });
   const dialog = root.addComponent(TwoPlayerDialogSetting);
   SWITCH_ROWS.forEach((row, i) => {
-    const line = makeNode(`row_${row.key}`, { y: 170 - i * 130, parent: panel });
+    const line = makeNode(`row_${row.key}`, { y: 190 - i * 130, parent: panel });
     makeSprite('icon', iconTileFrame(row.icon, 'info'), { x: -200, parent: line });
     makeLabel('caption', row.caption, { size: TypeScale.heading, color: Palette.ink, x: -70, parent: line });
     for (const state of ['on', 'off'] as const) {

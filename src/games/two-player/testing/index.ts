@@ -11,3 +11,5 @@ export { DIALOG_SETTING_PREFAB } from '../prefabs/dialog-setting';
 export { zestlashPrefab } from '../zestlash/prefabs/zestlash-prefab';
 export { ZestlashGame } from '../zestlash/prefabs/zestlash-game';
 export { ScriptedCutter } from '../zestlash/testing/scripted-cutter';
+export { KO_PREFAB } from '../prefabs/ko';
+export { TURN_BOARD_PREFAB, TwoPlayerTurn } from '../prefabs/turn-board';
