@@ -56,7 +56,12 @@ function lockButton(top: Node, k: number): Node {
 function progressBar(canvas: Node): { holder: Node; bar: Node } {
   const holder = makeNode('progress', { y: PROGRESS_Y, width: PROGRESS_WIDTH, height: 44, parent: canvas });
   makeSprite('badge', barMarkerFrame(), { x: PROGRESS_WIDTH / 2 + 40, parent: holder });
-  makeSprite('track', barTrackFrame(), { width: PROGRESS_WIDTH + 12, height: 44, sliced: true, parent: holder });
+  makeSprite('track', barTrackFrame(), {
+    width: PROGRESS_WIDTH + 12,
+    height: 44,
+    sliced: true,
+    parent: holder,
+  });
   const mask = makeNode('mask', { width: PROGRESS_WIDTH, height: 44, parent: holder });
   mask.addComponent(Mask);
   const bar = makeSprite('bar', barFillFrame(), {

@@ -198,7 +198,8 @@ export class ScrewGame extends Component implements ScrewBoardHooks {
   initTopHoles(): void {
     const m = this.manager;
     m.nodeLayerHole = this.parts.nodeLayerHole;
-    for (let i = 0; i < TOP_HOLES; i++) this.parts.nodeLayerHole.addChild(this.parts.preTopHole.instantiate());
+    for (let i = 0; i < TOP_HOLES; i++)
+      this.parts.nodeLayerHole.addChild(this.parts.preTopHole.instantiate());
     this.topHoleSum = TOP_HOLES;
   }
 
