@@ -54,11 +54,9 @@ export class rbx_TipManager extends Component {
           node.destroy();
           return;
         }
-        if (!this.setUp(name, node, request)) {
-          node.destroy();
-          return;
-        }
+        // Joined first: a tip's set-up already runs on the scene's game.
         layer.addChild(node);
+        if (!this.setUp(name, node, request)) node.destroy();
       },
       null,
       () => {
@@ -68,7 +66,7 @@ export class rbx_TipManager extends Component {
     );
   }
 
-  /** Readies the tip before it joins the layer; false when the prefab lacks its component. */
+  /** Readies the tip; false when the prefab lacks its component. */
   private setUp(name: RbxTipName, node: Node, request: TipRequest): boolean {
     if (name === '提示语句') {
       const tip = node.getComponent(rbx_TextaddTip);
