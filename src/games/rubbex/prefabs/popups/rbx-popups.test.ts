@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AudioClip, Label, type Node } from '../../../../engine';
-import { CollectionAudio, CollectionData, CollectionManager } from '../../../../collection/for-games';
-import { LATE_REWARD_LOG } from '../../../../collection/play';
+import {
+  CollectionAudio,
+  CollectionData,
+  CollectionManager,
+  LATE_REWARD_LOG,
+} from '../../../../collection/for-games';
 import { getAdUtils, Step } from '../../../../platform';
 import { rbx_GameDataManger } from '../../services/rbx-game-data-manager';
 import { rbx_LevelDataManager } from '../../services/rbx-level-data-manager';
