@@ -116,7 +116,7 @@ export function victoryPrefab(name: string): Prefab {
   return new Prefab({
     name,
     build: () => {
-      const { root, panel } = popupShell(name, '恭喜过关', { width: 600, height: 760 });
+      const { root, panel } = popupShell(name, '恭喜过关', { width: 600, height: 600 });
       panel.name = 'node';
       panel.zIndex = 2;
       victoryBurst(root).zIndex = 1;
@@ -126,18 +126,18 @@ export function victoryPrefab(name: string): Prefab {
         width: 500,
         height: 160,
         sliced: true,
-        y: 140,
+        y: 110,
         parent: panel,
       });
       popup.levelwinTextNode = makeLabel('levelwinTextNode', '', {
         size: TypeScale.body,
         color: Palette.ink,
         width: 440,
-        y: 140,
+        y: 110,
         parent: panel,
       });
       popup.levelwinTextBgNode = bg;
-      const [next, back] = panelButtons(panel, BUTTONS, -90, (button, data) =>
+      const [next, back] = panelButtons(panel, BUTTONS, -20, (button, data) =>
         wirePopupButton(button, root, rbx_VictoryUI, data),
       );
       popup.nextBtn = next ?? null;

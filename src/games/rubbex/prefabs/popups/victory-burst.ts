@@ -4,7 +4,7 @@ import { cachedFrame, fillStar, makeNode, makeSprite, Palette } from '../../../.
 
 const STARS = 14;
 const FLIGHT_SECONDS = 1.2;
-const REACH = 380;
+const REACH = 480;
 
 function starFrame() {
   return cachedFrame('rbx-burst-star', { width: 44, height: 44 }, (ctx, w, h) =>
