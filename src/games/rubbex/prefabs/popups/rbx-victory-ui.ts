@@ -21,7 +21,7 @@ import { rbx_LevelDataManager } from '../../services/rbx-level-data-manager';
 import { rbx_SceneManager } from '../../services/rbx-scene-manager';
 import type { RbxSceneTarget } from '../../scene-names';
 import { popupShell, RbxPopup, wirePopupButton } from './rbx-popup';
-import { victoryBurst } from './victory-burst';
+import { playBurst, victoryBurst } from './victory-burst';
 
 export const TEXT_FIT_SECONDS = 0.1;
 const TEXT_PADDING = 48;
@@ -39,6 +39,8 @@ export class rbx_VictoryUI extends RbxPopup {
 
   protected override start(): void {
     rbx_AudioManager.instace?.playSound('胜利');
+    const burst = this.node.getChildByName('burst');
+    if (burst) playBurst(burst);
     if (this.currentNode) this.game.singleton(rbx_Global).topAdapter(this.currentNode);
     this.levelwinTextBgNode = this.node.getChildByName('node')?.getChildByName('levelwinTextBgNode') ?? null;
     const state = this.state();
