@@ -1,8 +1,10 @@
 /** Registers the hall's two scenes, the prefabs its level base loads and its games; a second call changes nothing. */
 import type { Game, Prefab } from '../../engine';
 import { registerDuopaddle } from './duopaddle';
+import { registerZestlash } from './zestlash';
 import { dialogPausePrefab } from './prefabs/dialog-pause';
 import { dialogResultPrefab } from './prefabs/dialog-result';
+import { DIALOG_SETTING_PREFAB, dialogSettingPrefab } from './prefabs/dialog-setting';
 import { readyGoPrefab } from './prefabs/ready-go';
 import { registerDetailsScene } from './scenes/details/details-scene';
 import { registerGameScene } from './scenes/game/game-scene';
@@ -18,6 +20,7 @@ const HALL_PREFABS: readonly (readonly [string, () => Prefab])[] = [
   [READY_GO_PREFAB, readyGoPrefab],
   [DIALOG_PAUSE_PREFAB, dialogPausePrefab],
   [DIALOG_RESULT_PREFAB, dialogResultPrefab],
+  [DIALOG_SETTING_PREFAB, dialogSettingPrefab],
 ];
 
 export function registerHallScenes(game: Game): void {
@@ -26,4 +29,5 @@ export function registerHallScenes(game: Game): void {
   if (!game.director.hasScene(DETAILS_SCENE)) registerDetailsScene(game);
   if (!game.director.hasScene(GAME_SCENE)) registerGameScene(game);
   registerDuopaddle(game);
+  registerZestlash(game);
 }
