@@ -5,6 +5,7 @@ import { MathMgr } from '../rules/math-mgr';
 import { AssetMgr } from './asset-mgr';
 import { AUDIO_FOLDER, AudioMgr } from './audio-mgr';
 import { LocalMgr } from './local-mgr';
+import { MouseMgr } from './mouse-mgr';
 import { PosSwitchMgr } from './pos-switch-mgr';
 import { SoundMgr } from './sound-mgr';
 import { TimerFun } from './timer-fun';
@@ -142,6 +143,33 @@ describe('table-tennis module utilities', () => {
       expect(h.sounds.played('effect')).toEqual(['hit', 'hit']);
       expect(h.log.find('未找到音效:')).toHaveLength(1);
       expect(finished).toBe(1);
+    });
+
+    it('MouseMgr clicks and calls start, move and end, and its off removes them all', () => {
+      h.game.assets.register('App/Audios/button', 'audio', () => clip('button'));
+      const sound = new SoundMgr(h.game);
+      sound.registerSoundPath(['App/Audios/button']);
+      const mouse = new MouseMgr(sound);
+      const pad = new Node('pad');
+      pad.setContentSize(200, 200);
+      canvas.addChild(pad);
+      const seen: string[] = [];
+      mouse.clickStartMoveEnd(
+        pad,
+        () => seen.push('start'),
+        () => seen.push('move'),
+        () => seen.push('end'),
+      );
+      h.drag(pad, [{ x: pad.worldPosition.x + 30, y: pad.worldPosition.y }]);
+      h.advance(FRAME);
+      expect(seen[0]).toBe('start');
+      expect(seen).toContain('move');
+      expect(seen.at(-1)).toBe('end');
+      expect(h.sounds.played('effect')).toEqual(['button']);
+      mouse.offClickStartMoveEnd(pad);
+      seen.length = 0;
+      h.tap(pad);
+      expect(seen).toEqual([]);
     });
 
     it('AudioMgr plays effects only while sound is allowed, its holder marked while one sounds', () => {
