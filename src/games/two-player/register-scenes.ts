@@ -1,5 +1,6 @@
 /** Registers the hall's two scenes and the prefabs its level base loads; a second call changes nothing. */
 import type { Game, Prefab } from '../../engine';
+import { registerPinvault } from './pinvault';
 import { readyGoPrefab } from './prefabs/ready-go';
 import { registerDetailsScene } from './scenes/details/details-scene';
 import { registerGameScene } from './scenes/game/game-scene';
@@ -12,4 +13,5 @@ export function registerHallScenes(game: Game): void {
     if (!game.assets.has(path, 'prefab')) game.assets.register(path, 'prefab', make);
   if (!game.director.hasScene(DETAILS_SCENE)) registerDetailsScene(game);
   if (!game.director.hasScene(GAME_SCENE)) registerGameScene(game);
+  registerPinvault(game);
 }
