@@ -35,7 +35,7 @@ import { PinvaultLine } from './pinvault-line';
 import { PinvaultMapCreator } from './pinvault-map-creator';
 
 /** The paddle's touch area reaches well above and below its face, for a finger to find it. */
-const PADDLE_TOUCH = { width: 200, height: 140 };
+const PADDLE_TOUCH = { width: 240, height: 140 };
 
 function walls(root: Node): void {
   const node = makeNode('walls', { parent: root });
@@ -106,13 +106,14 @@ export function pinvaultPrefab(): Prefab {
       creator.preSign = sign;
       game.nodeMapCreator = builder;
 
-      walls(root);
       const ball = ballMaker.instantiate();
       ball.setPosition(BALL_START.x, BALL_START.y);
       root.addChild(ball);
       creator.nodeBall = ball;
       paddle(root, game);
       bottomLine(root, game);
+      // Over the paddle, whose ends pass under the side walls at the ends of its range.
+      walls(root);
 
       const back = makeSprite('btnBack', backButtonFrame(), { x: -300, y: 570, parent: root });
       back.addComponent(PinToVisibleEdge);

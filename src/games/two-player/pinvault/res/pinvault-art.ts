@@ -75,7 +75,7 @@ export function ballFrame(): SpriteFrame {
 }
 
 export function paddleFrame(): SpriteFrame {
-  return cachedFrame('pinvault-paddle', { width: 110, height: 24 }, (ctx, w, h) => {
+  return cachedFrame('pinvault-paddle', { width: 160, height: 24 }, (ctx, w, h) => {
     fillRoundRect(ctx, { x: 0, y: 2, w, h: h - 2, r: 11 }, Palette.blueDark);
     fillRoundRect(ctx, { x: 0, y: 0, w, h: h - 4, r: 10 }, Palette.blue);
     fillRoundRect(ctx, { x: 8, y: 3, w: w - 16, h: 4, r: 2 }, 'rgba(255,255,255,0.45)');

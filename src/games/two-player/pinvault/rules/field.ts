@@ -11,7 +11,7 @@ export const WALL_THICKNESS = 40;
 export const BALL_RADIUS = 10;
 export const BALL_START = { x: 0, y: -240 } as const;
 export const PADDLE_Y = -460;
-export const PADDLE_WIDTH = 110;
+export const PADDLE_WIDTH = 160;
 export const PADDLE_HEIGHT = 20;
 /** The paddle's centre stays within this distance of the middle. */
 export const PADDLE_RANGE = 285;

@@ -20,6 +20,8 @@ import { PinvaultBall } from '../prefabs/pinvault-ball';
 
 /** The steepest turn the bot asks of the paddle, degrees, so the ball lands well on its face. */
 const MAX_AIM = 40;
+/** Closer to straight up the ball is nudged off its aim, so the bot aims no steeper. */
+const MIN_AIM = 12;
 
 /** What the bot sees: the balls in play, and the bricks left and the walls as places in the paddle's parent. */
 export interface BotField {
@@ -96,7 +98,8 @@ function pickTarget(
       { x: 2 * RIGHT_BOUNCE - brick.x, y: brick.y },
     ]) {
       const angle = (Math.atan2(aim.x - landing, aim.y - FACE_Y) * 180) / Math.PI;
-      if (Math.abs(angle) <= MAX_AIM && clearPath(landing, aim, brick, blocks)) return aim;
+      if (Math.abs(angle) >= MIN_AIM && Math.abs(angle) <= MAX_AIM && clearPath(landing, aim, brick, blocks))
+        return aim;
     }
   }
   return bricks[from % Math.max(1, n)];
