@@ -3,3 +3,4 @@ export { HallFixtureGame, hallFixturePrefab } from './fixture-game';
 export { gamePrefabPath } from '../services/two-player-resource';
 export { DETAILS_SCENE, GAME_SCENE } from '../scene-names';
 export { READY_GO } from '../rules/ready-go';
+export * from '../pinvault/testing';
