@@ -19,7 +19,8 @@ import {
 import { openGame } from './page';
 
 const shot = screenshots('two-player');
-const HALL_BUTTONS = [10, 11, 12, 13];
+// Button 12, the brick-breaker, is built: e2e/pinvault.e2e.ts plays it.
+const HALL_BUTTONS = [10, 11, 13];
 
 describe.skipIf(!inject('hasChromium'))('two-player hall in the browser', () => {
   const browser = useBrowser();
@@ -41,7 +42,7 @@ describe.skipIf(!inject('hasChromium'))('two-player hall in the browser', () => 
       opened.push(n);
     }
     // The built-in policy hides the first hall entry.
-    expect(opened).toEqual([11, 12, 13]);
+    expect(opened).toEqual([11, 13]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
