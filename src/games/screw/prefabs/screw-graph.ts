@@ -1,10 +1,14 @@
 /**
  * A glass plate of a plate group: its layer, tint and screw points, and the screws made for them.
  * The build gives each plate its level-wide layer, which sets its collision group and its draw
- * order; activation, the fall and removal come with the board.
+ * order. On the board it enters as a grey preview without gravity; activated, it gets its holes,
+ * its tint and its screws, and hangs on them; removed, it fades out and goes.
  */
-import { Component, type Node } from '../../../engine';
+import { collisionGroupsOf, Component, RigidBody, tween, type Node } from '../../../engine';
+import { color as cssColor } from '../../../collection/for-games';
 import { layerGroupName } from '../rules';
+import { CLEAR_LINE_GROUP } from './clear-line-group';
+import { GLASS_OPACITY, PIECE_TIMINGS, PREVIEW_GREY } from './piece-timings';
 import type { ScrewPoint } from '../services/screw-table-info';
 import { ScrewManager } from '../services/screw-manager';
 import { Screw } from './screw';
@@ -23,10 +27,82 @@ export class ScrewGraph extends Component {
   screwPositionArray: ScrewPoint[] = [];
   screwArray: Screw[] = [];
   isShow = false;
+  body: RigidBody | null = null;
+  private removed = false;
 
+  /** Enters the board as a grey preview that does not fall. */
   protected override onLoad(): void {
     this.nodeGraph = this.node.getChildByName('graph');
+    this.body = this.node.getComponent(RigidBody);
     if (this.game.singleton(ScrewManager).isCreateJson) this.pickScrewPoints();
+    this.node.opacity = 0;
+    tween(this.node).to(PIECE_TIMINGS.plateFadeIn, { opacity: 255 }).start();
+    if (this.body) this.body.gravityScale = 0;
+    // Plates meet no plate of any layer, only the clear line.
+    collisionGroupsOf(this.game).allow(this.node.group, CLEAR_LINE_GROUP);
+    if (this.nodeGraph) {
+      this.nodeGraph.opacity = GLASS_OPACITY;
+      this.nodeGraph.color = cssColor(PREVIEW_GREY);
+    }
+  }
+
+  /** Activates the plate: holes at its points, then its tint, then its screws; then it hangs. */
+  addInScene(): void {
+    const m = this.game.singleton(ScrewManager);
+    if (m.preGraphHole)
+      for (const p of this.screwPositionArray) {
+        const hole = m.preGraphHole.instantiate();
+        hole.setPosition(p.x, p.y);
+        this.node.addChild(hole);
+      }
+    this.isShow = true;
+    const attach = () => {
+      for (const screw of this.screwArray) {
+        screw.setLayerIndex(this.layerIndex);
+        this.node.addChild(screw.node);
+        screw.show();
+      }
+      if (this.body) {
+        this.body.gravityScale = 1;
+        this.body.awake = true;
+      }
+    };
+    const picture = this.nodeGraph;
+    if (!picture) return attach();
+    tween(picture)
+      .delay(PIECE_TIMINGS.plateTintDelay)
+      .to(PIECE_TIMINGS.plateTint, { color: cssColor(this.colorHex || PREVIEW_GREY) })
+      .call(attach)
+      .start();
+  }
+
+  /** Leaves the plate list, fades out and goes, with its holes and any screws still on it. */
+  removeSelfFromArray(): void {
+    if (this.removed) return;
+    this.removed = true;
+    const list = this.game.singleton(ScrewManager).graphArray;
+    const i = list.indexOf(this);
+    if (i >= 0) list.splice(i, 1);
+    tween(this.node)
+      .to(PIECE_TIMINGS.plateFadeOut, { opacity: 0 })
+      .call(() => this.node.destroy())
+      .start();
+  }
+
+  /** The delete-glass tap on one of its screws: the plate goes and the mode ends. */
+  del(): void {
+    const m = this.game.singleton(ScrewManager);
+    m.isDelGlass = false;
+    for (const screw of this.screwArray) {
+      screw.clear();
+      screw.delFromShowScrewArray();
+      if (screw.node.parent === this.node) screw.subGraphScrewSum();
+    }
+    this.removeSelfFromArray();
+  }
+
+  get isRemoved(): boolean {
+    return this.removed;
   }
 
   setColorHex(hex: string): void {

@@ -51,3 +51,30 @@ export function boxFrame(color: ScrewColor): SpriteFrame {
       fillCircle(ctx, w / 2 + x, h / 2 - 3 - y, 17, 'rgba(0,0,0,0.3)');
   });
 }
+
+export const TOP_HOLE_SIZE = 64;
+
+/** A top hole: a dark well in a light ring. */
+export function topHoleFrame(): SpriteFrame {
+  const s = TOP_HOLE_SIZE;
+  return cachedFrame('screw-top-hole', { width: s, height: s }, (ctx, w, h) => {
+    fillCircle(ctx, w / 2, h / 2, w / 2, 'rgba(255,255,255,0.7)');
+    fillCircle(ctx, w / 2, h / 2, w / 2 - 6, '#3b4252');
+  });
+}
+
+/** A hole in a plate, under its screw. */
+export function plateHoleFrame(): SpriteFrame {
+  return cachedFrame('screw-plate-hole', { width: 44, height: 44 }, (ctx, w, h) => {
+    fillCircle(ctx, w / 2, h / 2, w / 2, 'rgba(40,48,64,0.55)');
+    fillCircle(ctx, w / 2, h / 2, w / 2 - 5, 'rgba(20,24,32,0.8)');
+  });
+}
+
+/** A box's lid, drawn shut. */
+export function lidFrame(): SpriteFrame {
+  return cachedFrame('screw-box-lid', { width: BOX_SIZE.width, height: 40 }, (ctx, w, h) => {
+    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 16 }, '#f4f1ea');
+    strokeRoundRect(ctx, { x: 2, y: 2, w: w - 4, h: h - 4, r: 14 }, 'rgba(0,0,0,0.2)', 3);
+  });
+}

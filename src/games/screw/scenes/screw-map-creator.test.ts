@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHarness, Node } from '../../../engine';
+import { collisionGroupsOf, createHarness, Node } from '../../../engine';
 import { CombineJsonCreator } from '../prefabs/combine-json-creator';
 import { COLOR_COUNT_ERROR, LEVEL1_SCREWS, ScrewColor } from '../rules';
 import { screwBoxPrefab } from '../prefabs/screw-box';
@@ -24,7 +24,8 @@ function built(level: number, options: { seed?: number; levels?: object; positio
 
 describe('the level build', () => {
   it('stacks group on group: layer = base + layerIndex, group and draw order by layer, y on the root, its x ignored', () => {
-    const { m } = built(2);
+    const { h, m } = built(2);
+    expect(['layer1', 'layer4'].map((g) => collisionGroupsOf(h.game).has(g))).toEqual([true, true]);
     expect(
       m.graphArray.map((g) => [g.node.name, g.layerIndex, g.node.group, g.node.zIndex, g.node.x, g.node.y]),
     ).toEqual([

@@ -3,10 +3,11 @@
  * on group with their layers, tints and screws, then the box pool and every screw's colour. The
  * plates and boxes are left out of the scene for the level start to place.
  */
-import type { Game, Node, Prefab } from '../../../engine';
+import { collisionGroupsOf, type Game, type Node, type Prefab } from '../../../engine';
 import {
   COLOR_COUNT_ERROR,
   distinctColors,
+  layerGroupName,
   layLevel,
   levelColors,
   randomIndex,
@@ -87,8 +88,11 @@ export class ScrewMapCreator {
     const laid = layLevel(groups.map(groupOfPlates), () =>
       this.game.singleton(ScrewColorManager).getRandomColor(),
     );
+    const collisionGroups = collisionGroupsOf(this.game);
     for (const plate of laid.plates) {
       const { node, graph } = groups[plate.group]!.plates[plate.child]!;
+      // The layer's group exists in the game's matrix before any plate of it meets physics.
+      collisionGroups.idOf(layerGroupName(plate.layer));
       graph.setLayerIndex(plate.layer);
       node.setPosition(plate.x, plate.y);
       graph.setColorHex(plate.tint);

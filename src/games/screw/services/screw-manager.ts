@@ -2,11 +2,23 @@
  * The screw game's state for the whole run. The launcher fills the prefabs, the tables' holders
  * and the level before "ScrewGame" opens; each level start empties the per-level lists.
  */
-import { currentGame, type AudioClip, type Component, type Node, type Prefab } from '../../../engine';
+import { currentGame, type AudioClip, type Node, type Prefab } from '../../../engine';
 import type { CoinLabel, CoinLabelHolder } from '../../../collection/for-games';
 import type { ScrewBox } from '../prefabs/screw-box';
 import type { ScrewGraph } from '../prefabs/screw-graph';
 import type { Screw } from '../prefabs/screw';
+import type { ScrewTeachingHand } from '../prefabs/screw-teaching-hand';
+import type { ScrewTopHole } from '../prefabs/screw-top-hole';
+
+/** What the board pieces ask of the scene controller. */
+export interface ScrewBoardHooks {
+  addNextLayerGraph(): void;
+  addNextBox(relive?: boolean): void;
+  nextBoxIn(x: number): void;
+  addProgress(): void;
+  /** The relive offer could not be shown: the level is lost. */
+  failLevel(): void;
+}
 
 export class ScrewManager implements CoinLabelHolder {
   /** The highest level. */
@@ -35,10 +47,10 @@ export class ScrewManager implements CoinLabelHolder {
   screwBoxArray: ScrewBox[] = [];
   /** Boxes in a slot that can still take a screw, in order of arrival. */
   gameBoxArray: ScrewBox[] = [];
-  topHoleArray: Component[] = [];
+  topHoleArray: ScrewTopHole[] = [];
   nodeLayerHole: Node | null = null;
   /** The running scene controller. */
-  game: Component | null = null;
+  game: ScrewBoardHooks | null = null;
   /** Every box that has entered the scene, in order of entry. */
   levelScrewBoxArray: ScrewBox[] = [];
   maxLayerIndex = 0;
@@ -50,7 +62,7 @@ export class ScrewManager implements CoinLabelHolder {
   JudgeColorScrewArray: Screw[] = [];
   isReliveShow = false;
   isTeaching = false;
-  hand: Component | null = null;
+  hand: ScrewTeachingHand | null = null;
 
   static getInstance(): ScrewManager {
     return currentGame().singleton(ScrewManager);

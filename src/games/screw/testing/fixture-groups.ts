@@ -72,6 +72,8 @@ export const FIXTURE_POSITIONS: ScrewPositionTable = {
 
 export const FIXTURE_LEVELS: ScrewLevelTable = {
   level1: { colorSum: 5, combines: ['FixtureCombine0', 'FixtureCombine1'] },
-  level2: { colorSum: 3, combines: ['FixtureCombine1', 'FixtureCombine0'] },
+  level2: { colorSum: 5, combines: ['FixtureCombine1', 'FixtureCombine0'] },
+  /** Too few screws for its colours: the launch refuses it, the build falls back. */
   level3: { colorSum: 6, combines: ['FixtureCombine0', 'FixtureCombine1'] },
+  level25: { colorSum: 5, combines: ['FixtureCombine0', 'FixtureCombine1'] },
 };

@@ -76,7 +76,9 @@ export function buildSolverBoard(level: number, source: LevelSource, random: Ran
     const data = group.plates[lp.child]!;
     const points = source.positions[group.name]?.['children' + lp.child] ?? [];
     const plate: SolverPlate = { id: plates.length, layer: lp.layer, screws: [] };
-    parts.push(plateConvexParts(data.shape).map((part) => part.map((v) => ({ x: v.x + lp.x, y: v.y + lp.y }))));
+    parts.push(
+      plateConvexParts(data.shape).map((part) => part.map((v) => ({ x: v.x + lp.x, y: v.y + lp.y }))),
+    );
     reach.push((p) => reachAround({ x: p.x - lp.x, y: p.y - lp.y }, data.shape));
     points.forEach((p, point) => {
       plate.screws.push(screws.length);

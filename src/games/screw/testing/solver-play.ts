@@ -68,11 +68,17 @@ export function startState(board: SolverBoard, random: RandomSource): PlayState 
     failed: false,
   };
   if (state.pool.length > 0) {
-    const first = suitableBoxIndex({ pool: state.pool, remaining: remainingTail(board, state), active: [], inScene: [] }, random);
+    const first = suitableBoxIndex(
+      { pool: state.pool, remaining: remainingTail(board, state), active: [], inScene: [] },
+      random,
+    );
     state.active.push({ color: state.pool.splice(first, 1)[0]!, reserved: 0 });
   }
   if (state.pool.length > 0)
-    state.active.push({ color: state.pool.splice(randomIndex(random, state.pool.length), 1)[0]!, reserved: 0 });
+    state.active.push({
+      color: state.pool.splice(randomIndex(random, state.pool.length), 1)[0]!,
+      reserved: 0,
+    });
   return state;
 }
 
@@ -82,7 +88,8 @@ export function isFree(board: SolverBoard, state: PlayState, id: number): boolea
   if (state.where[id] !== ON_PLATE || screw.layer < state.lowestLayer) return false;
   for (const risk of board.risks[id]!) {
     const left = state.left[risk.plate]!;
-    if (left >= 2 ? risk.pinned : left === 1 && risk.pivots.some((p) => state.where[p] === ON_PLATE)) return false;
+    if (left >= 2 ? risk.pinned : left === 1 && risk.pivots.some((p) => state.where[p] === ON_PLATE))
+      return false;
   }
   return true;
 }
@@ -97,7 +104,14 @@ function countOff(board: SolverBoard, state: PlayState, id: number): void {
 }
 
 /** Reserves a slot; a box that is now full leaves the slots and asks for the next box. */
-function reserve(board: SolverBoard, state: PlayState, box: BoxOnBoard, queue: BoxOnBoard[], leaving: BoxOnBoard[], random: RandomSource): void {
+function reserve(
+  board: SolverBoard,
+  state: PlayState,
+  box: BoxOnBoard,
+  queue: BoxOnBoard[],
+  leaving: BoxOnBoard[],
+  random: RandomSource,
+): void {
   box.reserved++;
   if (box.reserved < 3) return;
   state.active.splice(state.active.indexOf(box), 1);
@@ -109,7 +123,13 @@ function reserve(board: SolverBoard, state: PlayState, box: BoxOnBoard, queue: B
 }
 
 /** Full boxes fly off; each freed slot takes the oldest queued box, which pulls from the holes. */
-function settle(board: SolverBoard, state: PlayState, queue: BoxOnBoard[], leaving: BoxOnBoard[], random: RandomSource): void {
+function settle(
+  board: SolverBoard,
+  state: PlayState,
+  queue: BoxOnBoard[],
+  leaving: BoxOnBoard[],
+  random: RandomSource,
+): void {
   while (leaving.shift()) {
     const next = queue.shift();
     if (!next) continue;
@@ -149,11 +169,17 @@ export function tap(board: SolverBoard, state: PlayState, id: number, random: Ra
   state.where[id] = IN_HOLE;
   state.holes[hole] = id;
   const newest = state.active[state.active.length - 1];
-  const matched = newest !== undefined && state.holes.some((h) => h >= 0 && board.screws[h]!.color === newest.color);
+  const matched =
+    newest !== undefined && state.holes.some((h) => h >= 0 && board.screws[h]!.color === newest.color);
   if (!state.holes.includes(-1) && !matched) state.failed = true;
   return true;
 }
 
 export function isWon(state: PlayState): boolean {
-  return !state.failed && state.pool.length === 0 && state.active.length === 0 && !state.where.some((w) => w !== IN_BOX);
+  return (
+    !state.failed &&
+    state.pool.length === 0 &&
+    state.active.length === 0 &&
+    !state.where.some((w) => w !== IN_BOX)
+  );
 }

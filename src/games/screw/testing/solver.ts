@@ -6,12 +6,23 @@
  * so every line of play sees the draws the game would make.
  */
 import { SeededRandom, type RandomSource } from '../../../engine';
+import { TEACHING_HAND_POSITIONS } from '../res/levels/teaching-hand';
 import { buildSolverBoard, type LevelSource, type SolverBoard } from './solver-board';
-import { copyState, IN_HOLE, isFree, isWon, ON_PLATE, startState, tap, tapTarget, type PlayState } from './solver-play';
+import {
+  copyState,
+  IN_HOLE,
+  isFree,
+  isWon,
+  ON_PLATE,
+  startState,
+  tap,
+  tapTarget,
+  type PlayState,
+} from './solver-play';
 
 /** The seeds every level is proven on. */
 export const PROOF_SEEDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
-export const SEARCH = { nodeBudget: 20000 };
+export const SEARCH = { nodeBudget: 20000, weights: { boxed: 6, takers: 2, holes: 3, free: 1, paired: 2 } };
 
 /** A random source whose draws can be rewound to an earlier point. */
 class ReplayRandom implements RandomSource {
@@ -36,8 +47,13 @@ export interface Solution {
   board: SolverBoard;
 }
 
-/** The teaching hand lets only its three screws be tapped, in its order; covered ones do nothing. */
-const TEACHING_TAPS = [13, 14, 8];
+/** The screw nearest each of the teaching hand's positions, in the hand's order. */
+export function teachingScrews(board: SolverBoard): number[] {
+  return TEACHING_HAND_POSITIONS.map((p) => {
+    const by = (id: number) => Math.hypot(board.screws[id]!.at.x - p.x, board.screws[id]!.at.y - p.y);
+    return board.screws.map((s) => s.id).reduce((a, b) => (by(b) < by(a) ? b : a));
+  });
+}
 
 function freeScrews(board: SolverBoard, state: PlayState): number[] {
   const out: number[] = [];
@@ -49,12 +65,22 @@ function stateKey(state: PlayState): string {
   return `${state.where.join('')}|${state.holes.join(',')}|${state.active.map((b) => `${b.color}:${b.reserved}`).join(',')}`;
 }
 
-/** How good a position looks: screws boxed, free screws a box would take, holes still open. */
+/** How good a position looks: screws boxed, free screws a box would take, holes open, free screws. */
 function score(board: SolverBoard, state: PlayState): number {
+  const w = SEARCH.weights;
   let boxed = 0;
-  for (const w of state.where) if (w !== ON_PLATE && w !== IN_HOLE) boxed++;
-  const takers = freeScrews(board, state).filter((id) => tapTarget(state, board.screws[id]!.color) === 'box').length;
-  return 4 * boxed + 2 * takers + state.holes.filter((h) => h < 0).length;
+  for (const where of state.where) if (where !== ON_PLATE && where !== IN_HOLE) boxed++;
+  const free = freeScrews(board, state);
+  const takers = free.filter((id) => tapTarget(state, board.screws[id]!.color) === 'box').length;
+  const inHoles = state.holes.filter((h) => h >= 0).map((h) => board.screws[h]!.color);
+  const paired = inHoles.filter((c, i) => inHoles.indexOf(c) !== i).length;
+  return (
+    w.boxed * boxed +
+    w.takers * takers +
+    w.holes * (state.holes.length - inHoles.length) +
+    w.free * free.length +
+    w.paired * paired
+  );
 }
 
 interface Search {
@@ -88,7 +114,8 @@ function solveFrom(search: Search, state: PlayState, spare: number): boolean {
   const { board } = search;
   const free = freeScrews(board, state);
   const toBox = free.filter((id) => tapTarget(state, board.screws[id]!.color) === 'box');
-  const candidates = toBox.length > 0 ? toBox : free.filter((id) => tapTarget(state, board.screws[id]!.color) === 'hole');
+  const candidates =
+    toBox.length > 0 ? toBox : free.filter((id) => tapTarget(state, board.screws[id]!.color) === 'hole');
   const ranked = candidates
     .map((id) => ({ id, ...after(search, state, id) }))
     .filter((c) => !c.state.failed || isWon(c.state))
@@ -115,7 +142,8 @@ export function solveLevel(level: number, seed: number, source: LevelSource): So
   const state = startState(board, random);
   const search: Search = { board, random, seen: new Map(), nodes: 0, taps: [], deepest: 0 };
   if (level === 1) {
-    for (const id of TEACHING_TAPS) {
+    // The hand lets only its three screws be tapped, in its order; a covered one does nothing.
+    for (const id of teachingScrews(board)) {
       search.taps.push(id);
       if (isFree(board, state, id)) tap(board, state, id, random);
     }

@@ -3,8 +3,8 @@
  * over discs, rows under a bar, fans, pyramids, scatters), sized and placed by a seeded random
  * source so that every group fits the board. Groups 1 and 5 are the teaching level's, fixed.
  */
-import { randomInt, type RandomSource } from '../../../../engine';
-import { holeCandidates, plateOutlines, type PlateShape, type Point } from './plate-shape';
+import { convexOverlap, randomInt, type RandomSource } from '../../../../engine';
+import { holeCandidates, plateConvexParts, plateOutlines, type PlateShape, type Point } from './plate-shape';
 import { GROUP_COUNT, groupName, type GraphCombineData, type PlateData } from './graph-combine-data';
 
 /** Where plates may reach on the board, in the board layer's frame. */
@@ -22,7 +22,7 @@ type Design = (random: RandomSource) => Placed[];
 const pick = <T>(random: RandomSource, list: readonly T[]): T => list[randomInt(random, 0, list.length - 1)]!;
 
 function anyShape(random: RandomSource, big: boolean): PlateShape {
-  const s = big ? 1 : 0.75;
+  const s = big ? 0.8 : 0.65;
   const angle = pick(random, [0, 0, 30, 45, 90, 135, -30]);
   switch (pick(random, ['bar', 'rounded', 'trapezoid', 'disc', 'ring'] as const)) {
     case 'bar':
@@ -64,6 +64,9 @@ const bar = (length: number, width: number, angle: number): PlateShape => ({
   angle,
 });
 
+/** Flat groups keep many screws in sight at once. */
+export const MAX_GROUP_LAYERS = 2;
+
 const designs: Design[] = [
   function stack(random) {
     const shape = anyShape(random, true);
@@ -75,7 +78,7 @@ const designs: Design[] = [
   function crossedBars(random) {
     const n = randomInt(random, 2, 4);
     const turn = randomInt(random, 0, 30);
-    const length = randomInt(random, 260, 380);
+    const length = randomInt(random, 200, 280);
     return Array.from({ length: n }, (_, i) => ({
       x: randomInt(random, -20, 20),
       y: randomInt(random, -20, 20),
@@ -84,7 +87,7 @@ const designs: Design[] = [
     }));
   },
   function frame(random) {
-    const side = randomInt(random, 260, 360);
+    const side = randomInt(random, 190, 250);
     const w = randomInt(random, 64, 76);
     const h = side / 2 - w / 2;
     const plates: Placed[] = [
@@ -97,7 +100,7 @@ const designs: Design[] = [
     return plates;
   },
   function ringOverDisc(random) {
-    const r = randomInt(random, 90, 120);
+    const r = randomInt(random, 70, 95);
     const plates: Placed[] = [
       { x: 0, y: 0, layerIndex: 1, shape: { kind: 'disc', radius: r } },
       { x: 0, y: 0, layerIndex: 2, shape: { kind: 'ring', inner: r - 20, outer: r + 44 } },
@@ -108,7 +111,7 @@ const designs: Design[] = [
   },
   function rowUnderBar(random) {
     const n = randomInt(random, 2, 3);
-    const w = randomInt(random, 150, 190);
+    const w = randomInt(random, 110, 140);
     const plates: Placed[] = Array.from({ length: n }, (_, i) => ({
       x: Math.round((i - (n - 1) / 2) * (w + 12)),
       y: 0,
@@ -125,7 +128,7 @@ const designs: Design[] = [
   },
   function fan(random) {
     const n = randomInt(random, 3, 4);
-    const length = randomInt(random, 220, 300);
+    const length = randomInt(random, 170, 230);
     const from = randomInt(random, 10, 40);
     const spread = randomInt(random, 30, 45);
     return Array.from({ length: n }, (_, i) => {
@@ -143,7 +146,7 @@ const designs: Design[] = [
   function pyramid(random) {
     const n = randomInt(random, 2, 4);
     return Array.from({ length: n }, (_, i) => {
-      const bottom = 300 - 50 * i;
+      const bottom = 240 - 40 * i;
       return {
         x: 0,
         y: 50 * i,
@@ -161,18 +164,35 @@ const designs: Design[] = [
   function scatter(random) {
     const n = randomInt(random, 3, 5);
     return Array.from({ length: n }, () => ({
-      x: randomInt(random, -200, 200),
-      y: randomInt(random, -150, 150),
+      x: randomInt(random, -150, 150),
+      y: randomInt(random, -110, 110),
       layerIndex: randomInt(random, 1, 3),
       shape: anyShape(random, false),
     }));
   },
 ];
 
-/** Layers inside a group run from 1 with no gaps. */
-function compactLayers(plates: Placed[]): Placed[] {
-  const used = [...new Set(plates.map((p) => p.layerIndex))].sort((a, b) => a - b);
-  return plates.map((p) => ({ ...p, layerIndex: used.indexOf(p.layerIndex) + 1 }));
+function overlaps(a: Placed, b: Placed): boolean {
+  const partsOf = (p: Placed) =>
+    plateConvexParts(p.shape).map((part) => part.map((v) => ({ x: v.x + p.x, y: v.y + p.y })));
+  const pb = partsOf(b);
+  return partsOf(a).some((x) => pb.some((y) => convexOverlap(x, y)));
+}
+
+/**
+ * Layers from 1 with no gaps, as flat as the design allows: a plate goes one layer above the
+ * highest earlier plate it overlaps, so plates side by side share a layer and show more screws.
+ */
+function flattenLayers(plates: Placed[]): Placed[] {
+  const order = plates
+    .map((p, i) => i)
+    .sort((a, b) => plates[a]!.layerIndex - plates[b]!.layerIndex || a - b);
+  const layers = new Array<number>(plates.length).fill(1);
+  order.forEach((i, k) => {
+    for (const j of order.slice(0, k))
+      if (overlaps(plates[i]!, plates[j]!)) layers[i] = Math.max(layers[i]!, layers[j]! + 1);
+  });
+  return plates.map((p, i) => ({ ...p, layerIndex: layers[i]! }));
 }
 
 /** Shifts the group to a random place where all of it is on the board; y goes to the root. */
@@ -219,7 +239,7 @@ function teachingGroup(): GraphCombineData {
     [at(-48, -55), at(35, 55), at(48, -55), at(-35, 55)],
     [at(35, 55), at(-35, 55), at(-48, -55), at(48, -55)],
   ];
-  const places = [at(-150, -200), at(175, 110), at(10, -85), at(-175, 110)];
+  const places = [at(-150, -200), at(200, 110), at(10, -85), at(-175, 110)];
   return {
     name: groupName(1),
     y: -200,
@@ -249,8 +269,21 @@ export function designGroups(random: RandomSource): GraphCombineData[] {
     else if (k === 5) out.push(teachingDisc());
     else {
       const design = designs[k % designs.length]!;
-      const { y, plates } = place(random, compactLayers(design(random).slice(0, 5)));
-      out.push({ name: groupName(k), y, plates: plates.map((p, i) => plateData(p, i)) });
+      // Redrawn until the plates have room for nine screws.
+      for (;;) {
+        const flat = flattenLayers(design(random).slice(0, 5)).filter(
+          (p) => p.layerIndex <= MAX_GROUP_LAYERS,
+        );
+        const { y, plates } = place(random, flat);
+        const group = { name: groupName(k), y, plates: plates.map((p, i) => plateData(p, i)) };
+        if (
+          group.plates.every((p) => p.holePosArray.length > 0) &&
+          group.plates.reduce((n, p) => n + p.holePosArray.length, 0) >= 9
+        ) {
+          out.push(group);
+          break;
+        }
+      }
     }
   }
   return out;

@@ -7,14 +7,18 @@ import { ScrewResourceType } from '../../services/screw-resource-type';
 import { GRAPH_COMBINES, type GraphCombineData } from './graph-combine-data';
 import { LEVEL_TABLE, POSITION_TABLE } from './level-tables';
 
-export function registerLevelAssets(game: Game, buildGroupPrefab?: (group: GraphCombineData) => Prefab): void {
+export function registerLevelAssets(
+  game: Game,
+  buildGroupPrefab?: (group: GraphCombineData) => Prefab,
+): void {
   const { assets } = game;
   const tables = [
     [ScrewResourceType.ScrewPositions.path, POSITION_TABLE, 'screwPosition'],
     [ScrewResourceType.Level.path, LEVEL_TABLE, 'level'],
   ] as const;
   for (const [path, table, name] of tables)
-    if (!assets.has(path, 'json')) assets.register(path, 'json', () => new JsonAsset(structuredClone(table), name));
+    if (!assets.has(path, 'json'))
+      assets.register(path, 'json', () => new JsonAsset(structuredClone(table), name));
   if (!buildGroupPrefab) return;
   for (const group of GRAPH_COMBINES) {
     const path = `${ScrewResourceType.GraphCombine.path}/${group.name}`;

@@ -8,10 +8,13 @@ import type { Point } from './plate-shape';
 import { circleConvexOverlap, randomInt, SeededRandom, type RandomSource } from '../../../../engine';
 import { plateConvexParts, SCREW_HEAD_RADIUS } from './plate-shape';
 import { designGroups } from './group-designs';
+import picksJson from './level-picks.json';
 import type { GraphCombineData } from './graph-combine-data';
 import { LEVEL_COUNT, type LevelEntry, type LevelTable, type PositionTable } from './level-tables';
 
 export const GENERATOR_SEED = 20241016;
+/** The levels' sizes and draws as the proving run settled them. */
+export const LEVEL_PICKS: LevelPicks = picksJson;
 
 /** Level 1 as the teaching hand expects it. */
 const LEVEL1: LevelEntry = { colorSum: 5, combines: ['GraphCombine1', 'GraphCombine5'] };
@@ -35,11 +38,11 @@ function sample<T>(random: RandomSource, list: readonly T[], count: number): T[]
 function screwSums(random: RandomSource, group: GraphCombineData): number[] {
   const caps = group.plates.map((p, i) => {
     const open = p.holePosArray.filter((q) => !underHigherPlate(group, i, q)).length;
-    return Math.min(p.holePosArray.length, 7, Math.max(2, open));
+    return Math.min(p.holePosArray.length, 9, Math.max(3, open));
   });
   const room = caps.reduce((a, b) => a + b, 0);
   if (room < 3) throw new Error(`${group.name} has room for ${room} screws only`);
-  const sums = caps.map((cap) => randomInt(random, Math.min(2, cap), cap));
+  const sums = caps.map((cap) => randomInt(random, Math.min(3, cap), cap));
   let total = sums.reduce((a, b) => a + b, 0);
   const target = Math.min(Math.floor(room / 3) * 3, Math.max(9, Math.ceil(total / 3) * 3));
   while (total !== target) {
@@ -61,7 +64,10 @@ function underHigherPlate(group: GraphCombineData, i: number, p: Point): boolean
     (q) =>
       q.layerIndex > plate.layerIndex &&
       plateConvexParts(q.shape).some((part) =>
-        circleConvexOverlap(head, part.map((v) => ({ x: v.x + q.x, y: v.y + q.y }))),
+        circleConvexOverlap(
+          head,
+          part.map((v) => ({ x: v.x + q.x, y: v.y + q.y })),
+        ),
       ),
   );
 }
@@ -102,34 +108,63 @@ function screwCount(positions: PositionTable, name: string): number {
   return Object.values(positions[name] ?? {}).reduce((n, list) => n + list.length, 0);
 }
 
-function makeLevels(random: RandomSource, groups: GraphCombineData[], positions: PositionTable): LevelTable {
+/** How the proving run settled a level: its size, and which draw of its groups it kept. */
+export interface LevelPick {
+  groups: number;
+  colorSum: number;
+  attempt: number;
+}
+export type LevelPicks = Record<string, LevelPick>;
+
+export function defaultPick(level: number): LevelPick {
+  return { ...levelSize(level), attempt: 0 };
+}
+
+/**
+ * One level's groups, drawn without repetition, groups no earlier level used first, so every
+ * group is used; more are added while the screws are fewer than three a colour.
+ */
+export function levelEntry(
+  level: number,
+  pick: LevelPick,
+  positions: PositionTable,
+  used: ReadonlySet<string>,
+  seed = GENERATOR_SEED,
+): LevelEntry {
+  const random = new SeededRandom(seed + 7919 * level + 104729 * pick.attempt);
+  const names = Object.keys(positions);
+  const combines: string[] = [];
+  const screws = (): number => combines.reduce((n, name) => n + screwCount(positions, name), 0);
+  while (combines.length < pick.groups || screws() < 3 * pick.colorSum) {
+    const open = names.filter((name) => !combines.includes(name));
+    const fresh = open.filter((name) => !used.has(name));
+    const from = fresh.length > 0 ? fresh : open;
+    combines.push(from[randomInt(random, 0, from.length - 1)]!);
+  }
+  return { colorSum: pick.colorSum, combines };
+}
+
+export function makeLevels(positions: PositionTable, picks: LevelPicks, seed = GENERATOR_SEED): LevelTable {
   const levels: LevelTable = { level1: LEVEL1 };
-  const names = groups.map((g) => g.name);
-  let bag: string[] = [];
+  const used = new Set(LEVEL1.combines);
   for (let level = 2; level <= LEVEL_COUNT; level++) {
-    const { groups: count, colorSum } = levelSize(level);
-    const combines: string[] = [];
-    const screws = (): number => combines.reduce((n, name) => n + screwCount(positions, name), 0);
-    while (combines.length < count || screws() < 3 * colorSum) {
-      const open = bag.filter((name) => !combines.includes(name));
-      if (open.length === 0) {
-        bag = [...names];
-        continue;
-      }
-      const name = open[randomInt(random, 0, open.length - 1)]!;
-      bag.splice(bag.indexOf(name), 1);
-      combines.push(name);
-    }
-    levels['level' + level] = { colorSum, combines };
+    const entry = levelEntry(level, picks['level' + level] ?? defaultPick(level), positions, used, seed);
+    entry.combines.forEach((name) => used.add(name));
+    levels['level' + level] = entry;
   }
   return levels;
 }
 
-export function generateLevelData(seed = GENERATOR_SEED): GeneratedData {
+/** The groups and their screws; the levels come from them and the committed picks. */
+export function generateGroupData(seed = GENERATOR_SEED): Omit<GeneratedData, 'levels'> {
   const random = new SeededRandom(seed);
   const groups = designGroups(random);
-  const positions = pickScrews(random, groups);
-  return { groups, positions, levels: makeLevels(random, groups, positions) };
+  return { groups, positions: pickScrews(random, groups) };
+}
+
+export function generateLevelData(picks: LevelPicks = LEVEL_PICKS, seed = GENERATOR_SEED): GeneratedData {
+  const data = generateGroupData(seed);
+  return { ...data, levels: makeLevels(data.positions, picks, seed) };
 }
 
 /** The files' text: one plate, one plate's points or one level a line, so diffs stay readable. */

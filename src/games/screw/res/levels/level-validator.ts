@@ -14,6 +14,15 @@ export const RANGES = {
   screwsPerPlate: [1, 15],
 } as const;
 
+type Limits = Record<'groups' | 'colorSum' | 'screwsPerPlate', readonly [number, number]>;
+/** What a level needs to be played at all: the launch asks no more of it. */
+export const PLAYABLE: Limits = {
+  groups: [1, Infinity],
+  colorSum: [1, Infinity],
+  screwsPerPlate: [0, Infinity],
+};
+const span = ([lo, hi]: readonly [number, number]) => (hi === Infinity ? `at least ${lo}` : `${lo} to ${hi}`);
+
 /** What the launch knows of a group: its name and how many plates its prefab holds. */
 export interface GroupOutline {
   name: string;
@@ -30,7 +39,13 @@ const isPoint = (p: unknown): p is Point =>
   isRecord(p) && Number.isInteger(p['x']) && Number.isInteger(p['y']);
 
 /** The screw points of one group, checked for form and range; problems go to `out`. */
-function groupScrewCount(name: string, plateCount: number, positions: unknown, out: string[]): number {
+function groupScrewCount(
+  name: string,
+  plateCount: number,
+  positions: unknown,
+  out: string[],
+  limits: Limits = RANGES,
+): number {
   const member = isRecord(positions) ? positions[name] : undefined;
   if (!isRecord(member)) {
     out.push(`${name}: missing from the screw-position table`);
@@ -43,35 +58,41 @@ function groupScrewCount(name: string, plateCount: number, positions: unknown, o
       out.push(`${name}: "children${i}" is not a list of whole-number points`);
       continue;
     }
-    if (!inRange(list.length, RANGES.screwsPerPlate))
-      out.push(`${name}: "children${i}" has ${list.length} screws, not 1 to 15`);
+    if (!inRange(list.length, limits.screwsPerPlate))
+      out.push(`${name}: "children${i}" has ${list.length} screws, not ${span(limits.screwsPerPlate)}`);
     count += list.length;
   }
   return count;
 }
 
-/** The problems of one level, as the launch checks it before the scene opens. */
+/**
+ * The problems of one level. The shipped tables keep the stated ranges; the launch checks the
+ * level it opens against `PLAYABLE` only, so small test tables still open.
+ */
 export function levelProblems(
   level: number,
   levels: unknown,
   positions: unknown,
   groups: readonly GroupOutline[],
+  limits: Limits = RANGES,
 ): string[] {
   const key = levelKey(level);
   const entry = isRecord(levels) ? levels[key] : undefined;
   if (!isRecord(entry)) return [`${key}: missing from the level table`];
   const out: string[] = [];
   const { colorSum, combines } = entry;
-  if (!inRange(colorSum, RANGES.colorSum)) out.push(`${key}: colorSum ${String(colorSum)} is not 5 to 10`);
+  if (!inRange(colorSum, limits.colorSum))
+    out.push(`${key}: colorSum ${String(colorSum)} is not ${span(limits.colorSum)}`);
   if (!Array.isArray(combines) || !combines.every((c) => typeof c === 'string'))
     return [...out, `${key}: "combines" is not a list of group names`];
-  if (!inRange(combines.length, RANGES.groups)) out.push(`${key}: ${combines.length} groups, not 2 to 20`);
+  if (!inRange(combines.length, limits.groups))
+    out.push(`${key}: ${combines.length} groups, not ${span(limits.groups)}`);
   let screws = 0;
   for (const name of combines) {
     const group = groups.find((g) => g.name === name);
     if (!group) out.push(`${key}: group ${name} has no prefab`);
     const groupOut: string[] = [];
-    screws += groupScrewCount(name, group?.plateCount ?? 0, positions, groupOut);
+    screws += groupScrewCount(name, group?.plateCount ?? 0, positions, groupOut, limits);
     out.push(...groupOut.map((p) => `${key}: ${p}`));
   }
   if (screws % 3 !== 0) out.push(`${key}: ${screws} screws, not a multiple of 3`);

@@ -16,7 +16,9 @@ export function plateFrame(shape: PlateShape): SpriteFrame {
     // Plate space is y up and centred; the picture is y down from its corner.
     ctx.beginPath();
     for (const loop of plateEdges(shape)) {
-      loop.forEach((p, i) => (i === 0 ? ctx.moveTo(half + p.x, half - p.y) : ctx.lineTo(half + p.x, half - p.y)));
+      loop.forEach((p, i) =>
+        i === 0 ? ctx.moveTo(half + p.x, half - p.y) : ctx.lineTo(half + p.x, half - p.y),
+      );
       ctx.closePath();
     }
     ctx.fillStyle = 'rgba(255, 255, 255, 0.78)';

@@ -137,7 +137,7 @@ export function reachAround(p: Point, shape: PlateShape): number {
  * Candidate screw points: a grid in the shape's own axes, every point a screw head plus a
  * margin inside the edge. Whole numbers, as the tables store them.
  */
-export function holeCandidates(shape: PlateShape, spacing = SCREW_SPACING + 8): Point[] {
+export function holeCandidates(shape: PlateShape, spacing = SCREW_SPACING + 4): Point[] {
   const parts = plateConvexParts(shape);
   if (shape.kind === 'disc' || shape.kind === 'ring') return roundCandidates(shape, parts, spacing);
   const angle = 'angle' in shape ? shape.angle : 0;
