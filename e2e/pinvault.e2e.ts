@@ -1,13 +1,15 @@
 /**
  * The brick-breaker in a real browser, from the mode menu: button 12 offers only the start
- * button; the paddle, dragged under the falling ball by a real pointer, sends it back; then the
- * paddle is kept away and the ball falls.
+ * button; the paddle, dragged under the falling ball by a real pointer, sends it back; the pause
+ * opens and play continues; then the paddle is kept away, the ball falls, and the failure
+ * result's back returns to the menu.
  */
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   centre,
   click,
+  MENU,
   openMode,
   rectOf,
   screenshots,
@@ -21,6 +23,8 @@ const shot = screenshots('pinvault');
 const GAME = 'Canvas/levelRoot/Pinvault';
 const BALL = `${GAME}/ball`;
 const PADDLE = `${GAME}/board`;
+const RESULT_BACK = `${GAME}/DialogResult/dialog/btns/btnBack`;
+const CONTINUE = 'Canvas/DialogPause/dialog/btnContinue';
 
 async function ballCentre(page: Page): Promise<{ x: number; y: number } | null> {
   const r = await rectOf(page, BALL);
@@ -100,10 +104,18 @@ describe.skipIf(!inject('hasChromium'))('brick-breaker in the browser', () => {
       expect(sentBack).toBe(true);
       await shot(page, '1-play');
 
-      // The paddle kept away: the ball falls and is gone.
-      const lost = await steer(page, true, async () => (await rectOf(page, BALL)) === null);
+      await click(page, `${GAME}/btnBack`);
+      await waitForSettled(page, CONTINUE);
+      await shot(page, '2-pause');
+      await click(page, CONTINUE);
+      await page.waitForFunction((p) => window.__game?.nodeRect(p) == null, 'Canvas/DialogPause');
+
+      const lost = await steer(page, true, async () => (await rectOf(page, RESULT_BACK)) !== null);
       expect(lost).toBe(true);
-      await shot(page, '2-lost');
+      await waitForSettled(page, RESULT_BACK);
+      await shot(page, '3-failure');
+      await click(page, RESULT_BACK);
+      await waitForScene(page, MENU);
       expect(errors).toEqual([]);
       await page.context().close();
     },
