@@ -2,6 +2,7 @@
 import type { Game, Prefab } from '../../engine';
 import { registerDuopaddle } from './duopaddle';
 import { registerPinvault } from './pinvault';
+import { registerZestlash } from './zestlash';
 import { dialogPausePrefab } from './prefabs/dialog-pause';
 import { dialogResultPrefab } from './prefabs/dialog-result';
 import { readyGoPrefab } from './prefabs/ready-go';
@@ -28,4 +29,5 @@ export function registerHallScenes(game: Game): void {
   if (!game.director.hasScene(GAME_SCENE)) registerGameScene(game);
   registerDuopaddle(game);
   registerPinvault(game);
+  registerZestlash(game);
 }
