@@ -13,3 +13,4 @@ export { ZestlashGame } from '../zestlash/prefabs/zestlash-game';
 export { ScriptedCutter } from '../zestlash/testing/scripted-cutter';
 export { KO_PREFAB } from '../prefabs/ko';
 export { TURN_BOARD_PREFAB, TwoPlayerTurn } from '../prefabs/turn-board';
+export * from '../pinvault/testing';
