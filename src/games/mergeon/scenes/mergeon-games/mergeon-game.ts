@@ -241,6 +241,7 @@ export class MergeonGame extends Component {
   openVictory(): void {
     const holder = this.parts.gamePrefabNode;
     if (!holder.isValid || holder.getChildByName(VICTORY_NAME)) return;
+    this.stopFirstTeach();
     const parts = this.parts;
     const root = parts.VictoryPrefab.instantiate();
     root.getComponent(MergeonGamePrefab)?.bind({
@@ -258,6 +259,8 @@ export class MergeonGame extends Component {
 
   /** Every button of the scene; `name` is the pressed button's name. */
   clickBtnFun(_event: unknown, name: string): void {
+    // A button takes its touch before "Canvas" sees it; the hand ends on it all the same.
+    this.stopFirstTeach();
     this.play('sound_click');
     const button = name as MergeonButton;
     switch (button) {
