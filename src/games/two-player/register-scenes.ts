@@ -1,5 +1,6 @@
 /** Registers the hall's two scenes, the prefabs its level base loads and its games; a second call changes nothing. */
 import type { Game, Prefab } from '../../engine';
+import { registerCandrave } from './candrave';
 import { registerDuopaddle } from './duopaddle';
 import { registerZestlash } from './zestlash';
 import { dialogPausePrefab } from './prefabs/dialog-pause';
@@ -26,6 +27,7 @@ export function registerHallScenes(game: Game): void {
     if (!game.assets.has(path, 'prefab')) game.assets.register(path, 'prefab', make);
   if (!game.director.hasScene(DETAILS_SCENE)) registerDetailsScene(game);
   if (!game.director.hasScene(GAME_SCENE)) registerGameScene(game);
+  registerCandrave(game);
   registerDuopaddle(game);
   registerZestlash(game);
 }
