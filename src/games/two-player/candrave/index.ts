@@ -6,5 +6,6 @@ import { candravePrefab } from './prefabs/candrave-prefab';
 export const CANDRAVE_PREFAB = gamePrefabPath('Candrave');
 
 export function registerCandrave(game: Game): void {
-  if (!game.assets.has(CANDRAVE_PREFAB, 'prefab')) game.assets.register(CANDRAVE_PREFAB, 'prefab', candravePrefab);
+  if (!game.assets.has(CANDRAVE_PREFAB, 'prefab'))
+    game.assets.register(CANDRAVE_PREFAB, 'prefab', candravePrefab);
 }

@@ -9,3 +9,5 @@ export { ScriptedRed } from '../duopaddle/testing/scripted-red';
 export { zestlashPrefab } from '../zestlash/prefabs/zestlash-prefab';
 export { ZestlashGame } from '../zestlash/prefabs/zestlash-game';
 export { ScriptedCutter } from '../zestlash/testing/scripted-cutter';
+export { candravePrefab } from '../candrave/prefabs/candrave-prefab';
+export { BothCarve, RedHoldsOn } from '../candrave/testing/scripted-holds';

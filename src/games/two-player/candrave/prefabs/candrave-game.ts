@@ -179,4 +179,3 @@ export class CandraveGame extends TwoPlayerLevel {
     g.stroke();
   }
 }
-

@@ -18,7 +18,7 @@ import {
   wireClick,
 } from '../../../../collection/for-games';
 import { hallSound } from '../../res/hall-sounds';
-import { buildCandyShape, dishFrame, holdButtonFrame, needleFrame } from '../res/candrave-art';
+import { buildCandyShape, dishFrame, holdButtonFrame, needleFrame, shopFrame } from '../res/candrave-art';
 import { crackSound, pinSound } from '../res/candrave-sounds';
 import { POWER_FULL } from '../rules/race-rules';
 import { CandraveGame, type CandraveSide } from './candrave-game';
@@ -76,7 +76,12 @@ function side(root: Node, player: 'red' | 'blue'): CandraveSide {
     sliced: true,
     parent: area,
   });
-  const mask = makeNode('mask', { x: -POWER_FULL / 2, width: POWER_FULL, height: BAR_HEIGHT, parent: powerNode });
+  const mask = makeNode('mask', {
+    x: -POWER_FULL / 2,
+    width: POWER_FULL,
+    height: BAR_HEIGHT,
+    parent: powerNode,
+  });
   mask.anchorX = 0;
   mask.addComponent(Mask).type = 'rect';
   const fill = makeSprite('fill', barFillFrame(), {
@@ -89,7 +94,10 @@ function side(root: Node, player: 'red' | 'blue'): CandraveSide {
   const power = powerNode.addComponent(CandravePower);
   power.bind({ nodeMask: mask, needle });
 
-  const button = makeSprite(`btnHold_${player}`, holdButtonFrame(player), { y: sign * BUTTON_Y, parent: root });
+  const button = makeSprite(`btnHold_${player}`, holdButtonFrame(player), {
+    y: sign * BUTTON_Y,
+    parent: root,
+  });
   if (player === 'blue') button.angle = 180;
   makeLabel('text', '按住', { size: 44, weight: 'bold', color: Palette.white, y: 6, parent: button });
   button.addComponent(PinToVisibleEdge).edge = player === 'red' ? 'bottom' : 'top';
@@ -102,7 +110,7 @@ export function candravePrefab(): Prefab {
     name: 'Candrave',
     build: () => {
       const root = makeNode('Candrave', { width: 720, height: 1280 });
-      coverScreen(makeSprite('bg', null, { width: 720, height: 1280, parent: root }));
+      coverScreen(makeSprite('bg', shopFrame(), { width: 720, height: 1280, parent: root }));
       const game = root.addComponent(CandraveGame);
       const red = side(root, 'red');
       const blue = side(root, 'blue');

@@ -79,8 +79,14 @@ describe('candy race', () => {
     f.h.advance(0.3);
     // Replay the backend's calls: which needle loops sound now.
     const state = new Map<number, string>();
-    const pins = new Set(f.h.sounds.plays().filter((p) => p.clip === 'pin').map((p) => p.handle));
-    for (const c of f.h.sounds.calls) if (pins.has(c.handle)) state.set(c.handle, c.op === 'resume' ? 'play' : c.op);
+    const pins = new Set(
+      f.h.sounds
+        .plays()
+        .filter((p) => p.clip === 'pin')
+        .map((p) => p.handle),
+    );
+    for (const c of f.h.sounds.calls)
+      if (pins.has(c.handle)) state.set(c.handle, c.op === 'resume' ? 'play' : c.op);
     const sounding = [...state.values()].filter((op) => op === 'play');
     expect([pins.size, sounding.length]).toEqual([5, 1]);
   });

@@ -58,7 +58,8 @@ export function pieceEnds(k: number): number[] {
   let from = 0;
   for (const [sx, sy] of SplitArray[k] ?? []) {
     let at = from;
-    while (at < path.length - 1 && !(Math.abs(path[at]![0] - sx) <= 10 && Math.abs(path[at]![1] - sy) <= 10)) at++;
+    while (at < path.length - 1 && !(Math.abs(path[at]![0] - sx) <= 10 && Math.abs(path[at]![1] - sy) <= 10))
+      at++;
     ends.push(at);
     from = at + 1;
   }
@@ -111,4 +112,16 @@ export function buildCandyShape(k: number): { root: Node; shape: Node; crack: No
   g.lineTo(-20, -90);
   g.stroke();
   return { root, shape, crack, pieces };
+}
+
+/** A sweet-shop backdrop in pink stripes, a line across the middle between the players. */
+export function shopFrame(): SpriteFrame {
+  return cachedFrame('candrave-shop', { width: 360, height: 640 }, (ctx, w, h) => {
+    ctx.fillStyle = '#ffe4ec';
+    ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = 'rgba(255,160,190,0.35)';
+    for (let x = 0; x < w; x += 40) ctx.fillRect(x, 0, 20, h);
+    ctx.fillStyle = Palette.panelLip;
+    ctx.fillRect(0, h / 2 - 3, w, 6);
+  });
 }

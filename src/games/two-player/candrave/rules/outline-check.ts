@@ -18,9 +18,33 @@ export interface OutlineSpec {
 }
 
 export const OUTLINE_SPECS: readonly OutlineSpec[] = [
-  { name: 'umbrella', vertices: 68, x: [-144, 141], y: [-106, 148], first: [-6, 148], last: [5, 147], length: 1090 },
-  { name: 'circle', vertices: 26, x: [-129, 130], y: [-122, 138], first: [-15, 138], last: [8, 137], length: 820 },
-  { name: 'star', vertices: 34, x: [-123, 121], y: [-107, 140], first: [-5, 140], last: [3, 139], length: 860 },
+  {
+    name: 'umbrella',
+    vertices: 68,
+    x: [-144, 141],
+    y: [-106, 148],
+    first: [-6, 148],
+    last: [5, 147],
+    length: 1090,
+  },
+  {
+    name: 'circle',
+    vertices: 26,
+    x: [-129, 130],
+    y: [-122, 138],
+    first: [-15, 138],
+    last: [8, 137],
+    length: 820,
+  },
+  {
+    name: 'star',
+    vertices: 34,
+    x: [-123, 121],
+    y: [-107, 140],
+    first: [-5, 140],
+    last: [3, 139],
+    length: 860,
+  },
 ];
 
 /** How far a closed length may stray from the expected, as a share of it. */
@@ -74,7 +98,11 @@ function selfCrossing(path: readonly Vertex[]): [number, number] | null {
 const same = (a: Vertex, b: Vertex) => a[0] === b[0] && a[1] === b[1];
 
 /** What is wrong with outline k and its split points; empty when it is sound. */
-export function checkOutline(spec: OutlineSpec, path: readonly Vertex[], splits: readonly Vertex[]): string[] {
+export function checkOutline(
+  spec: OutlineSpec,
+  path: readonly Vertex[],
+  splits: readonly Vertex[],
+): string[] {
   const faults: string[] = [];
   const say = (text: string) => faults.push(`${spec.name}: ${text}`);
   if (path.length !== spec.vertices) say(`${path.length} vertices, not ${spec.vertices}`);
@@ -82,8 +110,10 @@ export function checkOutline(spec: OutlineSpec, path: readonly Vertex[], splits:
   const xs = path.map((p) => p[0]);
   const ys = path.map((p) => p[1]);
   const range = (v: number[]) => [Math.min(...v), Math.max(...v)];
-  if (String(range(xs)) !== String(spec.x)) say(`x from ${range(xs).join(' to ')}, not ${spec.x.join(' to ')}`);
-  if (String(range(ys)) !== String(spec.y)) say(`y from ${range(ys).join(' to ')}, not ${spec.y.join(' to ')}`);
+  if (String(range(xs)) !== String(spec.x))
+    say(`x from ${range(xs).join(' to ')}, not ${spec.x.join(' to ')}`);
+  if (String(range(ys)) !== String(spec.y))
+    say(`y from ${range(ys).join(' to ')}, not ${spec.y.join(' to ')}`);
   if (!same(path[0]!, spec.first)) say(`starts at ${String(path[0])}, not ${String(spec.first)}`);
   if (!same(path[path.length - 1]!, spec.last)) say(`ends at ${String(path[path.length - 1])}`);
   if (path[0]![1] < Math.max(...ys) - TOP_REACH) say('does not start at its top');
