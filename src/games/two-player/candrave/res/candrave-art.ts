@@ -83,13 +83,20 @@ export function buildCandyShape(k: number): { root: Node; shape: Node; crack: No
     g.lineWidth = 3;
     // The last piece closes the outline back to its first vertex.
     const last = i === ends.length - 1 ? path.length : end;
+    const stretch = () => {
+      for (let v = start; v <= last; v++) {
+        const p = path[v % path.length]!;
+        g.lineTo(p[0], p[1]);
+      }
+    };
     g.moveTo(cx, cy);
-    for (let v = start; v <= last; v++) {
-      const p = path[v % path.length]!;
-      g.lineTo(p[0], p[1]);
-    }
+    stretch();
     g.close();
     g.fill();
+    // Only the outline's own stretch is edged, so the pieces read as one candy until they part.
+    const first = path[start]!;
+    g.moveTo(first[0], first[1]);
+    stretch();
     g.stroke();
     pieces.push(piece);
     start = end;
