@@ -2,6 +2,7 @@
 import type { Game, Prefab } from '../../engine';
 import { registerCandrave } from './candrave';
 import { registerDuopaddle } from './duopaddle';
+import { registerPinvault } from './pinvault';
 import { registerZestlash } from './zestlash';
 import { dialogPausePrefab } from './prefabs/dialog-pause';
 import { dialogResultPrefab } from './prefabs/dialog-result';
@@ -31,5 +32,6 @@ export function registerHallScenes(game: Game): void {
   if (!game.director.hasScene(GAME_SCENE)) registerGameScene(game);
   registerCandrave(game);
   registerDuopaddle(game);
+  registerPinvault(game);
   registerZestlash(game);
 }

@@ -13,3 +13,4 @@ export { ZestlashGame } from '../zestlash/prefabs/zestlash-game';
 export { ScriptedCutter } from '../zestlash/testing/scripted-cutter';
 export { candravePrefab } from '../candrave/prefabs/candrave-prefab';
 export { BothCarve, RedHoldsOn } from '../candrave/testing/scripted-holds';
+export * from '../pinvault/testing';
