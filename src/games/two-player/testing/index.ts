@@ -13,4 +13,6 @@ export { ZestlashGame } from '../zestlash/prefabs/zestlash-game';
 export { ScriptedCutter } from '../zestlash/testing/scripted-cutter';
 export { KO_PREFAB } from '../prefabs/ko';
 export { TURN_BOARD_PREFAB, TwoPlayerTurn } from '../prefabs/turn-board';
+export { candravePrefab } from '../candrave/prefabs/candrave-prefab';
+export { BothCarve, RedHoldsOn } from '../candrave/testing/scripted-holds';
 export * from '../pinvault/testing';
