@@ -32,7 +32,11 @@ async function boardAtRest(page: Page): Promise<void> {
   for (const path of ['Canvas/board', 'Canvas/top', 'Canvas/holes']) await waitForChildrenSettled(page, path);
 }
 
-async function play(page: Page, taps: readonly number[], atTap?: (k: number) => Promise<void>): Promise<void> {
+async function play(
+  page: Page,
+  taps: readonly number[],
+  atTap?: (k: number) => Promise<void>,
+): Promise<void> {
   for (const [k, id] of taps.entries()) {
     await boardAtRest(page);
     await atTap?.(k);
@@ -70,13 +74,17 @@ describe.skipIf(!inject('hasChromium'))('screw game in the browser', () => {
     await shot(page, '3-win');
     await click(page, 'Canvas/DialogWin/panel/btnNext');
     await page.waitForFunction(() => window.__game?.nodeRect('Canvas/DialogWin') == null);
-    await waitForNode(page, 'screw' + solution.taps[0]);
+    // Level 2 opens with its screws under their own name.
+    await waitForNode(page, 'screw');
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
   it('fills a tall phone screen', { timeout: 60_000 }, async () => {
-    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    const context = await browser().newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+    });
     const page = await context.newPage();
     await page.goto(url());
     await waitForScene(page, 'ScrewGame');
