@@ -52,8 +52,8 @@ import {
   TOP_BAR_Y,
   WALL,
 } from './stonelle-layout';
-import { StonelleGame } from './stonelle-game';
-import { STONELLE_SCENE } from '../scene-names';
+import { StonelleGame, type StonelleButton } from './stonelle-game';
+import { STONELLE_SCENE } from '../../scene-names';
 
 function framePost(parent: Node, name: string, x: number): void {
   const height = FRAME.top - FRAME.bottom;
@@ -72,10 +72,15 @@ function framePost(parent: Node, name: string, x: number): void {
   box.friction = 0;
 }
 
+/** A press of the node reaches the controller's `clickBtnFun` with the button's name. */
+function wireButton(node: Node, canvas: Node, name: StonelleButton): void {
+  wireClick(node, canvas, StonelleGame, 'clickBtnFun', { customEventData: name });
+}
+
 function sceneButton(
   canvas: Node,
   parent: Node,
-  name: string,
+  name: StonelleButton,
   text: string,
   x: number,
   video: boolean,
@@ -87,7 +92,7 @@ function sceneButton(
     height: 88,
     parent,
   });
-  wireClick(btn, canvas, StonelleGame, 'clickBtnFun', { customEventData: name });
+  wireButton(btn, canvas, name);
   if (video) {
     const badge = makeSprite('video', videoBadgeFrame(), { x: 96, y: 40, parent: btn });
     badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
@@ -104,7 +109,7 @@ function topBar(canvas: Node) {
     parent: canvas,
   });
   const back = makeSprite('back', backButtonFrame(), { x: -280, parent: top });
-  wireClick(back, canvas, StonelleGame, 'clickBtnFun', { customEventData: 'back' });
+  wireButton(back, canvas, 'back');
   const style = { weight: 'bold' as const, color: STONELLE_COLORS.text };
   const level = makeLabel('levelNumLabel', '第 1 关', {
     ...style,

@@ -1,8 +1,8 @@
 /** The game's effects by name, and its rewarded videos. */
-import type { Game } from '../../../engine';
-import { getAdUtils } from '../../../platform';
-import type { StonelleSoundName } from '../res/stonelle-sounds';
-import { stonelleModule } from '../state';
+import type { Game } from '../../engine';
+import { getAdUtils } from '../../platform';
+import type { StonelleSoundName } from './res/stonelle-sounds';
+import { stonelleModule } from './state';
 
 export function playEffect(game: Game, name: StonelleSoundName): void {
   stonelleModule(game).StonelleSoundMgr.playEffect(name);
