@@ -29,6 +29,7 @@ import { formatTime, StonePlay } from '../../rules/stone-play';
 import { openingLevel } from '../../state';
 import { BoardView } from './board-view';
 import { holdFigures, startHand, stopHand, walkFigures } from './play-figures';
+import { enterPlayPhysics } from './play-physics';
 import { ResultFlow } from './result-flow';
 import { RockRain } from './rock-rain';
 import { StonelleProps } from './stonelle-props';
@@ -36,8 +37,6 @@ import type { StonelleParts } from './stonelle-parts';
 
 /** The scene's buttons, by node name. */
 export type StonelleButton = 'back' | 'addTime' | 'delete';
-
-export const GRAVITY = { x: 0, y: -640 } as const;
 
 export class StonelleGame extends Component {
   static componentName = 'StonelleGame';
@@ -61,6 +60,7 @@ export class StonelleGame extends Component {
   results!: ResultFlow;
   private tickClock = 0;
   private physics: PhysicsSystem | null = null;
+  private leavePhysics: (() => void) | null = null;
   private fading = 0;
 
   /** Hands the controller its parts; the builder calls it once, before the scene runs. */
@@ -96,11 +96,7 @@ export class StonelleGame extends Component {
     const game = this.game;
     const physics = physicsOf(game);
     this.physics = physics;
-    // An earlier mode may have left gravity off or a variable step: this board needs both set.
-    physics.enabled = true;
-    physics.gravity = GRAVITY;
-    physics.stepMode = 'fixed';
-    physics.fixedTimeStep = 1 / 60;
+    this.leavePhysics = enterPlayPhysics(physics);
     whenPhysicsReady(game, (ready) => {
       if (!ready) game.log.error('物理系统加载失败, 石块无法落下');
       this.physicsReady = ready;
@@ -128,6 +124,7 @@ export class StonelleGame extends Component {
   protected override onDestroy(): void {
     // Physics is on for the whole run: leaving from the pause panel must not leave it held.
     if (this.paused && this.physics) this.physics.enabled = true;
+    this.leavePhysics?.();
   }
 
   /** The level from the record (a stored 20 or anything not a level plays as 1, saved), its countdown and board. */

@@ -204,13 +204,14 @@ export function buildStonelleScene(scene: Scene): void {
     framePost(canvas, 'frameLeft', FRAME.leftX);
     framePost(canvas, 'frameRight', FRAME.rightX);
 
-    const strip = makeNode('strip', { y: STRIP_Y, parent: canvas });
-    const pier = buildPier(strip, { x: PIER_START_X, y: 0 });
-    const king = buildKing(strip, { x: KING_START_X, y: 0 });
-
     const board = makeNode('gameContentNode', { x: BOARD_AT.x, y: BOARD_AT.y, parent: canvas });
     const rocks = makeNode('stoneContent', { x: ROCKS_AT.x, y: ROCKS_AT.y, parent: canvas });
     const wall = buildWall(canvas, WALL);
+
+    // Drawn over the rocks, as the top bar is: the rain falls from behind them and the heap never hides them.
+    const strip = makeNode('strip', { y: STRIP_Y, parent: canvas });
+    const pier = buildPier(strip, { x: PIER_START_X, y: 0 });
+    const king = buildKing(strip, { x: KING_START_X, y: 0 });
 
     const bars = topBar(canvas);
     const bottom = makeNode('bottomBar', { y: BOTTOM_Y, parent: canvas });
