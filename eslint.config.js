@@ -13,6 +13,27 @@ const seamOnly = [
   { name: 'fetch', message: "Use the game's HTTP client." },
 ];
 
+// The same seams reached through the global object, and the wall clock and random of other names.
+const GLOBAL_OBJECT = '/^(globalThis|window|self)$/';
+const seamAliases = [
+  {
+    selector: `MemberExpression[object.name=${GLOBAL_OBJECT}][property.name=/^(setTimeout|setInterval|requestAnimationFrame|document|fetch)$/]`,
+    message: 'The browser seams live in src/engine/browser, also through the global object.',
+  },
+  {
+    selector: `MemberExpression[object.object.name=${GLOBAL_OBJECT}][object.property.name='Date'][property.name='now'], MemberExpression[object.object.name=${GLOBAL_OBJECT}][object.property.name='performance'][property.name='now']`,
+    message: 'Use the engine clock.',
+  },
+  {
+    selector: `MemberExpression[object.object.name=${GLOBAL_OBJECT}][object.property.name='Math'][property.name='random'], MemberExpression[object.object.name=${GLOBAL_OBJECT}][object.property.name='crypto'][property.name='getRandomValues']`,
+    message: "Use the game's seeded random.",
+  },
+  {
+    selector: "NewExpression[callee.name='Date'][arguments.length=0], CallExpression[callee.name='Date']",
+    message: 'Use the engine clock: new Date(game.clock.now()).',
+  },
+];
+
 // A focused test or block committed by mistake would silently skip the rest of the suite.
 const noFocusedTests = {
   selector: "MemberExpression[object.name=/^(describe|it|test|bench)$/][property.name='only']",
@@ -22,7 +43,7 @@ const noFocusedTests = {
 // The running game is handed down; only the fixed accessors of the run-wide managers look it up.
 const hiddenGame = {
   selector:
-    "CallExpression[callee.name='currentGame']:not(MethodDefinition[static=true][key.name=/^(getInstance|instance|instace)$/] CallExpression)",
+    "CallExpression[callee.name='currentGame']:not(MethodDefinition[static=true][key.name=/^(getInstance|getinstance|instance|instace)$/] CallExpression)",
   message: 'Use this.game or game.singleton(X); only a static getInstance() may call currentGame().',
 };
 
@@ -52,14 +73,15 @@ export default tseslint.config(
         { object: 'window', property: 'requestAnimationFrame', message: 'The director drives frames.' },
         { object: 'window', property: 'document', message: 'The DOM lives behind src/engine/browser.' },
         { object: 'Math', property: 'random', message: "Use the game's seeded random." },
+        { object: 'crypto', property: 'getRandomValues', message: "Use the game's seeded random." },
         { object: 'performance', property: 'now', message: 'Use the engine clock.' },
       ],
       // Restated here: this block's list replaces the one above for these files.
-      'no-restricted-syntax': ['error', hiddenGame, noFocusedTests],
+      'no-restricted-syntax': ['error', hiddenGame, noFocusedTests, ...seamAliases],
     },
   },
   {
-    files: ['src/**/*.ts'],
+    files: ['src/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'bench/**/*.mjs'],
     plugins: { local: layersPlugin },
     rules: { 'local/layers': 'error' },
   },

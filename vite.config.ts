@@ -3,11 +3,15 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 
-// The engine, the platform and the hub go in one chunk beside the entry: the browser fetches and
-// parses the two in parallel, which brings the first frame forward, and the pieces the games share
-// with the hub ride in it instead of in small chunks of their own. The tile-map reader stays out,
-// so its XML parser is only fetched by a game that reads maps.
-const runtimeModule = /[\\/]src[\\/](?:engine[\\/](?!tilemap[\\/])|platform[\\/]|collection[\\/])/;
+// What the page loads before home goes in one chunk beside the entry: the engine, platform and
+// hub modules an entry loads when it starts (the bundler's own "$initial" tag, so nothing here
+// needs a list kept by hand). The browser fetches and parses the two in parallel, which brings
+// the first frame forward. The engine and hub pieces that only the games use share a second
+// chunk, fetched with the first mode; the channel classes stay apart, as the shell loads the
+// booted channel's alone; the tile-map reader stays apart, so its XML parser is only fetched by
+// a game that reads maps.
+const layerModule = /[\\/]src[\\/](?:engine|platform|collection)[\\/]/;
+const gameKitModule = /[\\/]src[\\/](?:engine[\\/](?!tilemap[\\/])|collection[\\/])/;
 
 /** Writes a brotli and a gzip twin beside every built text file, for the local server to send as they are. */
 function precompress(): Plugin {
@@ -41,7 +45,14 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       ...(mode === 'fixtures' ? { input: { fixtures: 'fixtures.html' } } : {}),
-      output: { codeSplitting: { groups: [{ name: 'runtime', test: runtimeModule }] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'runtime', test: layerModule, tags: ['$initial'], priority: 2 },
+            { name: 'game-kit', test: gameKitModule, priority: 1 },
+          ],
+        },
+      },
     },
   },
   server: { host: '127.0.0.1' },

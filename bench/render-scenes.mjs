@@ -14,4 +14,8 @@ export const RENDER_SCENES = [
   { fixture: 'dartoon-burst', label: 'Darts, the same with a coin burst of 10 flying' },
   { fixture: 'cheerva-regroup', label: 'Cheering line-up, regroups with the placards flipping' },
   { fixture: 'stonelle', label: 'Stone-clearing game, all 160 rocks falling', cpuRates: [1, 4] },
+  { fixture: 'two-player', label: 'Two-player hall ("TwoPlayerGame"), banner over the bar' },
+  { fixture: 'masks-bench', label: 'Masks: a 600-point rub over three areas (two inverted, one plain)' },
+  { fixture: 'masks-one-bench', label: 'Masks: the same rub over one inverted area' },
+  { fixture: 'rubbex-rub-bench', label: 'Eraser areas, a 600-point rub over three areas' },
 ];

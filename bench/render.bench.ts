@@ -42,7 +42,8 @@ const surface: DrawSurface = {
   context: ctx,
   pixelWidth: 1440,
   pixelHeight: 2560,
-  layer: () => ({ context: ctx, image: {} }),
+  maskBitmap: () => ({ context: ctx, image: {} }),
+  releaseMaskBitmap: noop,
   buffer: () => ({ context: ctx, image: {} }),
   frameImage: () => image,
 };

@@ -7,8 +7,7 @@ import { join, resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { createAppList } from '../src/platform/config/editions';
-import { allPlatforms, platformName } from '../src/platform/policy/platform-list';
+import { allPlatforms, createAppList, platformName } from '../src/platform';
 import { click, rectOf, useBrowser, waitForNode, waitForScene as waitForSceneNamed } from './helpers';
 
 const CONSENT_KEY = 'agreement-' + createAppList()[0]!.storageName;

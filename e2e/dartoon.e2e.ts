@@ -19,9 +19,7 @@ import {
   type Rect,
   openMode,
 } from './helpers';
-import { cellPosition } from '../src/games/dartoon/rules/board-geometry';
-import { DartGrid } from '../src/games/dartoon/rules/dart-grid';
-import { levelFileOf } from '../src/games/dartoon/res/level-assets';
+import { cellPosition, DartGrid, levelFileOf } from '../src/games/dartoon/testing';
 
 const shot = screenshots('dartoon');
 const BOARD = 'Canvas/levelContentNode';

@@ -62,6 +62,14 @@ export async function waitForChildrenSettled(page: Page, path: string, timeout =
   await page.waitForFunction((p) => window.__game?.childrenSettled(p) === true, path, { timeout });
 }
 
+/**
+ * Waits until the running scene takes input again: its registered input lock is let go (a move,
+ * an animation or a video is over). A scene that registered no lock is free at once.
+ */
+export async function waitForInputFree(page: Page, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(() => window.__game?.inputHeld() === false, undefined, { timeout });
+}
+
 /** The page point at the centre of the node, once it is shown and at rest. */
 export async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
   const r = await waitForSettled(page, path);

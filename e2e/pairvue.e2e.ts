@@ -16,7 +16,7 @@ import {
   waitForSettled,
 } from './helpers';
 import { openGame } from './page';
-import { requiredSlot } from '../src/games/pairvue/rules/answer-table';
+import { requiredSlot } from '../src/games/pairvue/testing';
 
 const shot = screenshots('pairvue');
 const SELECT = 'Scenes_ModeLianXian';

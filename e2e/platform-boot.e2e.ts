@@ -7,10 +7,15 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../scripts/server.mjs';
-import { createAppList } from '../src/platform/config/editions';
-import { channelInfo } from '../src/platform/policy/channel-table';
-import { allPlatforms, platformName, PlatformList } from '../src/platform/policy/platform-list';
-import { channelRecordOf, policyUrl } from '../src/platform/policy/policy-rules';
+import {
+  allPlatforms,
+  channelInfo,
+  channelRecordOf,
+  createAppList,
+  platformName,
+  PlatformList,
+  policyUrl,
+} from '../src/platform';
 import { useBrowser } from './helpers';
 
 const root = resolve(import.meta.dirname, '..');

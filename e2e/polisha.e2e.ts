@@ -19,7 +19,7 @@ import {
   openMode,
 } from './helpers';
 import { openGame } from './page';
-import { LEVEL_1_POURS } from '../src/games/polisha/res/bottle-layouts';
+import { LEVEL_1_POURS } from '../src/games/polisha/testing';
 
 const shot = screenshots('polisha');
 const bottle = (level: 1 | 2, name: string) => `Canvas/table/gameContent/PolishaLevel${level}/${name}`;

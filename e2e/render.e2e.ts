@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { rectOf, screenshots, useBrowser, waitForSettled, type Rect } from './helpers';
 import { openGame } from './page';
 import { SHOWCASE_COLOURS } from './fixtures/showcase-scene';
+import { RUB_SIZE } from './fixtures/showcase-rub';
 
 /** RGBA of the canvas pixel under a page point. */
 async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
@@ -17,6 +18,33 @@ async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
     [x, y],
   );
 }
+
+/** RGBA of the canvas pixels under many page points, read in one go. */
+async function pixelsAt(page: Page, points: (readonly [number, number])[]): Promise<number[][]> {
+  return page.evaluate((pts) => {
+    const canvas = document.getElementById('game') as HTMLCanvasElement;
+    const box = canvas.getBoundingClientRect();
+    const ctx = canvas.getContext('2d')!;
+    return pts.map(([px, py]) => {
+      const cx = Math.floor(((px - box.left) / box.width) * canvas.width);
+      const cy = Math.floor(((py - box.top) / box.height) * canvas.height);
+      return [...ctx.getImageData(cx, cy, 1, 1).data];
+    });
+  }, points);
+}
+
+/** Two animation frames have passed in the page: what the input just did is on the canvas. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+
+/** A page point of an area from a point in its own space (origin at its centre, y up). */
+const inArea = (r: Rect, x: number, y: number) =>
+  [
+    r.x + ((x + RUB_SIZE.width / 2) / RUB_SIZE.width) * r.width,
+    r.y + ((RUB_SIZE.height / 2 - y) / RUB_SIZE.height) * r.height,
+  ] as const;
 
 function rgb(hex: string): number[] {
   const n = parseInt(hex.slice(1), 16);
@@ -171,6 +199,93 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     expect(await pixelAt(page, svg.x + svg.width / 2, svg.y + svg.height / 2)).toEqual(rgb('#81b29a'));
     await page.setViewportSize({ width: 450, height: 800 });
     await canvasAt(page, 0);
+  });
+
+  it('rubs stencils point by point exactly as the same stroke drawn at once, and keeps the shape through a resize', async () => {
+    const rects = async () => {
+      const [cover, picture, onceCover, oncePicture] = await Promise.all(
+        ['rubCover', 'rubPicture', 'onceCover', 'oncePicture'].map(async (n) => (await rectOf(page, n))!),
+      );
+      return { cover: cover!, picture: picture!, onceCover: onceCover!, oncePicture: oncePicture! };
+    };
+    const grid: [number, number][] = [];
+    for (let i = 0; i <= 12; i++) for (let j = 0; j <= 6; j++) grid.push([-84 + i * 14, -42 + j * 14]);
+    const offStroke: [number, number][] = [
+      [-80, 35],
+      [80, -35],
+      [-80, -35],
+    ];
+    const onStroke: [number, number] = [-30, -7.5];
+    let r = await rects();
+    const coverBefore = await pixelsAt(
+      page,
+      offStroke.map(([x, y]) => inArea(r.cover, x, y)),
+    );
+    const pictureBefore = await pixelsAt(
+      page,
+      offStroke.map(([x, y]) => inArea(r.picture, x, y)),
+    );
+
+    // A finger drags over the pad, one point a frame or so.
+    const pad = (await rectOf(page, 'rubPad'))!;
+    const steps = 10;
+    const at = (k: number) => inArea(pad, -60 + (120 * k) / steps, -15 + (30 * k) / steps);
+    await page.mouse.move(...at(0));
+    await page.mouse.down();
+    for (let k = 1; k <= steps; k++) {
+      await page.mouse.move(...at(k));
+      await nextFrames(page);
+    }
+    await page.mouse.up();
+    await nextFrames(page);
+
+    const bg = await pixelAt(page, 2, 2);
+    const check = async () => {
+      r = await rects();
+      const same = async (a: Rect, b: Rect) => {
+        const [pa, pb] = await Promise.all([
+          pixelsAt(
+            page,
+            grid.map(([x, y]) => inArea(a, x, y)),
+          ),
+          pixelsAt(
+            page,
+            grid.map(([x, y]) => inArea(b, x, y)),
+          ),
+        ]);
+        expect(pa).toEqual(pb);
+      };
+      await same(r.cover, r.onceCover);
+      await same(r.picture, r.oncePicture);
+      // Wiped off the cover, rubbed into the picture: the stripe under the stroke shows.
+      expect(await pixelAt(page, ...inArea(r.cover, ...onStroke))).toEqual(bg);
+      expect(await pixelAt(page, ...inArea(r.picture, ...onStroke))).toEqual(rgb('#f4f1de'));
+      expect(
+        await pixelsAt(
+          page,
+          offStroke.map(([x, y]) => inArea(r.cover, x, y)),
+        ),
+      ).toEqual(coverBefore);
+      expect(
+        await pixelsAt(
+          page,
+          offStroke.map(([x, y]) => inArea(r.picture, x, y)),
+        ),
+      ).toEqual(pictureBefore);
+    };
+    await check();
+    await shot(page, 'rubbed');
+    expect(coverBefore[0]).toEqual(rgb('#3d405b'));
+    expect(pictureBefore[0]).toEqual(bg);
+
+    // A taller window: the canvas gets more pixels and the stencils are drawn again at its scale.
+    await page.setViewportSize({ width: 600, height: 1000 });
+    await page.waitForFunction(() => (document.getElementById('game') as HTMLCanvasElement).height === 2000);
+    await nextFrames(page);
+    await check();
+    await page.setViewportSize({ width: 450, height: 800 });
+    await page.waitForFunction(() => (document.getElementById('game') as HTMLCanvasElement).height === 1600);
+    await nextFrames(page);
   });
 
   it('turns a page when the mouse drags the page view', async () => {

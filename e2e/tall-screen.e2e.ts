@@ -1,7 +1,8 @@
 /**
  * Phone screens in a real browser: a 390 × 844 phone (9:19.5) at device scale 3 is filled to
  * its top and bottom edges with no bars, and the home's bottom row stays on screen; every built
- * hub scene and the one-stroke scenes are shot at 9:16 and at 9:19.5 for a look.
+ * hub scene, the one-stroke scenes and the two-player hall's scenes are shot at 9:16 and at
+ * 9:19.5 for a look.
  */
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -137,6 +138,27 @@ describe.skipIf(!inject('hasChromium'))('phone screens', () => {
   ])('every built scene at %s', { timeout: 90_000 }, async (tag, width, height) => {
     const page = await phone(browser(), width, height);
     await tour(page, tag);
+    expect(errorsOf(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['9x16', 450, 800],
+    ['9x19.5', 390, 844],
+  ])('the two-player hall at %s', { timeout: 90_000 }, async (tag, width, height) => {
+    const page = await phone(browser(), width, height);
+    await click(page, 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton');
+    await waitForScene(page, HOME);
+    await click(page, 'Canvas/btnStart');
+    await waitForScene(page, MENU);
+    await click(page, 'Canvas/scrollView/content/btn13');
+    await waitForScene(page, 'TwoPlayerDetails');
+    await waitForNode(page, 'Canvas/failText');
+    await shot(page, `${tag}-hall-details`);
+    await page.goto(new URL('test/fixtures.html?fixture=two-player', inject('baseUrl')).href);
+    await waitForScene(page, 'TwoPlayerGame');
+    await waitForSettled(page, 'nodeGo');
+    await shot(page, `${tag}-hall-game`);
     expect(errorsOf(page)).toEqual([]);
     await page.context().close();
   });

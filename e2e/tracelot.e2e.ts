@@ -16,7 +16,7 @@ import {
   waitForSettled,
   openMode,
 } from './helpers';
-import { TRACELOT_HINTS } from '../src/games/tracelot/rules/level-data';
+import { TRACELOT_HINTS } from '../src/games/tracelot/testing';
 
 const shot = screenshots('tracelot');
 

@@ -1,9 +1,9 @@
 // The import rule of the layers: engine, platform, hub, games, then the application above
-// them. A file imports only its own layer or a lower one, a lower layer only through its
-// public face, and no game imports another game.
+// them, and the browser tests and benchmarks on top. A file imports only its own layer or a
+// lower one, a lower layer only through its public face, and no game imports another game.
 import { dirname, relative, resolve, sep } from 'node:path';
 
-const LAYERS = ['engine', 'platform', 'collection', 'games', 'app'];
+const LAYERS = ['engine', 'platform', 'collection', 'games', 'app', 'tools'];
 
 /** The public faces a file of a higher layer may import, by layer. */
 const FACES = {
@@ -13,14 +13,27 @@ const FACES = {
   collection: ['src/collection/for-games.ts', 'src/collection/index.ts'],
 };
 
-/** Layer and (for a game) game folder of a path inside src, or null outside it. */
+/** The test-only faces, for the fixtures in a testing/ folder and for tests. */
+const TESTING_FACES = {
+  collection: ['src/collection/testing/index.ts'],
+};
+
+/** Layer and (for a game) game folder of a path inside src, e2e or bench, or null elsewhere. */
 export function placeOf(path) {
   const parts = path.split('/');
+  if (parts[0] === 'e2e' || parts[0] === 'bench') return { layer: 'tools' };
   if (parts[0] !== 'src' || parts.length < 2) return null;
   const top = parts[1];
   if (top === 'engine' || top === 'platform' || top === 'collection') return { layer: top };
   if (top === 'games') return { layer: 'games', game: parts[2] };
   return { layer: 'app' };
+}
+
+/** A game's faces: its chunk contract for everyone, and its testing/ face for the browser tests. */
+function gameFaces(from, to) {
+  if (to.layer !== 'games' || !to.game) return [];
+  const root = `src/games/${to.game}/`;
+  return from.layer === 'tools' ? [root + 'index.ts', root + 'testing/index.ts'] : [root + 'index.ts'];
 }
 
 function faceOf(target) {
@@ -41,7 +54,8 @@ export function layerViolation(from, target) {
   if (rankB < rankA && a.layer !== 'app') {
     // A test may use the lower layer's own test fixtures.
     if (from.endsWith('.test.ts') && target.includes('/testing/')) return null;
-    const faces = FACES[b.layer] ?? [];
+    const testing = from.includes('/testing/') || a.layer === 'tools' ? (TESTING_FACES[b.layer] ?? []) : [];
+    const faces = [...(FACES[b.layer] ?? []), ...testing, ...gameFaces(a, b)];
     if (!faceOf(target).some((f) => faces.includes(f)))
       return `${b.layer} is imported through its public face (${faces.join(' or ')})`;
   }

@@ -22,5 +22,6 @@ async function startFixture(game: Game, name: string): Promise<void> {
   }
 }
 
-const game = startShell();
-void startFixture(game, new URLSearchParams(window.location.search).get('fixture') ?? '');
+void startShell().then((game) =>
+  startFixture(game, new URLSearchParams(window.location.search).get('fixture') ?? ''),
+);

@@ -1,4 +1,4 @@
 // Browser entry: the shell, then the product's first scene.
 import { startProduct, startShell } from './app/browser-shell';
 
-startProduct(startShell());
+void startShell().then(startProduct);

@@ -1,9 +1,14 @@
 // A page that boots the platform the way the hub's loading scene will: the boot component in a
 // loading scene, then the start-up road, with the query string as the boot settings.
 import { Game, Node, type Clock } from '../../src/engine';
-import { fetchTransport } from '../../src/engine/browser/fetch-transport';
-import { BootLoading, bootPlatform, getAdUtils, platformContext } from '../../src/platform';
-import { BrowserVideoOverlay } from '../../src/platform/sim/browser-video-overlay';
+import { fetchTransport } from '../../src/engine/browser';
+import {
+  BootLoading,
+  bootPlatform,
+  BrowserVideoOverlay,
+  getAdUtils,
+  platformContext,
+} from '../../src/platform';
 
 // A bare game runs headless: the page hands in the real clock, storage, network and overlay.
 const wallClock: Clock = { now: () => Date.now() };

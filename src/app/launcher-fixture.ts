@@ -104,12 +104,12 @@ export class LauncherRig {
       }
     }
     const r = screw.ScrewResourceType;
-    game.assets.register(r.GraphCombine.path + '/GraphCombine1', 'prefab', prefab('GraphCombine1'));
-    game.assets.register(r.GraphCombine.path + '/GraphCombine2', 'prefab', prefab('GraphCombine2'));
+    game.assets.register(r.GraphCombine.path + '/GraphCombine1', 'prefab', plateGroup('GraphCombine1'));
+    game.assets.register(r.GraphCombine.path + '/GraphCombine2', 'prefab', plateGroup('GraphCombine2'));
     game.assets.register(r.Transition.path, 'prefab', prefab('Transition'));
     game.assets.register(r.ScrewBox.path, 'prefab', prefab('ScrewBox'));
-    game.assets.register(r.ScrewPositions.path, 'json', new JsonAsset({ GraphCombine1: { children0: [] } }));
-    game.assets.register(r.Level.path, 'json', new JsonAsset({ level1: { colorSum: 3, combines: [] } }));
+    game.assets.register(r.ScrewPositions.path, 'json', new JsonAsset(SCREW_POSITIONS));
+    game.assets.register(r.Level.path, 'json', new JsonAsset(SCREW_LEVELS));
     game.assets.register(
       rubbex.RBX_LEVEL_TABLE_PATH,
       'json',
@@ -146,3 +146,21 @@ export class LauncherRig {
 function prefab(name: string): Prefab {
   return new Prefab({ name, build: () => new Node(name) });
 }
+
+/** A plate group of one plate, enough for the screw launch's level check. */
+function plateGroup(name: string): Prefab {
+  return new Prefab({ name, build: () => new Node(name).addChild(new Node('graph0')) });
+}
+
+const points = (n: number) => Array.from({ length: n }, (_, i) => ({ x: 50 * i, y: 0 }));
+/** The smallest sound screw tables: every level the same 15 screws in five colours. */
+export const SCREW_POSITIONS = {
+  GraphCombine1: { children0: points(9) },
+  GraphCombine2: { children0: points(6) },
+};
+export const SCREW_LEVELS = Object.fromEntries(
+  Array.from({ length: 25 }, (_, i) => [
+    'level' + (i + 1),
+    { colorSum: 5, combines: ['GraphCombine1', 'GraphCombine2'] },
+  ]),
+);

@@ -1,11 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { physicsOf } from '../engine';
+import { JsonAsset, physicsOf } from '../engine';
 import { CollectionData } from '../collection/data/collection-data';
 import { LAUNCH_FAILED_TEXT, LAUNCH_ROWS, LauncherSettings } from '../collection/menu';
 import { RBX_CHECKPOINT_PREFABS, RBX_LEVEL_TABLE_PATH, rbx_OperationData } from '../games/rubbex';
-import { SCREW_GRAVITY, ScrewData, ScrewManager, ScrewResourceType } from '../games/screw';
+import {
+  SCREW_GRAVITY,
+  ScrewData,
+  ScrewLevelInfo,
+  ScrewManager,
+  ScrewResManager,
+  ScrewResourceType,
+} from '../games/screw';
 import { HALL_MODES, TwoPlayerManager } from '../games/two-player';
-import { CLIP_NAMES, FIXTURE_MENU, firstSceneOf, LauncherRig, RECORD_MODULES } from './launcher-fixture';
+import {
+  CLIP_NAMES,
+  FIXTURE_MENU,
+  firstSceneOf,
+  LauncherRig,
+  RECORD_MODULES,
+  SCREW_LEVELS,
+} from './launcher-fixture';
 
 const AUDIO_MS = 1500;
 const PREFAB_MS = 500;
@@ -96,6 +110,22 @@ describe('launcher rows', () => {
     expect(ScrewManager.getInstance().curLevel).toBe(level);
   });
 
+  it('screw: every entry adds exactly 0.8 to the load ratio and loads the tables again', () => {
+    const rig = new LauncherRig();
+    const res = ScrewResManager.getInstance();
+    rig.launch(5);
+    rig.h.advance(0.3);
+    expect(res.loadAssetRatio).toBeCloseTo(0.8, 10);
+    expect(ScrewLevelInfo.getInstance().info).toEqual(SCREW_LEVELS);
+    rig.backToMenu();
+    const levels = { level1: { colorSum: 5, combines: ['GraphCombine2', 'GraphCombine1'] } };
+    rig.h.game.assets.register(ScrewResourceType.Level.path, 'json', new JsonAsset(levels));
+    rig.launch(5);
+    rig.h.advance(0.3);
+    expect(res.loadAssetRatio).toBeCloseTo(1.6, 10);
+    expect(ScrewLevelInfo.getInstance().info).toEqual(levels);
+  });
+
   it('one clip of three fails: the game opens with its record, the other two are added and heard', () => {
     const rig = new LauncherRig();
     const mod = RECORD_MODULES[0]!();
@@ -156,6 +186,20 @@ describe('launch failures', () => {
     rig.launch(index);
     await Promise.resolve();
     expectGivenUp(rig, 1.2);
+  });
+
+  it('screw: a level that fails its check gives the launch up, the log naming the level; nothing is stored', () => {
+    const rig = new LauncherRig();
+    const levels = { level1: { colorSum: 6, combines: ['GraphCombine1', 'GraphCombine2'] } };
+    rig.h.game.assets.register(ScrewResourceType.Level.path, 'json', new JsonAsset(levels));
+    const stored = new Map(rig.h.storage);
+    rig.launch(5);
+    expectGivenUp(rig, 1.2);
+    expect(rig.h.log.find('螺丝关卡数据有误:').map((l) => l.args.join(' '))).toEqual([
+      '螺丝关卡数据有误: level1: 15 screws, fewer than 3 × colorSum (6)',
+    ]);
+    expect(rig.h.log.find('进入游戏失败:')[0]!.args.join(' ')).toContain('level1');
+    expect(new Map(rig.h.storage)).toEqual(stored);
   });
 
   it('gives up a stalled load after the time-out', () => {

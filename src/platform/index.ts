@@ -30,7 +30,7 @@ export { SimulatedRuntime, type PackageAnswer } from './sim/simulated-runtime';
 export type { ChannelRuntime } from './sim/channel-runtime';
 export { RecordingAnalytics, type AnalyticsClient } from './sim/recording-analytics';
 export { ScriptPackages, SCRIPT_PACKAGES, type PackageInstaller } from './packages/script-packages';
-export { createChannelAdapter } from './adapters/adapter-factory';
+export { createChannelAdapter } from './all-channel-pieces';
 export { AdapterGlobals } from './adapters/adapter-globals';
 export { bytedance, isSideBarReturn } from './adapters/bytedance';
 export { huawei } from './adapters/huawei';
@@ -57,4 +57,5 @@ export { DialogOutage, dialogOutagePrefab, OUTAGE_PREFAB } from './outage/dialog
 export { outageNoticeText } from './outage/outage-text';
 export type { RuntimeScript, LoginAnswer } from './sim/simulated-runtime';
 export type { SimAd, AdKind, AdScript } from './sim/runtime-ads';
-export type { RuntimeAsker } from './sim/browser-video-overlay';
+export { BrowserVideoOverlay, type RuntimeAsker } from './sim/browser-video-overlay';
+export { channelRecordOf, policyUrl } from './policy/policy-rules';

@@ -4,8 +4,8 @@
  * play the host application, the channel runtime and the analytics client.
  */
 import type { Game } from '../engine';
-import type { AdapterFactory } from './adapters/channel-adapter';
-import { createChannelAdapter } from './adapters/adapter-factory';
+import { noAdapters, type AdapterFactory } from './adapters/channel-adapter';
+import { createChannelAdapter, simulatedRuntimeStandIn } from './all-channel-pieces';
 import type { RuntimeAsker } from './sim/browser-video-overlay';
 import type { AppRecord } from './config/edition-types';
 import { createAppList } from './config/editions';
@@ -17,6 +17,7 @@ import { PlatformList } from './policy/platform-list';
 import { createDefaultServerConfig, type ServerConfigRecord } from './policy/server-config';
 import type { PlatformUtils } from './service/platform-utils';
 import type { ChannelRuntime } from './sim/channel-runtime';
+import type { RuntimeStandIn } from './sim/runtime-stand-in';
 import { RecordingAnalytics, type AnalyticsClient } from './sim/recording-analytics';
 import type { BootInput } from './boot/boot-settings';
 
@@ -36,6 +37,8 @@ export interface PlatformServices {
   /** Answers the runtime's questions (a login) in the browser; tests script the runtime instead. */
   runtimeAsker: RuntimeAsker | null;
   adapterFactory: AdapterFactory;
+  /** The channel runtime's stand-in on the runtime channels, unless `runtimeFactory` is set. */
+  runtimeStandIn: RuntimeStandIn | null;
   packages: ScriptPackages;
 }
 
@@ -64,7 +67,10 @@ export class PlatformContext {
     runtimeFactory: null,
     analytics: new RecordingAnalytics(),
     runtimeAsker: null,
-    adapterFactory: createChannelAdapter,
+    // The product build starts without the channel classes and the runtime stand-in, and the
+    // shell loads the booted channel's alone (`loadBootedChannel`); headless runs keep them all.
+    adapterFactory: import.meta.env.PROD ? noAdapters : createChannelAdapter,
+    runtimeStandIn: import.meta.env.PROD ? null : simulatedRuntimeStandIn,
     packages: new ScriptPackages(),
   };
 }

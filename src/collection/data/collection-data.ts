@@ -5,7 +5,7 @@
  * its default. The screw game shares these coins and switches.
  */
 import { currentGame, type Game } from '../../engine';
-import { CollectionManager } from '../global/collection-manager';
+import { CollectionManager, type CoinLabelHolder } from '../global/collection-manager';
 
 /** A stored switch. */
 export type Switch = 'on' | 'off';
@@ -15,10 +15,27 @@ const DEFAULT_COINS = 100;
 /** Seconds the coin counter takes to roll to a new balance. */
 const COIN_ROLL_SECONDS = 1.5;
 
+/** What a game's record of the same shape changes: its own keys and its own coin counter. */
+export interface CollectionDataOptions {
+  /** Begins every key; the hub's prefix when left out. */
+  keyPrefix?: string;
+  /** Where the coin counter to refresh is registered; the hub's state holder when left out. */
+  coinLabels?: () => CoinLabelHolder;
+}
+
 export class CollectionData {
   static readonly keyPrefix = KEY_PREFIX;
+  /** The prefix of this record's keys. */
+  readonly keyPrefix: string;
+  private readonly coinLabels: () => CoinLabelHolder;
 
-  constructor(private readonly game: Game) {}
+  constructor(
+    protected readonly game: Game,
+    options: CollectionDataOptions = {},
+  ) {
+    this.keyPrefix = options.keyPrefix ?? KEY_PREFIX;
+    this.coinLabels = options.coinLabels ?? (() => game.singleton(CollectionManager));
+  }
 
   static getInstance(): CollectionData {
     return currentGame().singleton(CollectionData);
@@ -48,7 +65,7 @@ export class CollectionData {
       const coins = this.getCoins();
       if (coins >= n) this.write('coins', String(coins - n));
     }
-    CollectionManager.getInstance().coinLabel?.refreshCoin(COIN_ROLL_SECONDS);
+    this.coinLabels().coinLabel?.refreshCoin(COIN_ROLL_SECONDS);
   }
 
   getSound(): Switch {
@@ -105,18 +122,18 @@ export class CollectionData {
   }
 
   /** The stored text, or null for a missing or empty value. */
-  private read(suffix: string): string | null {
-    const text = this.game.storage.getItem(KEY_PREFIX + suffix);
+  protected read(suffix: string): string | null {
+    const text = this.game.storage.getItem(this.keyPrefix + suffix);
     return text === null || text === '' ? null : text;
   }
 
-  private readSwitch(suffix: string): Switch {
+  protected readSwitch(suffix: string): Switch {
     // Every reader asks whether a switch is "on"; any other stored text behaves as "off".
     const text = this.read(suffix);
     return text === null || text === 'on' ? 'on' : 'off';
   }
 
-  private write(suffix: string, text: string): void {
-    this.game.storage.setItem(KEY_PREFIX + suffix, text);
+  protected write(suffix: string, text: string): void {
+    this.game.storage.setItem(this.keyPrefix + suffix, text);
   }
 }

@@ -43,6 +43,14 @@ export class GameRecordModule<T extends RecordFields> {
   }
 }
 
+/**
+ * The module's live record. Before the launcher installs one (a scene opened on its own) it is
+ * installed here, so a game never plays without its saved progress.
+ */
+export function liveRecord<T extends RecordFields>(mod: GameRecordModule<T>): T {
+  return mod.record.live ?? mod.record.install();
+}
+
 /** The engine's storage, the edition's storage name and the game's log. */
 export function recordEnv(game: Game): RecordEnv {
   return {

@@ -4,7 +4,13 @@
  * and a later `playMusic` does nothing while any music plays.
  */
 import { INVALID_AUDIO_ID, currentGame, type AudioClip, type Game } from '../../engine';
-import { CollectionData } from '../data/collection-data';
+import { CollectionData, type Switch } from '../data/collection-data';
+
+/** The switches that gate the player: the hub's record, or a game's record of the same shape. */
+export interface AudioSwitches {
+  getSound(): Switch;
+  getMusic(): Switch;
+}
 
 /** How many sounds may play at once while the hub's player exists. */
 const MAX_AUDIO_INSTANCES = 20;
@@ -13,7 +19,10 @@ export class CollectionAudio {
   /** The engine's id of the kept music, or none. */
   bgmId: number | null = null;
 
-  constructor(private readonly game: Game) {
+  constructor(
+    protected readonly game: Game,
+    private readonly switches: () => AudioSwitches = () => game.singleton(CollectionData),
+  ) {
     this.game.audio.setMaxAudioInstance(MAX_AUDIO_INSTANCES);
   }
 
@@ -26,11 +35,11 @@ export class CollectionAudio {
   }
 
   private soundOn(): boolean {
-    return CollectionData.getInstance().getSound() === 'on';
+    return this.switches().getSound() === 'on';
   }
 
   private musicOn(): boolean {
-    return CollectionData.getInstance().getMusic() === 'on';
+    return this.switches().getMusic() === 'on';
   }
 
   /** Starts looping music only when none plays and the music switch is on. */

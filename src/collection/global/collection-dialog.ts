@@ -1,7 +1,8 @@
 /**
  * Base of the hub's dialogs: the panel pops in when the dialog loads and pops out before the
  * dialog's node is destroyed; the backdrop, if any, fades with it. A derived dialog with its own
- * load work calls `super.onLoad()` first.
+ * load work calls `super.onLoad()` first. A game's dialog base that sounds `soundIn` on opening
+ * and closing overrides `playSoundIn`; the hub's dialogs stay silent.
  */
 import { Component, Tween, tween, type AudioClip, type Node } from '../../engine';
 
@@ -37,6 +38,7 @@ export class CollectionDialog extends Component {
   dialogIn(done: (() => void) | null = null, scale = 1): void {
     const panel = this.panel('弹出');
     if (!panel) return;
+    this.playSoundIn();
     panel.scale = 0;
     tween(panel)
       .to(POP_IN_SECONDS, { scale }, { easing: 'backOut' })
@@ -63,6 +65,7 @@ export class CollectionDialog extends Component {
       return;
     }
     this.closing = true;
+    this.playSoundIn();
     // A pop-in still running would fight the pop-out over the scale.
     Tween.stopAllByTarget(panel);
     tween(panel)
@@ -78,6 +81,9 @@ export class CollectionDialog extends Component {
       tween(bg).to(FADE_OUT_SECONDS, { opacity: 0 }).start();
     }
   }
+
+  /** Sounds `soundIn` as the panel opens and as it closes; the hub's dialogs play nothing. */
+  protected playSoundIn(): void {}
 
   setTargetOpacity(value: number): void {
     this.targetOpacity = value;

@@ -31,7 +31,7 @@ function readLocal(text: string): Date | null {
 }
 
 export class CollectionGameTime {
-  constructor(private readonly game: Game) {}
+  constructor(protected readonly game: Game) {}
 
   static getInstance(): CollectionGameTime {
     return currentGame().singleton(CollectionGameTime);

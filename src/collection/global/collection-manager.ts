@@ -9,7 +9,12 @@ export interface CoinLabel {
   addCoinTween(): void;
 }
 
-export class CollectionManager {
+/** Whoever keeps the coin counter that is on screen: the hub's state holder, or a game's own. */
+export interface CoinLabelHolder {
+  coinLabel: CoinLabel | null;
+}
+
+export class CollectionManager implements CoinLabelHolder {
   /** Set by the coin counter when it loads, cleared when it is destroyed. */
   coinLabel: CoinLabel | null = null;
   /** The hub music clip; set by the home scene, replayed by the settings dialog. */

@@ -152,8 +152,13 @@ describe('CollectionResManager loads', () => {
     const got: string[] = [];
     res.loadPrefab('Collection/prefabs/DialogSetting', (p) => got.push(p.instantiate().name));
     res.loadPrefab('Collection/prefabs/DialogAddCoin', () => got.push('never'));
+    res.loadPrefab(
+      'Collection/prefabs/DialogAddCoin',
+      () => got.push('never'),
+      () => got.push('failed'),
+    );
     game.director.tick(1 / 60);
-    expect(got).toEqual(['d']);
-    expect(game.log.find('加载预制体失败')).toHaveLength(1);
+    expect(got).toEqual(['d', 'failed']);
+    expect(game.log.find('加载预制体失败')).toHaveLength(2);
   });
 });

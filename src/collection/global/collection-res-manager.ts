@@ -23,17 +23,21 @@ export class CollectionResManager {
   /** The sum of the weighted progress of every load started through the loader. */
   loadAssetRatio = 0;
 
-  constructor(private readonly game: Game) {}
+  constructor(protected readonly game: Game) {}
 
   static getInstance(): CollectionResManager {
     return currentGame().singleton(CollectionResManager);
   }
 
-  /** Loads the prefab; a failure is logged and the continuation never runs. */
-  loadPrefab(path: string, done: (prefab: Prefab) => void): void {
+  /**
+   * Loads the prefab; a failure is logged and runs `failed` when one is given (the hub's own
+   * callers give none: their dialog simply does not open).
+   */
+  loadPrefab(path: string, done: (prefab: Prefab) => void, failed?: (error: Error) => void): void {
     this.game.assets.load(path, 'prefab', (error, prefab) => {
       if (error || !prefab) {
         this.game.log.error('加载预制体失败:', path, error?.message ?? 'no asset');
+        failed?.(error ?? new Error(`prefab "${path}" did not load`));
         return;
       }
       done(prefab);

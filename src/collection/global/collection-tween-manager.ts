@@ -1,6 +1,9 @@
 /** Endless motions the hub puts on its nodes. Each answers the started tween, so a caller may stop it. */
 import { currentGame, tween, type Node, type Tween } from '../../engine';
 
+/** Seconds of each of a bob's four steps. */
+const DEFAULT_BOB_LEG = 0.75;
+
 export class CollectionTweenManager {
   static getInstance(): CollectionTweenManager {
     return currentGame().singleton(CollectionTweenManager);
@@ -24,13 +27,17 @@ export class CollectionTweenManager {
       .start();
   }
 
-  /** A 3 s bob: up, down, down and up again by `distance`, eased like a float on water. */
-  FlutteringUpDown(node: Node, distance: number): Tween<Node> {
+  /**
+   * A bob: up, down, down and up again by `distance`, eased like a float on water, each step
+   * `leg` seconds (3 s a cycle by default; a leg of 0 means the default).
+   */
+  FlutteringUpDown(node: Node, distance: number, leg = DEFAULT_BOB_LEG): Tween<Node> {
+    const step = leg > 0 ? leg : DEFAULT_BOB_LEG;
     const bob = tween<Node>()
-      .by(0.75, { y: distance }, { easing: 'sineOut' })
-      .by(0.75, { y: -distance }, { easing: 'sineIn' })
-      .by(0.75, { y: -distance }, { easing: 'sineOut' })
-      .by(0.75, { y: distance }, { easing: 'sineIn' });
+      .by(step, { y: distance }, { easing: 'sineOut' })
+      .by(step, { y: -distance }, { easing: 'sineIn' })
+      .by(step, { y: -distance }, { easing: 'sineOut' })
+      .by(step, { y: distance }, { easing: 'sineIn' });
     return tween(node).repeatForever(bob).start();
   }
 }

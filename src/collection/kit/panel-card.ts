@@ -76,10 +76,17 @@ export function panelButtons<N extends string>(
       parent: screen,
     });
     wire(btn, def.name);
-    if (def.video) {
-      const badge = makeSprite('video', videoBadgeFrame(), { x: -150, y: 6, parent: btn });
-      badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
-    }
+    if (def.video) videoBadge(btn, { x: -150, y: 6 });
     return btn;
   });
+}
+
+/**
+ * The video badge of a button paid by a rewarded video, at `place` on the button; the channels
+ * that brand their videos show their own badge. Every video button carries it through here.
+ */
+export function videoBadge(button: Node, place: { x: number; y: number }, name = 'video'): Node {
+  const badge = makeSprite(name, videoBadgeFrame(), { x: place.x, y: place.y, parent: button });
+  badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+  return badge;
 }

@@ -15,6 +15,7 @@ import type { ChunkLoader, GameChunk } from './game-chunk';
 import { LauncherSettings } from './launcher-settings';
 import { launchRow, type LaunchFamily, type LaunchRow } from './launch-rows';
 import type { LaunchSteps, RecordOrder } from './launch-steps';
+import { allAtOnce, inSequence, loaded, type LaunchLife } from './launch-recipe';
 
 type LaunchState = 'idle' | 'preparing' | 'opening' | 'failed';
 
@@ -170,15 +171,21 @@ export class CollectionDialogLoading extends Component {
   }
 
   private steps(): LaunchSteps {
+    const life: LaunchLife = {
+      live: () => this.live(),
+      fail: (error) => {
+        if (this.live()) this.fail(error);
+      },
+    };
     return {
       game: this.game,
       log: this.game.log,
       entry: this.row?.entry ?? 0,
       firstScene: this.scene,
-      live: () => this.live(),
-      fail: (error) => {
-        if (this.live()) this.fail(error);
-      },
+      ...life,
+      inSequence: (steps, done) => inSequence(life, steps, done),
+      allAtOnce: (steps, done) => allAtOnce(life, steps, done),
+      loaded: (what, use) => loaded(life, what, use),
       loadAudio: (mod, done) => this.loadAudio(mod, done),
       recordRow: (mod, order, seconds) => this.recordRow(mod, order, seconds),
       timedJoin: (seconds) => this.timedJoin(seconds),

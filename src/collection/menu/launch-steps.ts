@@ -5,6 +5,7 @@
  */
 import type { Game, Logger } from '../../engine';
 import type { GameRecordModule, RecordFields } from '../game-record';
+import type { LaunchStep } from './launch-recipe';
 
 export type RecordOrder = 'record-first' | 'audio-first';
 
@@ -34,4 +35,10 @@ export interface LaunchSteps {
   continueToScene(): void;
   /** Preloads a scene with its share of the loading bar; the answer is dropped once the launch is over. */
   preloadScene(name: string, done: (error: Error | null) => void): void;
+  /** Runs the steps one after another, then `done`; nothing more once the launch is over. */
+  inSequence(steps: readonly LaunchStep[], done: () => void): void;
+  /** Starts every step at once; `done` once all have finished, in any order. */
+  allAtOnce(steps: readonly LaunchStep[], done: () => void): void;
+  /** The one failure road of a load's answer: the asset to `use`, or the launch fails naming `what`. */
+  loaded<T>(what: string, use: (asset: T) => void): (error: Error | null, asset: T | null | undefined) => void;
 }

@@ -6,10 +6,11 @@
  * effects, which follow only that volume, and the next click agree with the switch.
  */
 import { AudioClip, type Node } from '../../engine';
-import { CollectionData, type Switch } from '../data/collection-data';
+import { CollectionData } from '../data/collection-data';
 import { CollectionAudio } from '../global/collection-audio';
 import { CollectionDialog } from '../global/collection-dialog';
 import { CollectionManager } from '../global/collection-manager';
+import { SettingsSwitches } from './settings-switches';
 
 const MUSIC_VOLUME = 0.75;
 
@@ -23,66 +24,55 @@ export class CollectionDialogSetting extends CollectionDialog {
   node_VibrateOn: Node | null = null;
   node_VibrateOff: Node | null = null;
 
+  private switches: SettingsSwitches | null = null;
+
   protected override onLoad(): void {
     super.onLoad();
-    const data = CollectionData.getInstance();
-    this.showPair(this.node_musicOn, this.node_musicOff, data.getMusic());
-    this.showPair(this.node_soundOn, this.node_soundOff, data.getSound());
-    this.showPair(this.node_VibrateOn, this.node_VibrateOff, data.getVibrate());
+    this.switches = new SettingsSwitches({
+      record: this.game.singleton(CollectionData),
+      player: this.game.singleton(CollectionAudio),
+      pairs: {
+        music: { on: this.node_musicOn, off: this.node_musicOff },
+        sound: { on: this.node_soundOn, off: this.node_soundOff },
+        vibrate: { on: this.node_VibrateOn, off: this.node_VibrateOff },
+      },
+      music: () => {
+        const bgm = this.game.singleton(CollectionManager).gameBGM;
+        return bgm instanceof AudioClip ? bgm : null;
+      },
+      musicVolume: MUSIC_VOLUME,
+      click: () => this.sound_click,
+      onSound: (value) => this.game.audio.setEffectsVolume(value === 'on' ? 1 : 0),
+    });
+    this.switches.showAll();
   }
 
   btnCancelClick(): void {
-    this.click();
+    this.game.singleton(CollectionAudio).playSFX(this.sound_click);
     this.dialogOut();
   }
 
   btnMusicOnClick(): void {
-    CollectionData.getInstance().setMusic('off');
-    this.click();
-    this.showPair(this.node_musicOn, this.node_musicOff, 'off');
-    CollectionAudio.getInstance().stopMusic();
+    this.switches?.set('music', 'off');
   }
 
   btnMusicOffClick(): void {
-    CollectionData.getInstance().setMusic('on');
-    this.click();
-    this.showPair(this.node_musicOn, this.node_musicOff, 'on');
-    const bgm = CollectionManager.getInstance().gameBGM;
-    CollectionAudio.getInstance().playMusic(bgm instanceof AudioClip ? bgm : null, MUSIC_VOLUME);
+    this.switches?.set('music', 'on');
   }
 
   btnSoundOnClick(): void {
-    CollectionData.getInstance().setSound('off');
-    this.game.audio.setEffectsVolume(0);
-    this.click();
-    this.showPair(this.node_soundOn, this.node_soundOff, 'off');
+    this.switches?.set('sound', 'off');
   }
 
   btnSoundOffClick(): void {
-    CollectionData.getInstance().setSound('on');
-    this.game.audio.setEffectsVolume(1);
-    this.click();
-    this.showPair(this.node_soundOn, this.node_soundOff, 'on');
+    this.switches?.set('sound', 'on');
   }
 
   btnVibrateOnClick(): void {
-    CollectionData.getInstance().setVibrate('off');
-    this.click();
-    this.showPair(this.node_VibrateOn, this.node_VibrateOff, 'off');
+    this.switches?.set('vibrate', 'off');
   }
 
   btnVibrateOffClick(): void {
-    CollectionData.getInstance().setVibrate('on');
-    this.click();
-    this.showPair(this.node_VibrateOn, this.node_VibrateOff, 'on');
-  }
-
-  private click(): void {
-    CollectionAudio.getInstance().playSFX(this.sound_click);
-  }
-
-  private showPair(on: Node | null, off: Node | null, value: Switch): void {
-    if (on) on.active = value === 'on';
-    if (off) off.active = value !== 'on';
+    this.switches?.set('vibrate', 'on');
   }
 }

@@ -1,11 +1,13 @@
 /**
  * The coin counter: shows the balance and, when asked, rolls the shown number to the stored
  * balance over a number of seconds, in whole numbers. It registers itself with the state holder
- * while it lives, so the hub record can ask it to refresh.
+ * while it lives, so the hub record can ask it to refresh. A game's counter of the same role
+ * overrides `coinHolder` and `balance` to register with its own state holder and show its own
+ * record.
  */
 import { Component, Label, tween } from '../../engine';
 import { CollectionData } from '../data/collection-data';
-import { CollectionManager, type CoinLabel } from '../global/collection-manager';
+import { CollectionManager, type CoinLabel, type CoinLabelHolder } from '../global/collection-manager';
 
 const PULSE_SECONDS = 0.05;
 const PULSE_SCALE = 1.2;
@@ -26,22 +28,26 @@ export class CollectionLabelCoin extends Component implements CoinLabel {
 
   protected override onLoad(): void {
     this.label ??= this.node.getComponent(Label);
-    CollectionManager.getInstance().coinLabel = this;
+    this.coinHolder().coinLabel = this;
     this.ratio = this.node.parent?.scale ?? 1;
   }
 
   protected override start(): void {
-    this.show(CollectionData.getInstance().getCoins());
+    this.show(this.balance());
   }
 
-  /** Rolls from the number shown to the stored balance over `seconds`. */
+  /** Rolls from the number shown to the stored balance over `seconds`; no time at all shows it at once. */
   refreshCoin(seconds: number): void {
     const shown = Number(this.label?.string ?? 0);
     this.showCoin = Number.isFinite(shown) ? shown : 0;
-    this.targetCoin = CollectionData.getInstance().getCoins();
+    this.targetCoin = this.balance();
     this.diffCoin = this.targetCoin - this.showCoin;
     this.rollTime = seconds;
-    if (this.diffCoin !== 0) this.isRolling = true;
+    if (!(seconds > 0)) {
+      this.showCoin = this.targetCoin;
+      this.isRolling = false;
+      this.show(this.showCoin);
+    } else if (this.diffCoin !== 0) this.isRolling = true;
   }
 
   override update(dt: number): void {
@@ -71,9 +77,19 @@ export class CollectionLabelCoin extends Component implements CoinLabel {
   }
 
   protected override onDestroy(): void {
-    const manager = CollectionManager.getInstance();
+    const manager = this.coinHolder();
     // A newer counter may have registered since; only our own entry goes.
     if (manager.coinLabel === this) manager.coinLabel = null;
+  }
+
+  /** Where this counter registers while it lives. */
+  protected coinHolder(): CoinLabelHolder {
+    return this.game.singleton(CollectionManager);
+  }
+
+  /** The stored balance the counter rolls to. */
+  protected balance(): number {
+    return this.game.singleton(CollectionData).getCoins();
   }
 
   private show(value: number): void {

@@ -9,6 +9,7 @@ import { collisionOf, Component, physicsOf, type Node } from '../../engine';
 import { getAdUtils, PlatformList, platformContext } from '../../platform';
 import { hubMusicClip } from '../audio/hub-sounds';
 import { CollectionResManager } from '../global/collection-res-manager';
+import { LoadingBar } from './loading-bar';
 
 export const HOME_SCENE = 'CollectionHome';
 export const MENU_SCENE = 'CollectionMenu';
@@ -28,12 +29,12 @@ export class CollectionLoading extends Component {
   nodeMask: Node | null = null;
   /** The marker riding the end of the bar. */
   nodeMaKaLong: Node | null = null;
-  markerStartX = 0;
 
+  private bar: LoadingBar | null = null;
   private leaving = false;
 
   protected override onLoad(): void {
-    this.markerStartX = this.nodeMaKaLong?.x ?? 0;
+    this.bar = new LoadingBar(this.nodeMask, this.nodeMaKaLong, BAR_FULL_WIDTH);
     this.game.input.multiTouch = false;
     collisionOf(this.game).enabled = true;
     physicsOf(this.game).enabled = true;
@@ -49,11 +50,8 @@ export class CollectionLoading extends Component {
   }
 
   override update(): void {
-    const ratio = CollectionResManager.getInstance().loadAssetRatio;
     // The ratio is shared and never reset; the bar itself never runs past its track.
-    const width = BAR_FULL_WIDTH * Math.min(Math.max(ratio, 0), 1);
-    if (this.nodeMask) this.nodeMask.width = width;
-    if (this.nodeMaKaLong) this.nodeMaKaLong.x = this.markerStartX + width;
+    this.bar?.show(this.game.singleton(CollectionResManager).loadAssetRatio);
   }
 
   loadRes(): void {

@@ -1,6 +1,7 @@
 /**
  * A coin burst: 20 coins spring out, then fly one by one to the coin counter; the first to fly
- * credits the prize. The burst removes itself once the last coin has had time to land.
+ * credits the prize. The burst removes itself once the last coin has had time to land. A game's
+ * burst of the same role overrides `creditPrize` and `playSound` for its own record and player.
  */
 import { Component, v2, type AudioClip, type Prefab, type Vec2Like } from '../../engine';
 import { CollectionData } from '../data/collection-data';
@@ -37,7 +38,7 @@ export class CollectionAddCoinTip extends Component {
   }
 
   protected override onLoad(): void {
-    CollectionAudio.getInstance().playSFX(this.soundMoneyOut);
+    this.playSound(this.soundMoneyOut);
     this.spawnCoins();
     if (this.coins.length === 0) {
       this.game.log.error('金币预制体缺失，直接发放奖励');
@@ -76,6 +77,15 @@ export class CollectionAddCoinTip extends Component {
   private credit(): void {
     if (this.credited) return;
     this.credited = true;
-    CollectionData.getInstance().minusCoin(-this.prizeNum);
+    this.creditPrize(this.prizeNum);
+  }
+
+  /** Adds the prize to the balance. */
+  protected creditPrize(prize: number): void {
+    this.game.singleton(CollectionData).minusCoin(-prize);
+  }
+
+  protected playSound(clip: AudioClip | null): void {
+    this.game.singleton(CollectionAudio).playSFX(clip);
   }
 }

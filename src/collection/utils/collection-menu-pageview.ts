@@ -35,6 +35,8 @@ export class CollectionMenuPageview extends Component {
   pageView: PageView | null = null;
   btnPrefab: Prefab | null = null;
   atlas: SpriteFrameSource | null = null;
+  /** The scene component offered each button; a game's menu of the same role names its own. */
+  protected takerName = 'ModesManager';
 
   protected override onLoad(): void {
     const view = this.pageView ?? this.getComponent(PageView);
@@ -42,7 +44,7 @@ export class CollectionMenuPageview extends Component {
       this.game.log.error('模式翻页菜单缺少翻页视图或按钮预制体');
       return;
     }
-    const taker = this.game.director.getScene()?.getComponentInChildren('ModesManager');
+    const taker = this.game.director.getScene()?.getComponentInChildren(this.takerName);
     const buttons: Node[] = [];
     let k = 0;
     for (let p = 0; p < PAGES && k < BUTTONS; p++) {
@@ -66,18 +68,18 @@ export class CollectionMenuPageview extends Component {
       for (const button of buttons) taker.addBtnMode(button);
     } else {
       // The mode manager of this build takes no buttons this way; the menu works without it.
-      this.game.log.warn('ModesManager 不支持 addBtnMode，按钮未登记');
+      this.game.log.warn(`${this.takerName} 不支持 addBtnMode，按钮未登记`);
     }
   }
 
-  private box(name: string, width: number, height: number, type: 'vertical' | 'horizontal'): Node {
+  protected box(name: string, width: number, height: number, type: 'vertical' | 'horizontal'): Node {
     const node = new Node(name);
     node.setContentSize(width, height);
     node.addComponent(Layout).type = type;
     return node;
   }
 
-  private button(k: number): Node {
+  protected button(k: number): Node {
     const node = this.btnPrefab!.instantiate();
     const btn = node.getComponent(CollectionBtnLvl) ?? node.addComponent(CollectionBtnLvl);
     btn.lvl = k;

@@ -1,10 +1,11 @@
 /**
  * One coin of a coin burst: it falls and bounces in a box until it is sent flying along a curve
- * to the coin counter, where it rings, pulses the counter and goes.
+ * to the coin counter, where it rings, pulses the counter and goes. A game's coin of the same
+ * role overrides `playSound` and `coinLabel` for its own player and counter.
  */
 import { Component, Vec2, tween, v2, type AudioClip, type Vec2Like } from '../../engine';
 import { CollectionAudio } from '../global/collection-audio';
-import { CollectionManager } from '../global/collection-manager';
+import { CollectionManager, type CoinLabel } from '../global/collection-manager';
 import { CollectionMathUtils } from './collection-math-utils';
 
 /** Fall per frame (not per second), as the burst was tuned. */
@@ -50,8 +51,17 @@ export class CollectionSingleCoin extends Component {
   }
 
   private arrive(): void {
-    CollectionAudio.getInstance().playSFX(this.soundMoney);
-    CollectionManager.getInstance().coinLabel?.addCoinTween();
+    this.playSound(this.soundMoney);
+    this.coinLabel()?.addCoinTween();
     this.node.destroy();
+  }
+
+  protected playSound(clip: AudioClip | null): void {
+    this.game.singleton(CollectionAudio).playSFX(clip);
+  }
+
+  /** The counter the coin lands on. */
+  protected coinLabel(): CoinLabel | null {
+    return this.game.singleton(CollectionManager).coinLabel;
   }
 }

@@ -25,6 +25,8 @@ export interface BrowserGameOptions {
   clearColor?: Color | null;
   /** Installs `window.__game`. */
   testHandle?: boolean;
+  /** The handle's answer to whether the running scene's input lock is held. */
+  inputHeld?: (game: Game) => boolean;
 }
 
 export interface BrowserGame {
@@ -119,6 +121,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       firstFrameAt: () => firstFrame,
       frameCache: () => surface.frameCacheStats(),
       picturesPending: () => surface.picturesPending,
+      inputHeld: options.inputHeld ? () => options.inputHeld!(game) : undefined,
       frameTimes: () => {
         const n = Math.min(timeCount, FRAME_HISTORY);
         const out: number[] = [];

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../core/node';
+import { Mask } from '../render/mask';
 import { Renderer } from '../render/renderer';
 import { Sprite } from '../render/sprite';
 import { SpriteFrame } from '../render/sprite-frame';
@@ -117,5 +118,36 @@ describe('the frame cache of the canvas surface', () => {
     }
     expect(perFrame).toEqual([['a'], ['b'], ['c'], [], []]);
     expect(s.surface.picturesPending).toBe(false);
+  });
+
+  it("counts a rubbed mask's bitmaps while it shows, and frees them when its node goes", () => {
+    const s = stage();
+    const area = new Node('area');
+    area.setPosition(100, 200);
+    area.setContentSize(80, 40);
+    const mask = area.addComponent(Mask);
+    mask.type = 'stencil';
+    mask.stencil.lineWidth = 10;
+    mask.stencil.lineJoin = 'round';
+    mask.stencil.moveTo(-20, 0);
+    mask.stencil.lineTo(20, 0);
+    mask.stencil.stroke();
+    s.scene.addChild(area);
+    const cover = s.show(s.frame('cover'));
+    area.addChild(cover);
+    cover.setPosition(0, 0);
+    s.frameOnce();
+    // The cover's raster, and the mask's coverage and composite: its 80 x 40 box and a pixel each side.
+    const box = 82 * 42 * 4;
+    expect(s.surface.frameCacheStats()).toEqual({ entries: 3, bytes: 100 * 50 * 4 + 2 * box });
+    for (let i = 0; i < 3; i++) {
+      mask.stencil.lineTo(20, 5 + i);
+      mask.stencil.stroke();
+      s.frameOnce();
+    }
+    expect(s.surface.frameCacheStats().entries).toBe(3);
+    area.destroy();
+    s.frameOnce();
+    expect(s.surface.frameCacheStats()).toEqual({ entries: 0, bytes: 0 });
   });
 });

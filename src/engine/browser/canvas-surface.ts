@@ -1,6 +1,6 @@
 /**
- * The Canvas 2D side of the drawing interface: the page's canvas, offscreen layers for masked
- * subtrees, and frame rasters. A painter or SVG frame is rasterized once at the screen's
+ * The Canvas 2D side of the drawing interface: the page's canvas, the bitmaps masks keep, and
+ * frame rasters. A painter or SVG frame is rasterized once at the screen's
  * density; grey and tinted looks are derived once from that raster and kept beside it. A raster
  * that a drawn frame did not use is let go at the end of that frame, its bitmap closed: screens
  * come and go for an hour, and what they painted must not stay behind. A frame shown again is
@@ -95,7 +95,8 @@ function context2d(canvas: Canvas): Ctx2D {
 
 export class CanvasSurface implements DrawSurface {
   readonly context: DrawContext;
-  private layers: { canvas: Canvas; ctx: Ctx2D; layer: DrawLayer }[] = [];
+  /** Masks' bitmaps, by the layer handed out. */
+  private maskBitmaps = new Map<DrawLayer, { canvas: Canvas; ctx: Ctx2D }>();
   private frames = new Map<number, FrameEntry>();
   /** Counts drawn frames, to tell which rasters the last one used. */
   private frameNumber = 0;
@@ -140,26 +141,37 @@ export class CanvasSurface implements DrawSurface {
     }
   }
 
-  layer(depth: number): DrawLayer {
-    let entry = this.layers[depth];
-    const w = this.width;
-    const h = this.height;
-    if (!entry) {
-      const canvas = makeCanvas(w, h);
-      const ctx = context2d(canvas);
-      entry = { canvas, ctx, layer: { context: ctx as unknown as DrawContext, image: canvas } };
-      this.layers[depth] = entry;
+  maskBitmap(width: number, height: number, previous: DrawLayer | null): DrawLayer {
+    const w = Math.max(1, Math.ceil(width));
+    const h = Math.max(1, Math.ceil(height));
+    const known = previous ? this.maskBitmaps.get(previous) : undefined;
+    if (previous && known) {
+      const { canvas, ctx } = known;
+      // A new size clears the canvas by itself; the same size is cleared here.
+      if (canvas.width !== w || canvas.height !== h) {
+        canvas.width = w;
+        canvas.height = h;
+      } else {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.clearRect(0, 0, w, h);
+      }
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.globalCompositeOperation = 'source-over';
+      return previous;
     }
-    if (entry.canvas.width !== w || entry.canvas.height !== h) {
-      entry.canvas.width = w;
-      entry.canvas.height = h;
-    }
-    const ctx = entry.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'source-over';
-    ctx.clearRect(0, 0, w, h);
-    return entry.layer;
+    const canvas = makeCanvas(w, h);
+    const ctx = context2d(canvas);
+    const layer: DrawLayer = { context: ctx as unknown as DrawContext, image: canvas };
+    this.maskBitmaps.set(layer, { canvas, ctx });
+    return layer;
+  }
+
+  releaseMaskBitmap(bitmap: DrawLayer): void {
+    const known = this.maskBitmaps.get(bitmap);
+    if (!known) return;
+    this.maskBitmaps.delete(bitmap);
+    release(known.canvas);
   }
 
   private buffers = new WeakMap<DrawLayer, Buffer>();
@@ -212,7 +224,10 @@ export class CanvasSurface implements DrawSurface {
     }
   }
 
-  /** Rasters kept, and their bytes at four per pixel (a look shares nothing with the plain raster). */
+  /**
+   * Rasters and mask bitmaps kept, and their bytes at four per pixel (a look shares nothing
+   * with the plain raster).
+   */
   frameCacheStats(): { entries: number; bytes: number } {
     let bytes = 0;
     for (const e of this.frames.values()) {
@@ -220,7 +235,8 @@ export class CanvasSurface implements DrawSurface {
       // The plain look is the base raster itself.
       bytes += own * Math.max(1, e.variants.length);
     }
-    return { entries: this.frames.size, bytes };
+    for (const { canvas } of this.maskBitmaps.values()) bytes += canvas.width * canvas.height * 4;
+    return { entries: this.frames.size + this.maskBitmaps.size, bytes };
   }
 
   endFrame(): void {

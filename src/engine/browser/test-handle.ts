@@ -31,6 +31,8 @@ export interface GameTestHandle {
    * still. What moves inside a piece (a looping animation of its parts) does not count.
    */
   childrenSettled(path: string): boolean;
+  /** True while the running scene's input lock is held (an animation or a video under way); false when it has none. */
+  inputHeld(): boolean;
   /** Milliseconds from navigation to the end of the first drawn frame; null before it. */
   firstFrameAt(): number | null;
   /** Script milliseconds of the latest frames (update and draw), oldest first. */
@@ -114,6 +116,8 @@ export interface TestHandleSource {
   frameCache?: () => FrameCacheStats;
   /** True while the screen still lacks pictures it is painting over the coming frames. */
   picturesPending?: () => boolean;
+  /** Whether the running scene's input lock is held; the layers above the engine know the locks. */
+  inputHeld?: () => boolean;
 }
 
 export function makeTestHandle(src: TestHandleSource): GameTestHandle {
@@ -171,6 +175,7 @@ export function makeTestHandle(src: TestHandleSource): GameTestHandle {
       const tweens = src.game.tweens;
       return still && !tweenedInChain(node, tweens) && !node.children.some((c) => tweened(c, tweens));
     },
+    inputHeld: () => src.inputHeld?.() ?? false,
     firstFrameAt: src.firstFrameAt,
     frameTimes: src.frameTimes,
     frameCache: () => src.frameCache?.() ?? { entries: 0, bytes: 0 },

@@ -303,6 +303,35 @@ export class PhysicsSystem {
     return [...out];
   }
 
+  /**
+   * Colliders whose shape meets the world circle (pixels), exactly, of every group and sensors
+   * included; a collider whose node is being destroyed this frame is gone already.
+   */
+  testCircle(centre: Vec2Like, radius: number): PhysicsCollider[] {
+    const { world, lib } = this;
+    if (!world || !lib) return [];
+    this.settle();
+    const c = this.units.vecToMetres(centre);
+    const r = this.units.toMetres(radius);
+    const circle = new lib.Circle(r);
+    const at = new lib.Transform({ x: c.x, y: c.y }, 0);
+    const out = new Set<PhysicsCollider>();
+    world.queryAABB(new lib.AABB({ x: c.x - r, y: c.y - r }, { x: c.x + r, y: c.y + r }), (f) => {
+      const collider = f.getUserData() as PhysicsCollider;
+      if (out.has(collider) || !collider.isValid || collider.node._destroyQueued) return true;
+      const shape = f.getShape();
+      const xf = f.getBody().getTransform();
+      for (let child = 0; child < shape.getChildCount(); child++) {
+        if (lib.testOverlap(circle, 0, shape, child, at, xf)) {
+          out.add(collider);
+          break;
+        }
+      }
+      return true;
+    });
+    return [...out];
+  }
+
   /** Colliders whose bounds meet the world rectangle (pixels). */
   testAABB(rect: Rect): PhysicsCollider[] {
     const { world, lib } = this;

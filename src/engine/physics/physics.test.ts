@@ -445,6 +445,45 @@ describe('bodies and nodes', () => {
     expect(both).toContain(b.collider);
     expect(w.physics.testAABB(new Rect(150, 0, 100, 50))).toEqual([]);
   });
+
+  it('answers circle queries exactly: a rotated concave plate grazed or just missed, sensors, and no body being destroyed', () => {
+    const w = physicsWorld({ x: 0, y: 0 });
+    // A U of 200 x 150 turned a quarter: its notch (x 60 wide, 100 deep) opens towards -x.
+    const u = [
+      { x: -100, y: -50 },
+      { x: 100, y: -50 },
+      { x: 100, y: 100 },
+      { x: 60, y: 100 },
+      { x: 60, y: 0 },
+      { x: -60, y: 0 },
+      { x: -60, y: 100 },
+      { x: -100, y: 100 },
+    ];
+    const plate = addPolygon({ name: 'plate', parent: w.scene, x: 300, y: 300, points: u, type: 'static' });
+    plate.node.angle = 90;
+    const sensor = addBox({
+      name: 'sensor',
+      parent: w.scene,
+      x: 600,
+      y: 300,
+      width: 40,
+      height: 40,
+      sensor: true,
+      type: 'static',
+    });
+    const gone = addCircle({ name: 'gone', parent: w.scene, x: 600, y: 600, radius: 20, type: 'static' });
+    w.run(1);
+    // Turned by 90°, local (x, y) sits at world (300 - y, 300 + x): the notch spans world x 200 to 300.
+    expect(w.physics.testCircle({ x: 250, y: 300 }, 20)).toEqual([]);
+    expect(w.physics.testCircle({ x: 250, y: 300 }, 61)).toEqual([plate.collider]);
+    // Beyond the outer edge at world x 350: 1 px out, then grazing by 1 px.
+    expect(w.physics.testCircle({ x: 371, y: 300 }, 20)).toEqual([]);
+    expect(w.physics.testCircle({ x: 369, y: 300 }, 20)).toEqual([plate.collider]);
+    expect(w.physics.testCircle({ x: 630, y: 300 }, 12)).toEqual([sensor.collider]);
+    expect(w.physics.testCircle({ x: 600, y: 630 }, 12)).toEqual([gone.collider]);
+    gone.node.destroy();
+    expect(w.physics.testCircle({ x: 600, y: 630 }, 12)).toEqual([]);
+  });
 });
 
 describe('colliders and joints', () => {

@@ -1,7 +1,7 @@
 /**
  * The narrow drawing interface the renderer talks to. It is a subset of the Canvas 2D context,
  * so the browser passes its real context straight through; tests pass a recording one.
- * A surface adds what a bare context cannot do: offscreen layers for compositing and the
+ * A surface adds what a bare context cannot do: offscreen bitmaps for compositing and the
  * raster images behind sprite frames.
  */
 import type { SpriteFrame } from './sprite-frame';
@@ -67,7 +67,7 @@ export interface DrawContext {
   measureText(text: string): { width: number };
 }
 
-/** An offscreen buffer the size of the target, used to composite a masked subtree. */
+/** An offscreen buffer: a mask's kept bitmap, or a picture kept between frames. */
 export interface DrawLayer {
   readonly context: DrawContext;
   readonly image: DrawImageSource;
@@ -88,8 +88,14 @@ export interface DrawSurface {
   /** Backing pixels; the renderer maps design space onto them. */
   readonly pixelWidth: number;
   readonly pixelHeight: number;
-  /** A cleared layer for a nesting depth; layers are reused frame after frame. */
-  layer(depth: number): DrawLayer;
+  /**
+   * A bitmap of the size that a mask keeps from frame to frame (its coverage, its composited
+   * subtree), counted in the frame cache. Pass the one it gave last time to reuse it; the
+   * result is cleared.
+   */
+  maskBitmap(width: number, height: number, previous: DrawLayer | null): DrawLayer;
+  /** Frees a mask bitmap's pixels now; it is not handed out again. */
+  releaseMaskBitmap(bitmap: DrawLayer): void;
   /**
    * An offscreen buffer of at least the size, for pictures the renderer keeps between frames
    * (label text). Pass the buffer it gave last time to reuse it; the result is cleared.

@@ -13,11 +13,15 @@ export function drawGraphics(ctx: DrawContext, g: Graphics, s: DrawState): void 
   tracePaths(ctx, g);
 }
 
-/** The paths and paints of the list, with whatever transform and alpha are set. */
-export function tracePaths(ctx: DrawContext, g: Graphics): void {
+/**
+ * The paths and paints of the list, with whatever transform and alpha are set; from an index,
+ * the rest of it onto a context that still holds the path traced so far. True when the list
+ * ends with a paint (the next path command begins a new path).
+ */
+export function tracePaths(ctx: DrawContext, g: Graphics, from = 0, afterPaintBefore = true): boolean {
   const ops = g.ops;
-  let afterPaint = true;
-  for (let i = 0; i < ops.length;) {
+  let afterPaint = afterPaintBefore;
+  for (let i = from; i < ops.length;) {
     const op = ops[i]!;
     const isPaint = op === GOp.Fill || op === GOp.Stroke;
     if (!isPaint && afterPaint) ctx.beginPath();
@@ -76,6 +80,7 @@ export function tracePaths(ctx: DrawContext, g: Graphics): void {
     }
     i += 1 + (OP_ARGS[op] ?? 0);
   }
+  return afterPaint;
 }
 
 function roundRect(ctx: DrawContext, x: number, y: number, w: number, h: number, r: number): void {

@@ -4,6 +4,7 @@
  * layout, colour, outline, alignment or density change. Text is costly to draw every frame.
  */
 import type { DrawContext, DrawLayer, DrawSurface } from './draw-context';
+import { pictureRepainted } from './picture-stamps';
 import { rgbCss, type DrawState } from './draw-state';
 import type { Label } from './label';
 import type { LabelLayout } from './label-layout';
@@ -108,6 +109,7 @@ function rasterFor(
     paintText(buffer.context, label, layout, w, h, pad, density);
     buffer.context.restore();
     surface.finishBuffer?.(buffer);
+    pictureRepainted(buffer.image);
     return buffer;
   };
   const buffer = surface.timePaint ? surface.timePaint(paint) : paint();

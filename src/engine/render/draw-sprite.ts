@@ -5,6 +5,7 @@
  */
 import type { Node } from '../core/node';
 import type { DrawContext, DrawLayer, DrawSurface, FrameImage } from './draw-context';
+import { pictureRepainted } from './picture-stamps';
 import type { DrawState } from './draw-state';
 import type { Sprite } from './sprite';
 
@@ -102,6 +103,7 @@ function slicedRaster(
     bc.globalAlpha = 1;
     drawSliced(bc, img, sprite, 0, 0, Math.abs(w), Math.abs(h));
     surface.finishBuffer?.(buffer);
+    pictureRepainted(buffer.image);
     return buffer;
   };
   const buffer = surface.timePaint ? surface.timePaint(paint) : paint();

@@ -2,7 +2,8 @@
  * Vector drawing held as a command list in the node's space (y up, origin at the anchor).
  * Path commands build the current path; fill() and stroke() paint it with the current style
  * and keep it, so "rect; fill; stroke" outlines a filled box; the next path command after a
- * paint starts a new path. clear() drops everything. The renderer replays the list each frame.
+ * paint starts a new path. clear() drops everything. The renderer replays the list each frame (a stencil's only what was
+ * added since it last drew it).
  */
 import { Component } from '../core/component';
 import { drawChanged } from '../core/draw-revision';
@@ -44,6 +45,8 @@ export class Graphics extends Component {
   readonly styles: PaintStyle[] = [];
   /** Bumped whenever the drawing changes, for caches and hit tests. */
   revision = 0;
+  /** Bumped by clear(): a cache that drew the list so far must start again. */
+  clears = 0;
 
   lineWidth = 1;
   lineCap: LineCap = 'butt';
@@ -115,6 +118,7 @@ export class Graphics extends Component {
   clear(): void {
     this.ops.length = 0;
     this.styles.length = 0;
+    this.clears++;
     this.changed();
   }
 

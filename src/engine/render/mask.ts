@@ -17,6 +17,8 @@ export class Mask extends Component {
 
   private _type: MaskType = 'rect';
   private _inverted = false;
+  /** @internal What the renderer keeps for a stencil (its bitmaps), let go with the mask. */
+  _kept: { release(): void } | null = null;
 
   get type(): MaskType {
     return this._type;
@@ -40,6 +42,10 @@ export class Mask extends Component {
 
   protected override onLoad(): void {
     if (this.type === 'stencil') void this.stencil;
+  }
+
+  protected override onDestroy(): void {
+    this._kept?.release();
   }
 
   /** True when the world point lies in the part that shows. */

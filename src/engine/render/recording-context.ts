@@ -1,7 +1,8 @@
 /**
  * A drawing context and surface that only write down what they are asked, for tests of the
  * renderer without a browser. Every call and style assignment becomes one entry, tagged with
- * the context it went to ("main", or "layer0", "layer1"... for offscreen layers).
+ * the context it went to ("main", "mask0", "mask1"... for masks' bitmaps, "buffer0"... for kept
+ * pictures).
  */
 import type { DrawContext, DrawLayer, DrawSurface, FrameImage, FrameLook } from './draw-context';
 import type { SpriteFrame } from './sprite-frame';
@@ -92,16 +93,26 @@ export function createRecordingContext(calls: DrawCall[], target = 'main'): Reco
   return ctx as unknown as RecordingContext;
 }
 
-/** The picture a recorded drawImage names: a frame raster or a layer. */
+/** The picture a recorded drawImage names: a frame raster or a bitmap. */
 export interface RecordedImage {
   kind: 'frame' | 'layer';
   name: string;
 }
 
+/** A mask bitmap as handed out: its name, its latest size, and whether it was let go. */
+export interface RecordedBitmap {
+  name: string;
+  width: number;
+  height: number;
+  released: boolean;
+}
+
 export class RecordingSurface implements DrawSurface {
   readonly calls: DrawCall[] = [];
   readonly context: RecordingContext;
-  private layers: DrawLayer[] = [];
+  /** Every mask bitmap handed out, in order. */
+  readonly maskBitmaps: RecordedBitmap[] = [];
+  private bitmapOf = new Map<DrawLayer, RecordedBitmap>();
   private frames = new Map<string, FrameImage>();
 
   constructor(
@@ -117,16 +128,32 @@ export class RecordingSurface implements DrawSurface {
     this.pixelHeight = pixelHeight;
   }
 
-  layer(depth: number): DrawLayer {
-    let layer = this.layers[depth];
-    if (!layer) {
-      const name = `layer${depth}`;
+  maskBitmap(width: number, height: number, previous: DrawLayer | null): DrawLayer {
+    const known = previous ? this.bitmapOf.get(previous) : undefined;
+    let layer = previous;
+    if (!layer || !known || known.released) {
+      const name = `mask${this.maskBitmaps.length}`;
       layer = { context: createRecordingContext(this.calls, name), image: { kind: 'layer', name } };
-      this.layers[depth] = layer;
+      const bitmap = { name, width, height, released: false };
+      this.maskBitmaps.push(bitmap);
+      this.bitmapOf.set(layer, bitmap);
+    } else {
+      known.width = width;
+      known.height = height;
     }
     layer.context.setTransform(1, 0, 0, 1, 0, 0);
-    layer.context.clearRect(0, 0, this.pixelWidth, this.pixelHeight);
+    layer.context.clearRect(0, 0, width, height);
     return layer;
+  }
+
+  releaseMaskBitmap(bitmap: DrawLayer): void {
+    const known = this.bitmapOf.get(bitmap);
+    if (known) known.released = true;
+  }
+
+  /** Calls that went to a target (a bitmap's name, or "main"). */
+  callsTo(target: string): DrawCall[] {
+    return this.calls.filter((c) => c.target === target);
   }
 
   private buffers = 0;

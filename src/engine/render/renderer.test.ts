@@ -200,7 +200,7 @@ describe('Renderer', () => {
     expect(draws[1]).toBeGreaterThan(restore);
   });
 
-  it.each([false, true])('composites a stroked stencil through layers (inverted %s)', (inverted) => {
+  it.each([false, true])('composites a stroked stencil through its own bitmaps (inverted %s)', (inverted) => {
     const { scene, surface, renderer } = setup((root) => {
       const m = new Node('mask');
       const mask = m.addComponent(Mask);
@@ -220,34 +220,28 @@ describe('Renderer', () => {
     });
     renderer.render(scene);
     const seq = surface.calls
-      .filter((c) => ['drawImage', 'stroke', 'globalCompositeOperation='].includes(c.op))
+      .filter((c) => ['drawImage', 'stroke', 'fillRect', 'globalCompositeOperation='].includes(c.op))
       .filter((c) => !(c.target === 'main' && c.op !== 'drawImage'))
       .map(
         (c) =>
-          `${c.target}:${c.op}${c.op === 'drawImage' ? ` ${imageName(c.args)}` : c.op === 'stroke' ? '' : ` ${String(c.args[0])}`}`,
+          `${c.target}:${c.op}${c.op === 'drawImage' ? ` ${imageName(c.args)}` : c.op === 'globalCompositeOperation=' ? ` ${String(c.args[0])}` : ''}`,
       );
-    // Kept: both strokes make one coverage picture, then the content keeps what it covers.
-    // Wiped: each stroke removes its part of the content directly.
-    expect(seq).toEqual(
-      inverted
-        ? [
-            'layer0:drawImage cover',
-            'layer0:globalCompositeOperation= destination-out',
-            'layer0:stroke',
-            'layer0:stroke',
-            'layer0:globalCompositeOperation= source-over',
-            'main:drawImage layer0',
-          ]
-        : [
-            'layer0:drawImage cover',
-            'layer1:stroke',
-            'layer1:stroke',
-            'layer0:globalCompositeOperation= destination-in',
-            'layer0:drawImage layer1',
-            'layer0:globalCompositeOperation= source-over',
-            'main:drawImage layer0',
-          ],
-    );
+    // Both strokes make one coverage bitmap (mask0): what they painted, or for a plain mask an
+    // opaque bitmap with them wiped out; the content (mask1) then loses what the coverage holds.
+    const coverage = inverted
+      ? ['mask0:globalCompositeOperation= source-over']
+      : ['mask0:fillRect', 'mask0:globalCompositeOperation= destination-out'];
+    expect(seq).toEqual([
+      ...coverage,
+      'mask0:stroke',
+      'mask0:stroke',
+      'mask1:globalCompositeOperation= source-over',
+      'mask1:drawImage cover',
+      'mask1:globalCompositeOperation= destination-out',
+      'mask1:drawImage mask0',
+      'mask1:globalCompositeOperation= source-over',
+      'main:drawImage mask1',
+    ]);
   });
 
   it('skips layers for an empty stencil: nothing shows, or everything when inverted', () => {

@@ -3,7 +3,8 @@
  * children, siblings by z-order then sibling order, inactive subtrees skipped, transforms and
  * opacity multiplied down the tree, the node's colour tinting its own sprite or label. Masks clip a subtree with the
  * context's clip where a path can say it (rect and ellipse, plain or inverted); a stencil is
- * composited through offscreen layers so that stroked, rubbed-out shapes work too.
+ * composited through bitmaps the mask keeps (draw-stencil), so that stroked, rubbed-out shapes
+ * work too.
  * Per frame it reuses its matrices and state, so drawing allocates next to nothing. A frame in
  * which nothing drawn has changed (same root, same target size, no change counted since the
  * last drawn frame) is not drawn at all: the picture on the target is still right.
@@ -13,10 +14,12 @@ import { drawRevision } from '../core/draw-revision';
 import type { Node } from '../core/node';
 import { Mat3 } from '../math/mat3';
 import type { DrawContext, DrawSurface } from './draw-context';
-import { drawGraphics, tracePaths } from './draw-graphics';
+import { drawGraphics } from './draw-graphics';
 import { drawLabel } from './draw-label';
 import { drawSprite } from './draw-sprite';
 import { DrawState, rgbCss } from './draw-state';
+import { StencilCompositor } from './draw-stencil';
+import { PixelBox, type Affine } from './pixel-box';
 import { Graphics } from './graphics';
 import { Label } from './label';
 import { Mask } from './mask';
@@ -50,7 +53,9 @@ export class Renderer {
   private sx = 1;
   private sy = 1;
   private ph = 0;
-  private layerDepth = 0;
+  /** The part of the surface the context being drawn shows: all of it, or a mask's bitmap. */
+  private target = new PixelBox();
+  private readonly stencils: StencilCompositor;
   private drawn: { root: Node | null; revision: number; width: number; height: number } | null = null;
 
   constructor(options: RendererOptions) {
@@ -58,6 +63,19 @@ export class Renderer {
     this.designWidth = options.designWidth ?? 720;
     this.designHeight = options.designHeight ?? 1280;
     this.clearColor = options.clearColor ?? null;
+    this.stencils = new StencilCompositor({
+      surface: this.surface,
+      pixelTransform: (world, out) => this.pixelTransform(world, out),
+      drawContent: (ctx, target, node, world, alpha, depth, stencil) => {
+        const outer = this.target;
+        this.target = target;
+        this.state.forget();
+        this.drawOwn(ctx, node, world, alpha, stencil);
+        this.visitChildren(ctx, node, world, alpha, depth);
+        this.target = outer;
+        this.state.forget();
+      },
+    });
   }
 
   /** The next frame is drawn whether or not anything changed. */
@@ -83,7 +101,21 @@ export class Renderer {
     this.drawn = { root, revision, width: surface.pixelWidth, height: surface.pixelHeight };
     this.framesDrawn++;
     this.drawFrame(root);
+    this.stencils.endFrame();
     surface.endFrame?.();
+  }
+
+  /** Node space (y up) to the surface's pixels (y down). */
+  private pixelTransform(world: Mat3, out: Affine): Affine {
+    const sx = this.sx;
+    const sy = this.sy;
+    out.a = sx * world.a;
+    out.b = -sy * world.b;
+    out.c = sx * world.c;
+    out.d = -sy * world.d;
+    out.e = sx * world.tx;
+    out.f = this.ph - sy * (world.ty - this.bottomY);
+    return out;
   }
 
   private drawFrame(root: Node | null): void {
@@ -93,7 +125,7 @@ export class Renderer {
     this.sy = surface.pixelHeight / this.designHeight;
     this.ph = surface.pixelHeight;
     this.drawnNodes = 0;
-    this.layerDepth = 0;
+    this.target.set(0, 0, surface.pixelWidth, surface.pixelHeight);
     this.state.forget();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -153,14 +185,9 @@ export class Renderer {
 
   private setState(world: Mat3, alpha: number): DrawState {
     const s = this.state;
-    const sx = this.sx;
-    const sy = this.sy;
-    s.a = sx * world.a;
-    s.b = -sy * world.b;
-    s.c = sx * world.c;
-    s.d = -sy * world.d;
-    s.e = sx * world.tx;
-    s.f = this.ph - sy * (world.ty - this.bottomY);
+    this.pixelTransform(world, s);
+    s.e -= this.target.x0;
+    s.f -= this.target.y0;
     s.alpha = alpha;
     return s;
   }
@@ -193,7 +220,7 @@ export class Renderer {
     if (mask.inverted) {
       // The whole target, less the shape: even-odd keeps the outside.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.rect(0, 0, this.surface.pixelWidth, this.surface.pixelHeight);
+      ctx.rect(0, 0, this.target.width, this.target.height);
     }
     this.setState(world, alpha).applyUp(ctx);
     if (mask.type === 'ellipse') {
@@ -216,50 +243,14 @@ export class Renderer {
     depth: number,
   ): void {
     const stencil = node.getComponent(Graphics);
-    const empty = !stencil || stencil.isEmpty;
-    if (empty) {
+    if (!stencil || stencil.isEmpty) {
       // Nothing drawn: a plain mask shows nothing, an inverted one shows everything.
       if (!mask.inverted) return;
       this.drawOwn(ctx, node, world, alpha, stencil);
       this.visitChildren(ctx, node, world, alpha, depth);
       return;
     }
-    const surface = this.surface;
-    const d = this.layerDepth;
-    this.layerDepth += 2;
-    const content = surface.layer(d);
+    this.stencils.draw(ctx, this.target, node, mask, stencil, world, alpha, depth);
     this.state.forget();
-    const lc = content.context;
-    this.drawOwn(lc, node, world, alpha, stencil);
-    this.visitChildren(lc, node, world, alpha, depth);
-
-    const pw = surface.pixelWidth;
-    const ph = surface.pixelHeight;
-    if (mask.inverted) {
-      // Each stroke wipes its own part away: removals add up, so they go straight onto the content.
-      this.setState(world, 1).applyUp(lc);
-      lc.globalAlpha = 1;
-      lc.globalCompositeOperation = 'destination-out';
-      tracePaths(lc, stencil);
-    } else {
-      // Keeping only what lies under the stencil needs the stencil as one coverage picture first,
-      // or each stroke would cut away what the others keep.
-      const shape = surface.layer(d + 1);
-      const sc = shape.context;
-      this.setState(world, 1).applyUp(sc);
-      sc.globalAlpha = 1;
-      tracePaths(sc, stencil);
-      lc.setTransform(1, 0, 0, 1, 0, 0);
-      lc.globalAlpha = 1;
-      lc.globalCompositeOperation = 'destination-in';
-      lc.drawImage(shape.image, 0, 0, pw, ph, 0, 0, pw, ph);
-    }
-    lc.globalCompositeOperation = 'source-over';
-
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.drawImage(content.image, 0, 0, pw, ph, 0, 0, pw, ph);
-    this.state.forget();
-    this.layerDepth -= 2;
   }
 }

@@ -3,7 +3,7 @@ import type { Game } from '../../engine';
 import type { LaunchSteps } from '../../collection/for-games';
 import { registerCheervaAssets } from './res/register-assets';
 import { registerCheervaScene } from './scenes/game/cheerva-scene';
-import { CHEERVA_SCENE } from './scenes/scene-names';
+import { CHEERVA_SCENE } from './scene-names';
 import { CheervaStorageInfo } from './services/cheerva-storage-info';
 
 export * from './services/cheerva-storage-info';

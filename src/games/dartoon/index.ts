@@ -5,10 +5,11 @@ import { registerDartoonAssets } from './res/register-assets';
 import { registerDartoonScene } from './scenes/dartoon/dartoon-scene';
 import { registerLevelScene } from './scenes/dartoon-level/dartoon-level-scene';
 import { DartoonStorgeInfo } from './services/dartoon-storage-info';
+import { LEVEL_SCENE } from './scene-names';
 
 export * from './services/dartoon-storage-info';
 
-export const FIRST_SCENE = 'DartoonLevel';
+export const FIRST_SCENE = LEVEL_SCENE;
 
 export function registerScenes(game: Game): void {
   registerDartoonAssets(game);

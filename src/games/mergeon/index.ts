@@ -2,7 +2,7 @@
 import type { Game } from '../../engine';
 import type { LaunchSteps } from '../../collection/for-games';
 import { registerMergeonScenes } from './scenes/register-scenes';
-import { GAMES_SCENE } from './scenes/scene-names';
+import { GAMES_SCENE } from './scene-names';
 
 export const FIRST_SCENE = GAMES_SCENE;
 

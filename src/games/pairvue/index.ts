@@ -2,7 +2,7 @@
 import type { Game } from '../../engine';
 import type { LaunchSteps } from '../../collection/for-games';
 import { registerPairvueScenes } from './scenes/register-scenes';
-import { SELECT_SCENE } from './scenes/scene-names';
+import { SELECT_SCENE } from './scene-names';
 
 export const FIRST_SCENE = SELECT_SCENE;
 

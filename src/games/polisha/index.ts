@@ -3,10 +3,11 @@ import type { Game } from '../../engine';
 import type { LaunchSteps } from '../../collection/for-games';
 import { registerPolishaScenes } from './scenes/register-scenes';
 import { PolishaStorgeInfo } from './services/polisha-storage-info';
+import { LEVEL_SCENE } from './scene-names';
 
 export * from './services/polisha-storage-info';
 
-export const FIRST_SCENE = 'PolishaLevel';
+export const FIRST_SCENE = LEVEL_SCENE;
 
 export function registerScenes(game: Game): void {
   registerPolishaScenes(game);

@@ -3,10 +3,11 @@ import type { Game } from '../../engine';
 import type { LaunchSteps } from '../../collection/for-games';
 import { registerQueuefareScene } from './scenes/queuefare/queuefare-scene';
 import { QueuefareStorageInfo } from './services/queuefare-storage-info';
+import { GAME_SCENE } from './scene-names';
 
 export * from './services/queuefare-storage-info';
 
-export const FIRST_SCENE = 'Queuefare';
+export const FIRST_SCENE = GAME_SCENE;
 
 export function registerScenes(game: Game): void {
   registerQueuefareScene(game);

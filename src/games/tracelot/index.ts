@@ -3,10 +3,11 @@ import type { Game } from '../../engine';
 import type { LaunchSteps } from '../../collection/for-games';
 import { registerTracelotScenes } from './scenes/register-scenes';
 import { TracelotStorgeInfo } from './services/tracelot-storage-info';
+import { LEVEL_SCENE } from './scene-names';
 
 export * from './services/tracelot-storage-info';
 
-export const FIRST_SCENE = 'TracelotLevel';
+export const FIRST_SCENE = LEVEL_SCENE;
 
 export function registerScenes(game: Game): void {
   registerTracelotScenes(game);

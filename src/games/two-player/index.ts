@@ -1,22 +1,19 @@
 /** The two-player hall's chunk: its first scene, its scenes and its launch recipe. */
 import type { Game } from '../../engine';
-import { registerPlaceholderScene, type LaunchSteps } from '../../collection/for-games';
+import type { LaunchSteps } from '../../collection/for-games';
+import { registerHallScenes } from './register-scenes';
+import { DETAILS_SCENE } from './scene-names';
+import { HALL_MODES } from './services/two-player-enums';
 import { TwoPlayerManager } from './services/two-player-manager';
 
 export * from './services/two-player-manager';
+export * from './services/two-player-enums';
 
-export const FIRST_SCENE = 'TwoPlayerDetails';
+export const FIRST_SCENE = DETAILS_SCENE;
 
 export function registerScenes(game: Game): void {
-  // TEMPORARY: the stand-in scene until the hall's own scenes are built.
-  registerPlaceholderScene(game, {
-    sceneName: FIRST_SCENE,
-    title: () => TwoPlayerManager.getInstance().modeName,
-  });
+  registerHallScenes(game);
 }
-
-/** The hall's games of the menu's four entries, in their order. */
-export const HALL_MODES = ['Candrave', 'Zestlash', 'Pinvault', 'Duopaddle'] as const;
 
 /** The entry names the hall's game; the scene 1 s after the press. */
 export function prepare(steps: LaunchSteps): void {

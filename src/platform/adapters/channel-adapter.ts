@@ -30,3 +30,21 @@ export interface ChannelAdapter {
 export type AdapterFactory = (name: AdapterName, game: Game) => ChannelAdapter | null;
 
 export const noAdapters: AdapterFactory = () => null;
+
+/** A channel class as the factory makes it. */
+export type AdapterClass = new (game: Game) => ChannelAdapter;
+
+/** A factory over a table of classes; a class whose constructor throws gives no adapter. */
+export function adapterFactoryOf(classes: Partial<Record<AdapterName, AdapterClass>>): AdapterFactory {
+  return (name, game) => {
+    const make = classes[name];
+    if (!make) return null;
+    try {
+      return new make(game);
+    } catch (error) {
+      // A broken runtime must not stop the start-up road; the channel then runs without an adapter.
+      game.log.error('渠道适配器创建失败:', name, error instanceof Error ? error.message : error);
+      return null;
+    }
+  };
+}

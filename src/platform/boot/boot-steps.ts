@@ -8,7 +8,6 @@ import { registerPlatformPrefabs } from '../kit/platform-prefabs';
 import { platformContext, type PlatformContext } from '../platform-context';
 import { channelInfo } from '../policy/channel-table';
 import { PlatformUtils } from '../service/platform-utils';
-import { SimulatedRuntime } from '../sim/simulated-runtime';
 import type { BootSettings } from './boot-settings';
 
 function installStandIns(game: Game, ctx: PlatformContext): void {
@@ -24,14 +23,19 @@ function installStandIns(game: Game, ctx: PlatformContext): void {
   const family = info.runtime;
   if (!family) services.runtime = null;
   else if (services.runtimeFactory) services.runtime = services.runtimeFactory(family);
-  else
-    services.runtime = new SimulatedRuntime({
+  else if (services.runtimeStandIn)
+    services.runtime = services.runtimeStandIn({
       family,
       timers: game.timers,
       install: (name, done) => services.packages.load(game, name, done),
       videoAnswerer: services.videoAnswerer,
       asker: services.runtimeAsker,
     });
+  else {
+    // The shell could not load the stand-in: the service's no-runtime roads take over.
+    game.log.error('渠道运行环境不存在:', family);
+    services.runtime = null;
+  }
 }
 
 /** Runs the boot with checked settings and answers the new service. */

@@ -20,10 +20,13 @@ import {
   wireClick,
 } from '../../../collection/for-games';
 import { winBadgeFrame } from '../res/cheerva-art';
-import { CHEERVA_SCENE } from '../scenes/scene-names';
+import { CHEERVA_SCENE } from '../scene-names';
 import { cheervaModule } from '../state';
 
 export const WIN_PREFAB = 'CheervaWinPrefab';
+
+/** The panel's buttons, by the names the builder wires. */
+export type WinButton = 'next';
 
 export class CheervaWinPrefab extends Component {
   static componentName = 'CheervaWinPrefab';
@@ -36,7 +39,8 @@ export class CheervaWinPrefab extends Component {
 
   /** The panel's buttons, by the pressed node's name. */
   clickBtn(_event: unknown, name: string): void {
-    if (name !== 'next' || this.leaving) return;
+    const button = name as WinButton;
+    if (button !== 'next' || this.leaving) return;
     this.leaving = true;
     cheervaModule(this.game).CheervaSoundMgr.playEffect('button');
     this.game.director.loadScene(CHEERVA_SCENE);
@@ -80,7 +84,7 @@ export function cheervaWinPrefab(): Prefab {
         y: -200,
         parent: card,
       });
-      wireClick(next, root, CheervaWinPrefab, 'clickBtn', { customEventData: 'next' });
+      wireClick(next, root, CheervaWinPrefab, 'clickBtn', { customEventData: 'next' satisfies WinButton });
       const share = makeSprite('btnDialogShare', roundIconFrame('share', 'info'), {
         x: 230,
         y: 260,

@@ -9,7 +9,7 @@ import { registerScenes } from '../index';
 import type { Row } from '../rules/rows';
 import { CheervaGame } from '../scenes/game/cheerva-game';
 import { cheervaModule } from '../state';
-import { holdVideos, prepareLikeLauncher } from '../../../collection/for-games';
+import { holdVideos, prepareLikeLauncher } from '../../../collection/testing';
 
 export interface CheervaFixture {
   h: Harness;

@@ -31,6 +31,9 @@ export interface DartoonProps<Dart = unknown> {
   toast(which: 1 | 2): void;
 }
 
+/** The offer's buttons, by the names the builder wires. */
+export type OfferButton = 'cansel' | 'get';
+
 export class DartoonPopUpWindow extends Component {
   static componentName = 'DartoonPopUpWindow';
 
@@ -62,15 +65,28 @@ export class DartoonPopUpWindow extends Component {
   clickBtnFun(_event: unknown, name: string): void {
     const props = this.props;
     props?.effect('button');
-    if (name === 'get' && props) {
-      if (this.mode === '提示') this.hintFun();
-      else if (!props.hasUndo()) props.toast(1);
-      else if (this.paysWithGold) {
-        props.spendGold();
-        this.revocationFun();
-      } else props.video(() => this.revocationFun());
+    const button = name as OfferButton;
+    switch (button) {
+      case 'get':
+        if (props) this.take(props);
+        break;
+      case 'cansel':
+        break;
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
     this.node.destroy();
+  }
+
+  private take(props: DartoonProps): void {
+    if (this.mode === '提示') this.hintFun();
+    else if (!props.hasUndo()) props.toast(1);
+    else if (this.paysWithGold) {
+      props.spendGold();
+      this.revocationFun();
+    } else props.video(() => this.revocationFun());
   }
 
   /** Finds the safe darts and shows one, paid by gold or a video. */

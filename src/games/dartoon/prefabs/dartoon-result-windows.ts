@@ -36,6 +36,10 @@ export interface ResultActions {
   log(text: string): void;
 }
 
+/** The windows' buttons, by the names the builder wires. */
+export type WinButton = 'next' | 'ad' | 'share';
+export type LoseButton = 'again' | 'back';
+
 export class DartoonWinGame extends Component {
   static componentName = 'DartoonWinGame';
   actions: ResultActions | null = null;
@@ -55,9 +59,19 @@ export class DartoonWinGame extends Component {
   clickBtnFun(_event: unknown, name: string): void {
     const actions = this.actions;
     if (!actions) return;
-    if (name === 'next') actions.next();
-    else if (name === 'ad') actions.video(() => this.doubleReward());
-    else if (name === 'share') actions.log('分享按钮');
+    const button = name as WinButton;
+    switch (button) {
+      case 'next':
+        return actions.next();
+      case 'ad':
+        return actions.video(() => this.doubleReward());
+      case 'share':
+        return actions.log('分享按钮');
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
+    }
   }
 
   private doubleReward(): void {
@@ -88,8 +102,17 @@ export class DartoonLoseGame extends Component {
   }
 
   clickBtnFun(_event: unknown, name: string): void {
-    if (name === 'back') this.actions?.menu();
-    else if (name === 'again') this.actions?.again();
+    const button = name as LoseButton;
+    switch (button) {
+      case 'back':
+        return this.actions?.menu();
+      case 'again':
+        return this.actions?.again();
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
+    }
   }
 }
 

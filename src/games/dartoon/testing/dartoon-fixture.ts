@@ -10,7 +10,7 @@ import { DartoonBalloon } from '../prefabs/dartoon-balloon';
 import { DartoonDart } from '../prefabs/dartoon-dart';
 import { DartoonGame } from '../scenes/dartoon/dartoon-game';
 import { dartoonModule, dartoonRun, type DartoonRun } from '../state';
-import { holdVideos, prepareLikeLauncher } from '../../../collection/for-games';
+import { holdVideos, prepareLikeLauncher } from '../../../collection/testing';
 
 export interface DartoonFixture {
   h: Harness;

@@ -28,7 +28,7 @@ import {
   wireClick,
   type ToneName,
 } from '../../../collection/for-games';
-import { playEffect } from '../scenes/feedback';
+import { playEffect } from '../feedback';
 
 export const VICTORY_NAME = 'gamePrefab';
 
@@ -40,6 +40,9 @@ export interface VictoryHooks {
   onNext(): void;
   onBack(): void;
 }
+
+/** The panel's buttons, by the names the builder wires. */
+export type VictoryButton = 'btn_next' | 'btn_back';
 
 export class MergeonGamePrefab extends Component {
   static componentName = 'MergeonGamePrefab';
@@ -69,19 +72,23 @@ export class MergeonGamePrefab extends Component {
     playEffect(this.game, this.hooks?.soundClick ?? null);
     // One scene change per window, however often the button is pressed.
     if (this.leaving || !this.hooks) return;
-    if (name === 'btn_next') {
-      this.leaving = true;
-      this.hooks.onNext();
-    } else if (name === 'btn_back') {
-      this.leaving = true;
-      this.hooks.onBack();
-    } else {
-      this.game.log.warn('未知按钮:', name);
+    const button = name as VictoryButton;
+    switch (button) {
+      case 'btn_next':
+        this.leaving = true;
+        return this.hooks.onNext();
+      case 'btn_back':
+        this.leaving = true;
+        return this.hooks.onBack();
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
   }
 }
 
-function button(root: Node, card: Node, name: string, text: string, tone: ToneName, y: number): void {
+function button(root: Node, card: Node, name: VictoryButton, text: string, tone: ToneName, y: number): void {
   const btn = pillButton(name, text, { tone, width: 380, height: 110, y, parent: card });
   wireClick(btn, root, MergeonGamePrefab, 'clickBtnFun', { customEventData: name });
 }

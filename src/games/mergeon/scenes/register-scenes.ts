@@ -7,7 +7,7 @@ import { LEVEL_COUNT, sidesOfLevel } from '../rules/level-data';
 import { tilePrefab } from '../prefabs/tile-prefab';
 import { registerMergeonAssets, SOUND_NAMES, soundPath, tilePrefabPath } from '../res/register-assets';
 import { registerMergeonGamesScene } from './mergeon-games/mergeon-games-scene';
-import { GAMES_SCENE } from './scene-names';
+import { GAMES_SCENE } from '../scene-names';
 
 export function registerMergeonScenes(game: Game): void {
   const assets = game.assets;

@@ -8,10 +8,10 @@ import { platformContext } from '../../../platform';
 import { registerScenes } from '../index';
 import type { Direction } from '../rules/drag-direction';
 import { LEVEL_KEY } from '../rules/saved-level';
-import { GAMES_SCENE } from '../scenes/scene-names';
+import { GAMES_SCENE } from '../scene-names';
 import { getNodePositionInArray } from '../scenes/mergeon-games/board-tiles';
 import { MergeonGame } from '../scenes/mergeon-games/mergeon-game';
-import { holdVideos } from '../../../collection/for-games';
+import { holdVideos } from '../../../collection/testing';
 
 export interface MergeonFixture {
   h: Harness;

@@ -17,7 +17,7 @@ import {
   type ToneName,
 } from '../../../collection/for-games';
 import { failWindowFrame, winWindowFrame, WINDOW_SIZE } from '../res/pairvue-art';
-import { ModeBotton_LianXian } from '../scenes/mode-botton';
+import { ModeBotton_LianXian } from '../mode-botton';
 
 export type ResultKind = 'win' | 'fail';
 

@@ -2,7 +2,7 @@
 import type { Game } from '../../../engine';
 import { registerPairvueAssets } from '../res/register-assets';
 import { registerPlayScene } from './play/play-scene';
-import { PLAY_SCENE, SELECT_SCENE } from './scene-names';
+import { PLAY_SCENE, SELECT_SCENE } from '../scene-names';
 import { registerSelectScene } from './select/select-scene';
 
 export function registerPairvueScenes(game: Game): void {

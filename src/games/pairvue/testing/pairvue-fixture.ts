@@ -8,9 +8,9 @@ import { CollectionData } from '../../../collection/for-games';
 import { registerScenes } from '../index';
 import { RIGHT_BOXES } from '../rules/link-rules';
 import type { RightSlot } from '../rules/answer-table';
-import { PLAY_SCENE, SELECT_SCENE } from '../scenes/scene-names';
+import { PLAY_SCENE, SELECT_SCENE } from '../scene-names';
 import { LianXianManager } from '../state';
-import { holdVideos } from '../../../collection/for-games';
+import { holdVideos } from '../../../collection/testing';
 
 export interface PairvueFixture {
   h: Harness;

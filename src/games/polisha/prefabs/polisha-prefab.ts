@@ -4,8 +4,8 @@
  * level on and saves before play reopens.
  */
 import { Component, Prefab } from '../../../engine';
-import { playEffect, showVideo } from '../scenes/feedback';
-import { GAME_SCENE } from '../scenes/scene-names';
+import { playEffect, showVideo } from '../feedback';
+import { GAME_SCENE } from '../scene-names';
 import { addLevelNumFun } from '../state';
 import { buildPanelScreens } from './panel-screens';
 import { polishaLoadingPrefab } from './polisha-loading';
@@ -26,6 +26,9 @@ export interface PanelHooks {
   /** The offer was declined: the lose screen follows. */
   onDecline(): void;
 }
+
+/** The panel's buttons, by the names the builder wires. */
+export type PanelButton = 'noBtn' | 'yesBtn' | 'backBtn' | 'nextBtn' | 'againBtn' | 'jumpBtn';
 
 export class PolishaPrefab extends Component {
   static componentName = 'PolishaPrefab';
@@ -62,7 +65,8 @@ export class PolishaPrefab extends Component {
   clickBtnFun(_event: unknown, name: string): void {
     playEffect(this.game, 'button');
     if (this.leaving) return;
-    switch (name) {
+    const button = name as PanelButton;
+    switch (button) {
       case 'noBtn':
         this.node.destroy();
         this.hooks?.onDecline();
@@ -87,8 +91,10 @@ export class PolishaPrefab extends Component {
           this.game.director.loadScene(GAME_SCENE);
         });
         break;
-      default:
-        this.game.log.warn('未知按钮:', name);
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
   }
 

@@ -3,7 +3,7 @@ import type { Game } from '../../../engine';
 import { registerPolishaAssets } from '../res/register-assets';
 import { registerGameScene } from './game/game-scene';
 import { registerLevelScene } from './level/level-scene';
-import { GAME_SCENE, LEVEL_SCENE } from './scene-names';
+import { GAME_SCENE, LEVEL_SCENE } from '../scene-names';
 
 export function registerPolishaScenes(game: Game): void {
   registerPolishaAssets(game);

@@ -6,7 +6,7 @@
 import { BlockInputEvents, Component, Sprite, tween, type Node, type SpriteFrame } from '../../../engine';
 import { makeSprite, makeTouchWall } from '../../../collection/for-games';
 import { typeIconFrame } from '../res/passenger-art';
-import { playEffect } from '../scenes/feedback';
+import { playEffect } from '../feedback';
 
 export const ICON_ROW_Y = 480;
 

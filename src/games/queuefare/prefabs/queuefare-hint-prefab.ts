@@ -11,7 +11,7 @@ import {
   TypeScale,
   videoBadgeFrame,
 } from '../../../collection/for-games';
-import { playEffect } from '../scenes/feedback';
+import { playEffect } from '../feedback';
 import { windowButton, windowCard, windowRoot } from './window-parts';
 
 export const HINT_NAME = 'hintPrefab';
@@ -22,6 +22,9 @@ export interface HintHooks {
   regroup(onReward: () => void): void;
   giveUp(): void;
 }
+
+/** The panel's buttons, by the names the builder wires. */
+export type HintButton = 'close_btn' | 'get';
 
 export class QueuefareHintPrefab extends Component {
   static componentName = 'QueuefareHintPrefab';
@@ -34,13 +37,19 @@ export class QueuefareHintPrefab extends Component {
 
   clickBtnFun(_event: unknown, name: string): void {
     playEffect(this.game, 'button');
-    if (name === 'close_btn') {
-      this.node.destroy();
-      this.hooks.giveUp();
-    } else if (name === 'get') {
-      this.hooks.regroup(() => {
-        if (this.node.isValid) this.node.destroy();
-      });
+    const button = name as HintButton;
+    switch (button) {
+      case 'close_btn':
+        this.node.destroy();
+        return this.hooks.giveUp();
+      case 'get':
+        return this.hooks.regroup(() => {
+          if (this.node.isValid) this.node.destroy();
+        });
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
   }
 }
@@ -57,7 +66,7 @@ export function queuefareHintPrefab(): Prefab {
         y: 40,
         parent: card,
       });
-      const wire = (def: { name: string; text: string; x: number; tone: 'muted' | 'confirm' }) =>
+      const wire = (def: { name: HintButton; text: string; x: number; tone: 'muted' | 'confirm' }) =>
         windowButton(card, root, QueuefareHintPrefab, 'clickBtnFun', { ...def, y: -120 });
       wire({ name: 'close_btn', text: '放弃', x: -140, tone: 'muted' });
       const get = wire({ name: 'get', text: '视频获取', x: 140, tone: 'confirm' });

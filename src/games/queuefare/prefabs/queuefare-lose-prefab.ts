@@ -1,11 +1,14 @@
 /** The lose window "losePrefab": "back" to the mode menu at once, "again" plays the level anew. */
 import { Component, Prefab } from '../../../engine';
 import { MENU_SCENE, ResultAD } from '../../../collection/for-games';
-import { playEffect } from '../scenes/feedback';
-import { GAME_SCENE } from '../scenes/scene-names';
+import { playEffect } from '../feedback';
+import { GAME_SCENE } from '../scene-names';
 import { windowButton, windowCard, windowRoot } from './window-parts';
 
 export const LOSE_NAME = 'losePrefab';
+
+/** The panel's buttons, by the names the builder wires. */
+export type LoseButton = 'again' | 'back';
 
 export class QueuefareLosePrefab extends Component {
   static componentName = 'QueuefareLosePrefab';
@@ -16,8 +19,19 @@ export class QueuefareLosePrefab extends Component {
 
   clickBtn(_event: unknown, name: string): void {
     playEffect(this.game, 'button');
-    if (name === 'back') this.game.director.loadScene(MENU_SCENE);
-    else if (name === 'again') this.game.director.loadScene(GAME_SCENE);
+    const button = name as LoseButton;
+    switch (button) {
+      case 'back':
+        this.game.director.loadScene(MENU_SCENE);
+        return;
+      case 'again':
+        this.game.director.loadScene(GAME_SCENE);
+        return;
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
+    }
   }
 }
 

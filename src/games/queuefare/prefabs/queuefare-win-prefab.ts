@@ -4,12 +4,15 @@
  */
 import { Component, Prefab } from '../../../engine';
 import { makeSprite, ResultAD, roundIconFrame, ShareManager, wireClick } from '../../../collection/for-games';
-import { playEffect } from '../scenes/feedback';
-import { GAME_SCENE } from '../scenes/scene-names';
+import { playEffect } from '../feedback';
+import { GAME_SCENE } from '../scene-names';
 import { winBadgeFrame } from '../res/station-art';
 import { windowButton, windowCard, windowRoot } from './window-parts';
 
 export const WIN_NAME = 'winWindow';
+
+/** The panel's buttons, by the names the builder wires. */
+export type WinButton = 'next' | 'share';
 
 export class QueuefareWinPrefab extends Component {
   static componentName = 'QueuefareWinPrefab';
@@ -20,7 +23,18 @@ export class QueuefareWinPrefab extends Component {
 
   clickBtn(_event: unknown, name: string): void {
     playEffect(this.game, 'button');
-    if (name === 'next') this.game.director.loadScene(GAME_SCENE);
+    const button = name as WinButton;
+    switch (button) {
+      case 'next':
+        this.game.director.loadScene(GAME_SCENE);
+        return;
+      case 'share':
+        return;
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
+    }
   }
 }
 
@@ -43,7 +57,9 @@ export function queuefareWinPrefab(): Prefab {
         parent: card,
         active: false,
       });
-      wireClick(share, root, QueuefareWinPrefab, 'clickBtn', { customEventData: 'share' });
+      wireClick(share, root, QueuefareWinPrefab, 'clickBtn', {
+        customEventData: 'share' satisfies WinButton,
+      });
       root.addComponent(QueuefareWinPrefab);
       root.addComponent(ShareManager).nodeBtnShare = share;
       root.addComponent(ResultAD);

@@ -10,7 +10,7 @@ import type { LaneFrame } from '../rules/lane-board';
 import type { QueuefareRecord } from '../services/queuefare-storage-info';
 import { QueuefareGame } from '../scenes/queuefare/queuefare-game';
 import { queuefareModule } from '../state';
-import { holdVideos, prepareLikeLauncher } from '../../../collection/for-games';
+import { holdVideos, prepareLikeLauncher } from '../../../collection/testing';
 
 export interface QueuefareFixture {
   h: Harness;

@@ -3,7 +3,7 @@
  * three level-select prefabs together, in any order, and the fixed wait. Any failed load fails
  * the launch.
  */
-import type { LaunchSteps } from '../../../collection/for-games';
+import type { LaunchStep, LaunchSteps } from '../../../collection/for-games';
 import { rbx_OperationData } from '../services/rbx-operation-data';
 import { rbx_Res } from '../services/rbx-res';
 
@@ -21,27 +21,27 @@ export function prepareRubbex(launch: LaunchSteps): void {
   const data = game.singleton(rbx_OperationData);
   const res = game.singleton(rbx_Res);
   data.levelNum = launch.entry + 1;
-  res.loadBundle(
-    () => {
-      if (!launch.live()) return;
-      const fields = Object.keys(RBX_CHECKPOINT_PREFABS) as (keyof typeof RBX_CHECKPOINT_PREFABS)[];
-      let count = 0;
-      for (const field of fields) {
-        res.loadPrefab(
-          RBX_CHECKPOINT_PREFABS[field],
-          (node) => {
-            if (!launch.live()) return;
-            data[field] = node;
-            count++;
-            game.log.log('加载游戏数据=====' + count);
-            if (count === fields.length) launch.waitThenContinue(ENTRY_WAIT_SECONDS);
-          },
-          null,
-          launch.fail,
-        );
-      }
-    },
-    null,
-    launch.fail,
+  const fields = Object.keys(RBX_CHECKPOINT_PREFABS) as (keyof typeof RBX_CHECKPOINT_PREFABS)[];
+  let count = 0;
+  const prefabSteps: LaunchStep[] = fields.map((field) => (next) =>
+    res.loadPrefab(
+      RBX_CHECKPOINT_PREFABS[field],
+      (node) => {
+        if (!launch.live()) return;
+        data[field] = node;
+        count++;
+        game.log.log('加载游戏数据=====' + count);
+        next();
+      },
+      null,
+      launch.fail,
+    ),
+  );
+  launch.inSequence(
+    [
+      (next) => res.loadBundle(next, null, launch.fail),
+      (next) => launch.allAtOnce(prefabSteps, next),
+    ],
+    () => launch.waitThenContinue(ENTRY_WAIT_SECONDS),
   );
 }

@@ -1,43 +1,21 @@
 /**
  * The screw game's launch recipe: its five resources one after another into the game's
  * holders, then the scene preload; gravity and the level are set on every entry. Any failed
- * load stops the chain and fails the launch.
+ * load stops the chain and fails the launch, and so does a level that does not pass the level
+ * check: the menu stays usable and nothing stored changes.
  */
-import { physicsOf } from '../../../engine';
-import type { LaunchSteps } from '../../../collection/for-games';
+import { physicsOf, type Prefab } from '../../../engine';
+import type { LaunchStep, LaunchSteps } from '../../../collection/for-games';
 import { ScrewData } from '../services/screw-data';
 import { ScrewManager } from '../services/screw-manager';
 import { ScrewResManager } from '../services/screw-res-manager';
 import { ScrewResourceType } from '../services/screw-resource-type';
 import { ScrewLevelInfo, ScrewPosInfo, type ScrewPositionTable } from '../services/screw-table-info';
+import { levelProblems, PLAYABLE, type GroupOutline } from '../res/levels/level-validator';
 
 /** The screw game's gravity, set on every entry. */
 export const SCREW_GRAVITY = { x: 0, y: -640 } as const;
 export const SCREW_SCENE_WEIGHT = 0.2;
-
-type Step = (next: () => void) => void;
-
-function runSteps(steps: readonly Step[], launch: LaunchSteps, done: () => void): void {
-  const at = (i: number): void => {
-    if (!launch.live()) return;
-    const step = steps[i];
-    if (!step) return done();
-    step(() => at(i + 1));
-  };
-  at(0);
-}
-
-/** A load's answer: the asset when it arrived, else the launch fails. */
-function take<T>(launch: LaunchSteps, what: string, use: (asset: T) => void) {
-  return (error: Error | null, asset: T | null): void => {
-    if (!launch.live()) return;
-    if (error || asset === null) {
-      launch.fail(error ?? new Error(`${what} did not load`));
-      return;
-    }
-    use(asset);
-  };
-}
 
 function tableOf(launch: LaunchSteps, what: string, json: unknown): Record<string, unknown> | null {
   if (json !== null && typeof json === 'object' && !Array.isArray(json))
@@ -46,16 +24,44 @@ function tableOf(launch: LaunchSteps, what: string, json: unknown): Record<strin
   return null;
 }
 
+/** The groups a level names, as their prefabs hold them: name and plate count. */
+function groupsOf(prefabs: readonly Prefab[], combines: unknown): GroupOutline[] {
+  const names = new Set(Array.isArray(combines) ? combines : []);
+  return prefabs
+    .filter((prefab) => names.has(prefab.name))
+    .map((prefab) => {
+      const root = prefab.instantiate();
+      const outline = { name: prefab.name, plateCount: root.children.length };
+      root.destroy();
+      return outline;
+    });
+}
+
+/** The level about to open must be playable (the validator's level check); else the launch fails. */
+function levelIsSound(launch: LaunchSteps, level: number, prefabs: readonly Prefab[]): boolean {
+  const { game } = launch;
+  const levels = game.singleton(ScrewLevelInfo).info;
+  const positions = game.singleton(ScrewPosInfo).info;
+  const entry = levels['level' + level];
+  const combines =
+    entry !== null && typeof entry === 'object' ? (entry as { combines?: unknown }).combines : [];
+  const problems = levelProblems(level, levels, positions, groupsOf(prefabs, combines), PLAYABLE);
+  if (problems.length === 0) return true;
+  for (const problem of problems) launch.log.error('螺丝关卡数据有误:', problem);
+  launch.fail(new Error(`level${level} cannot be played: ${problems[0]}`));
+  return false;
+}
+
 export function prepareScrew(launch: LaunchSteps): void {
   const { game } = launch;
   const res = game.singleton(ScrewResManager);
   const manager = game.singleton(ScrewManager);
   const r = ScrewResourceType;
-  const steps: Step[] = [
+  const steps: LaunchStep[] = [
     (next) =>
       res.loadResourceDir(
         r.GraphCombine,
-        take(launch, r.GraphCombine.path, (prefabs) => {
+        launch.loaded(r.GraphCombine.path, (prefabs) => {
           manager.preGraphCombineArray = prefabs;
           next();
         }),
@@ -63,7 +69,7 @@ export function prepareScrew(launch: LaunchSteps): void {
     (next) =>
       res.loadResource(
         r.Transition,
-        take(launch, r.Transition.path, (prefab) => {
+        launch.loaded(r.Transition.path, (prefab) => {
           manager.preTransition = prefab;
           next();
         }),
@@ -71,7 +77,7 @@ export function prepareScrew(launch: LaunchSteps): void {
     (next) =>
       res.loadResource(
         r.ScrewBox,
-        take(launch, r.ScrewBox.path, (prefab) => {
+        launch.loaded(r.ScrewBox.path, (prefab) => {
           manager.prefabBox = prefab;
           next();
         }),
@@ -79,7 +85,7 @@ export function prepareScrew(launch: LaunchSteps): void {
     (next) =>
       res.loadResource(
         r.ScrewPositions,
-        take(launch, r.ScrewPositions.path, (asset) => {
+        launch.loaded(r.ScrewPositions.path, (asset) => {
           const table = tableOf(launch, r.ScrewPositions.path, asset.json);
           if (!table) return;
           game.singleton(ScrewPosInfo).setInfo(table as ScrewPositionTable);
@@ -89,7 +95,7 @@ export function prepareScrew(launch: LaunchSteps): void {
     (next) =>
       res.loadResource(
         r.Level,
-        take(launch, r.Level.path, (asset) => {
+        launch.loaded(r.Level.path, (asset) => {
           const table = tableOf(launch, r.Level.path, asset.json);
           if (!table) return;
           game.singleton(ScrewLevelInfo).setInfo(table);
@@ -103,9 +109,9 @@ export function prepareScrew(launch: LaunchSteps): void {
         else next();
       }),
   ];
-  runSteps(steps, launch, () => {
+  launch.inSequence(steps, () => {
     physicsOf(game).gravity = SCREW_GRAVITY;
     manager.curLevel = Math.min(game.singleton(ScrewData).getLevel(), manager.MAX_LEVEL);
-    launch.continueToScene();
+    if (levelIsSound(launch, manager.curLevel, manager.preGraphCombineArray)) launch.continueToScene();
   });
 }

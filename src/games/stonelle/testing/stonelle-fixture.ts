@@ -11,7 +11,7 @@ import type { BlockNode } from '../prefabs/stonelle-block';
 import type { Cell } from '../rules/stone-grid';
 import { stonelleModule } from '../state';
 import { StonelleGame } from '../scenes/stonelle/stonelle-game';
-import { holdVideos, prepareLikeLauncher } from '../../../collection/for-games';
+import { holdVideos, prepareLikeLauncher } from '../../../collection/testing';
 
 export interface StonelleFixture {
   h: Harness;

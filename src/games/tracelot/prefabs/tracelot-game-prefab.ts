@@ -5,8 +5,8 @@
  */
 import { Component, Prefab, tween, type Node } from '../../../engine';
 import { wireClick } from '../../../collection/for-games';
-import { playEffect, showVideo } from '../scenes/feedback';
-import { GAME_SCENE, LEVEL_SCENE } from '../scenes/scene-names';
+import { playEffect, showVideo } from '../feedback';
+import { GAME_SCENE, LEVEL_SCENE } from '../scene-names';
 import { addLevelNumFun } from '../state';
 import { tracelotLoadingPrefab } from './tracelot-loading';
 import { buildPanelScreens } from './panel-screens';
@@ -81,7 +81,8 @@ export class TracelotGamePrefab extends Component {
   clickBtnFun(_event: unknown, name: string): void {
     playEffect(this.game, 'button');
     if (this.leaving) return;
-    switch (name as PanelButton) {
+    const button = name as PanelButton;
+    switch (button) {
       case 'btn_again':
       case 'btn_next':
         this.skipSceneFun(GAME_SCENE);
@@ -95,8 +96,10 @@ export class TracelotGamePrefab extends Component {
       case 'btn_jumpAD':
         this.jumpFun();
         break;
-      default:
-        this.game.log.warn('未知按钮:', name);
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
   }
 

@@ -10,7 +10,7 @@ import type { Cell } from '../rules/level-data';
 import { cellName } from '../scenes/game/game-grid';
 import { TracelotGame } from '../scenes/game/tracelot-game';
 import { tracelotModule, TracelotRun } from '../state';
-import { holdVideos, prepareLikeLauncher } from '../../../collection/for-games';
+import { holdVideos, prepareLikeLauncher } from '../../../collection/testing';
 
 export interface TracelotFixture {
   h: Harness;

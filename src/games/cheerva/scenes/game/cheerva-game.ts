@@ -15,17 +15,17 @@ import {
   type Prefab,
 } from '../../../../engine';
 import { getAdUtils, platformContext, PlatformList, Step } from '../../../../platform';
-import { makeSprite, MENU_SCENE } from '../../../../collection/for-games';
+import { MENU_SCENE } from '../../../../collection/for-games';
 import { Holds } from '../../rules/holds';
 import { RefreshChoice } from '../../rules/refresh';
-import { regroupRows, seatNewcomers } from '../../rules/regroup';
 import { levelTarget } from '../../rules/level';
 import { CheervaBoard, isGroup, type Person, type Row } from '../../rules/rows';
 import { previewHeadFrame, type BenchLook } from '../../res/cheerva-art';
-import { CheervaRandomImg } from '../../prefabs/cheerva-random-img';
-import { cheervaModule, liveRecord, saveWin, startingLevel } from '../../state';
-import { AISLE_TOP_Y, OPEN_ROWS, WALK_SPEED } from './row-layout';
+import { cheervaModule, liveRecord, startingLevel } from '../../state';
+import { OPEN_ROWS } from './row-layout';
 import { StandView } from './stand-view';
+import { CheervaProps } from './cheerva-props';
+import { GroupDeparture } from './group-departure';
 
 /** What the scene builder hands the controller. */
 export interface CheervaGameParts {
@@ -54,13 +54,7 @@ export type CheervaButton = 'back' | 'change' | 'refresh';
 /** The closed rows show the picture with the video badge on these channels. */
 const VIDEO_BADGE_CHANNELS: readonly PlatformList[] = [PlatformList.头条, PlatformList.QQ];
 
-/** Seconds from the last group of the level to its win panel. */
-const WIN_PANEL_DELAY = 2;
 const JUMP_SECONDS = 0.2;
-/** A refreshed row's refill follows its slide out by this much. */
-const REFRESH_REFILL_DELAY = 0.1;
-/** The regroup's groups leave this far apart. */
-const REGROUP_STAGGER = 0.7;
 
 export class CheervaGame extends Component {
   static componentName = 'CheervaGame';
@@ -72,11 +66,13 @@ export class CheervaGame extends Component {
   teachGameArr: number[] = [];
   /** A regroup is in progress, from the reward until its newcomers stand. */
   isClickChangeBtnType = false;
-  private readonly refresh = new RefreshChoice();
-  private parts!: CheervaGameParts;
-  private board!: CheervaBoard;
-  private readonly holds = new Holds();
-  private view!: StandView;
+  readonly refresh = new RefreshChoice();
+  parts!: CheervaGameParts;
+  board!: CheervaBoard;
+  readonly holds = new Holds();
+  view!: StandView;
+  private readonly props = new CheervaProps(this);
+  private readonly departure = new GroupDeparture(this);
 
   /** Hands the controller its parts; the builder calls it once, before the scene runs. */
   bind(parts: CheervaGameParts): this {
@@ -171,7 +167,7 @@ export class CheervaGame extends Component {
     const closed = look === 'adShape' || look === 'spShape';
     if (this.refresh.pending) {
       if (look === 'choose' && this.refresh.isOffered(row)) this.choosePeopleLeaveFun(row);
-      else if (closed) this.askToOpen(row);
+      else if (closed) this.props.askToOpen(row);
       return;
     }
     if (look === 'shape' || look === 'choose') {
@@ -179,7 +175,7 @@ export class CheervaGame extends Component {
       if (this.teaching && !this.passTutorial(row)) return;
       this.isMayClickShapeFun(row);
     } else if (closed && !this.teaching) {
-      this.askToOpen(row);
+      this.props.askToOpen(row);
     }
   }
 
@@ -263,41 +259,7 @@ export class CheervaGame extends Component {
    * brought the group, once the refill (and any group it makes) is done.
    */
   ifTargetPeopleArrLength(row: Row, delay: number, release: () => void, refill = true): void {
-    const members = this.board.sendAway(row);
-    const rowY = this.view.rowNode(row)?.y ?? 0;
-    let gone = 0;
-    members.forEach((person, a) => {
-      const node = this.view.node(person);
-      if (!node) return;
-      this.view.fan(person)?.play('zou');
-      node.zIndex = a;
-      node.scaleX = this.view.side(row) === '右' ? -1 : 1;
-      const seatY = rowY + 35;
-      const toAisle = Math.abs(node.x) / WALK_SPEED;
-      const upAisle = Math.max(0, AISLE_TOP_Y - seatY) / WALK_SPEED;
-      tween(node)
-        .delay(delay > 0 ? delay : 0.02 * a)
-        .to(toAisle, { x: 0 })
-        .to(upAisle, { y: AISLE_TOP_Y })
-        .call(() => {
-          this.cheer(node.y);
-          this.view.forget(person);
-          node.destroy();
-          this.playEffect('pushIn');
-          if (++gone === members.length) this.groupGone(row, release, refill);
-        })
-        .start();
-    });
-  }
-
-  private groupGone(row: Row, release: () => void, refill: boolean): void {
-    if (this.board.countGroup(this.seatNum)) {
-      this.isGameFinish = true;
-      saveWin(this.game);
-      this.scheduleOnce(() => this.executeWinGamePrefab(), WIN_PANEL_DELAY);
-    }
-    if (refill) this.nodeAddNewPeopleFun(row, release);
-    else release();
+    this.departure.send(row, delay, release, refill);
   }
 
   /** Four newcomers of the previewed types walk in from outside; a group of them leaves at once. */
@@ -314,24 +276,6 @@ export class CheervaGame extends Component {
     this.ifTargetPeopleArrLength(row, 0, release);
   }
 
-  /** A cheer picture rises from the top of the aisle. */
-  private cheer(y: number): void {
-    const pictures = this.parts.img.getComponent(CheervaRandomImg)?.imgArr ?? [];
-    const frame = pictures[Math.floor(this.game.random.next() * pictures.length)];
-    if (!frame) return;
-    const copy = makeSprite('img', frame, { x: 0, y, parent: this.node });
-    copy.opacity = 255;
-    copy.setScale(0.5);
-    copy.zIndex = 50;
-    tween(copy)
-      .to(0.8, { scale: 0.7, y: y + 200 }, { easing: 'sineOut' })
-      .call(() => {
-        copy.active = false;
-        copy.destroy();
-      })
-      .start();
-  }
-
   // ---- buttons and the win ----
 
   /** The buttons, by the pressed node's name. */
@@ -339,72 +283,35 @@ export class CheervaGame extends Component {
     if (this.holds.held || this.teaching) return;
     this.playEffect('button');
     const button = name as CheervaButton;
-    if (button === 'back') {
-      getAdUtils(this.game).executeContinue(Step.游戏内返回按钮, () =>
-        this.game.director.loadScene(MENU_SCENE),
-      );
-    } else if (button === 'change') {
-      this.showVideo('change', () => this.changeBtnFun());
-    } else if (button === 'refresh') {
-      this.showVideo('refresh', () => this.refreshBtnFun());
+    switch (button) {
+      case 'back':
+        getAdUtils(this.game).executeContinue(Step.游戏内返回按钮, () =>
+          this.game.director.loadScene(MENU_SCENE),
+        );
+        return;
+      case 'change':
+        this.props.showVideo('change', () => this.changeBtnFun());
+        return;
+      case 'refresh':
+        this.props.showVideo('refresh', () => this.refreshBtnFun());
+        return;
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
   }
 
   // ---- the video props ----
 
-  /**
-   * A rewarded video; the reward is granted only while the scene lives, and once the rows are
-   * still, so it never lands in the middle of a move.
-   */
-  private showVideo(what: string, reward: () => void): void {
-    getAdUtils(this.game).executeShowVideo(() => {
-      if (!this.isValid) {
-        this.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', what);
-        return;
-      }
-      this.whenStill(reward);
-    });
-  }
-
-  private whenStill(fn: () => void): void {
-    if (!this.holds.held) fn();
-    else this.scheduleOnce(() => this.whenStill(fn), 0.1);
-  }
-
-  private askToOpen(row: Row): void {
-    getAdUtils(this.game).executeShowVideo(() => {
-      if (!this.isValid) {
-        this.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', 'open row ' + row.idNum);
-        return;
-      }
-      this.openRowFun(row);
-    });
-  }
-
-  /** Opens a closed row: three walk in to seats 2, 1 and 0 under a hold of their own. */
-  private openRowFun(row: Row): void {
-    // A second video for the same row may come back after the first opened it.
-    if (row.state !== 'closed') return;
-    const release = this.holds.take();
-    this.view.showLook(row, 'shape');
-    const made = this.board.openRow(row);
-    this.view.walkIn(row, made, release);
-  }
-
   /** The refresh offer: every open row with people shows "choose" and blinks until a pick. */
   refreshBtnFun(): void {
-    this.unSelectEffectFun();
-    for (const row of this.refresh.offer(this.board.rows)) this.view.blink(row);
+    this.props.offerRefresh();
   }
 
   /** The picked row's people slide out and are gone; the preview's four come in a moment later. */
   choosePeopleLeaveFun(row: Row): void {
-    const release = this.holds.take();
-    this.unSelectEffectFun();
-    const leaving = this.refresh.pick(this.board, row) ?? [];
-    this.view.slideOut(row, leaving, () =>
-      this.scheduleOnce(() => this.nodeAddNewPeopleFun(row, release), REFRESH_REFILL_DELAY),
-    );
+    this.props.refreshRow(row);
   }
 
   /**
@@ -413,31 +320,7 @@ export class CheervaGame extends Component {
    * It also ends a pending refresh choice, so that row taps work again.
    */
   changeBtnFun(): void {
-    const release = this.holds.take();
-    this.isClickChangeBtnType = true;
-    this.refresh.end();
-    this.unSelectEffectFun();
-    const groupRows = regroupRows(this.board.rows);
-    this.view.reseat(this.board.rows);
-    const end = () => {
-      this.isClickChangeBtnType = false;
-      release();
-    };
-    if (groupRows.length === 0) return end();
-    groupRows.forEach((row, e) =>
-      this.ifTargetPeopleArrLength(row, REGROUP_STAGGER * e, this.holds.take(), false),
-    );
-    let waiting = groupRows.length;
-    const newcomers = () => {
-      for (const row of groupRows) {
-        this.view.walkIn(row, seatNewcomers(this.board, row), () => {
-          if (--waiting === 0) end();
-        });
-      }
-    };
-    const after = groupRows.length - 1;
-    if (after > 0) this.scheduleOnce(newcomers, after);
-    else newcomers();
+    this.props.regroup();
   }
 
   /** The win panel over everything. */
@@ -448,7 +331,7 @@ export class CheervaGame extends Component {
     this.node.addChild(panel);
   }
 
-  private playEffect(name: 'button' | 'choose' | 'jump' | 'pushIn'): void {
+  playEffect(name: 'button' | 'choose' | 'jump' | 'pushIn'): void {
     cheervaModule(this.game).CheervaSoundMgr.playEffect(name);
   }
 }

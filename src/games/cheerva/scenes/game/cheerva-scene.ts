@@ -34,8 +34,8 @@ import { peoplePrefab } from '../../prefabs/cheerva-people';
 import { CheervaPlacarTween } from '../../prefabs/cheerva-placar-tween';
 import { CheervaRandomImg } from '../../prefabs/cheerva-random-img';
 import { cheervaWinPrefab } from '../../prefabs/cheerva-win-prefab';
-import { CHEERVA_SCENE } from '../scene-names';
-import { CheervaGame } from './cheerva-game';
+import { CHEERVA_SCENE } from '../../scene-names';
+import { CheervaGame, type CheervaButton } from './cheerva-game';
 import { ROW_COUNT, rowPosition } from './row-layout';
 
 /** A bench's touch area reaches up over the people standing on it. */
@@ -62,7 +62,13 @@ function placards(upUi: Node): void {
   });
 }
 
-function videoButton(canvas: Node, bar: Node, name: 'change' | 'refresh', text: string, x: number): void {
+function videoButton(
+  canvas: Node,
+  bar: Node,
+  name: Exclude<CheervaButton, 'back'>,
+  text: string,
+  x: number,
+): void {
   const btn = pillButton(name, text, { tone: 'primary', x, width: 250, height: 100, parent: bar });
   wireClick(btn, canvas, CheervaGame, 'clickBtnFun', { customEventData: name });
   const badge = makeSprite('video', videoBadgeFrame(), { x: 100, y: 42, parent: btn });
@@ -82,7 +88,7 @@ export function registerCheervaScene(game: Game): void {
     });
     upUi.addComponent(PinToVisibleEdge).edge = 'top';
     const back = makeSprite('back', backButtonFrame(), { x: -280, parent: upUi });
-    wireClick(back, canvas, CheervaGame, 'clickBtnFun', { customEventData: 'back' });
+    wireClick(back, canvas, CheervaGame, 'clickBtnFun', { customEventData: 'back' satisfies CheervaButton });
     placards(upUi);
     makeLabel('caption', '离场组数', {
       size: TypeScale.small,

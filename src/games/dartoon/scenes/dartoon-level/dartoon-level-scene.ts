@@ -13,8 +13,8 @@ import { backdropCanvas } from '../../../../collection/for-games';
 import { OtherAD } from '../../../../collection/for-games';
 import { skyFrame } from '../../res/dartoon-art';
 import { levelTileFrame, lockFrame, pageDotFrame } from '../../res/select-art';
-import { LEVEL_SCENE } from '../scene-names';
-import { DartoonLevel, DartoonLevelItem, LEVEL_ITEM } from './dartoon-level';
+import { LEVEL_SCENE } from '../../scene-names';
+import { DartoonLevel, DartoonLevelItem, LEVEL_ITEM, type DartoonLevelButton } from './dartoon-level';
 
 const VIEW = { width: 640, height: 860 };
 
@@ -33,7 +33,9 @@ function levelItemPrefab(canvas: Node): Prefab {
       });
       makeSprite('clock', lockFrame(), { x: 34, y: -36, parent: item });
       item.addComponent(DartoonLevelItem);
-      wireClick(item, canvas, DartoonLevel, 'clickBtnBack', { customEventData: LEVEL_ITEM });
+      wireClick(item, canvas, DartoonLevel, 'clickBtnBack', {
+        customEventData: LEVEL_ITEM satisfies DartoonLevelButton,
+      });
       return item;
     },
   });
@@ -64,7 +66,9 @@ export function registerLevelScene(game: Game): void {
       outline: { width: 4, color: '#2460c4' },
     });
     const back = makeSprite('back', backButtonFrame(), { x: -290, y: 520, parent: canvas });
-    wireClick(back, canvas, DartoonLevel, 'clickBtnBack', { customEventData: 'back' });
+    wireClick(back, canvas, DartoonLevel, 'clickBtnBack', {
+      customEventData: 'back' satisfies DartoonLevelButton,
+    });
 
     const viewNode = makeNode('pageView', { ...VIEW, y: -20, parent: canvas });
     const port = makeNode('view', { ...VIEW, parent: viewNode });
@@ -79,12 +83,12 @@ export function registerLevelScene(game: Game): void {
       makeSprite(`dot${i}`, pageDotFrame(i === 0), { x: -24 + 48 * i, y: -490, parent: canvas }),
     );
 
-    const level = canvas.addComponent(DartoonLevel);
-    level.pageView = view;
-    level.contentNode = content;
-    level.pageNode = pagePrefab();
-    level.levelNode = levelItemPrefab(canvas);
-    level.dots = dots;
+    canvas.addComponent(DartoonLevel).bind({
+      pageView: view,
+      pageNode: pagePrefab(),
+      levelNode: levelItemPrefab(canvas),
+      dots,
+    });
     canvas.addComponent(OtherAD);
   });
 }

@@ -17,8 +17,8 @@ import { LEVEL_COUNT } from '../../rules/level-file';
 import { pageDotFrame } from '../../res/select-art';
 import { MENU_SCENE } from '../../../../collection/for-games';
 import { dartoonRun, savedLevelOf } from '../../state';
-import { playEffect } from '../feedback';
-import { GAME_SCENE } from '../scene-names';
+import { playEffect } from '../../feedback';
+import { GAME_SCENE } from '../../scene-names';
 
 export const LEVEL_ITEM = 'levelNode';
 const PER_PAGE = 20;
@@ -32,24 +32,36 @@ export class DartoonLevelItem extends Component {
   levelNum = 0;
 }
 
+/** What the scene builder hands the select. */
+export interface DartoonLevelParts {
+  pageView: PageView;
+  /** The page template; each page it makes is emptied and filled with items. */
+  pageNode: Prefab;
+  levelNode: Prefab;
+  dots: readonly Node[];
+}
+
+/** The select's buttons, by the names the builder wires. */
+export type DartoonLevelButton = 'back' | typeof LEVEL_ITEM;
+
 export class DartoonLevel extends Component {
   static componentName = 'DartoonLevel';
 
-  pageView: PageView | null = null;
-  /** The page view's content. */
-  contentNode: Node | null = null;
-  pageNode: Prefab | null = null;
-  levelNode: Prefab | null = null;
-  dots: Node[] = [];
+  private parts!: DartoonLevelParts;
+
+  /** Hands the select its parts; the builder calls it once, before the scene runs. */
+  bind(parts: DartoonLevelParts): this {
+    this.parts = parts;
+    return this;
+  }
 
   protected override onLoad(): void {
     const saved = savedLevelOf(this.game);
-    const view = this.pageView;
-    if (!view || !this.contentNode || !this.pageNode || !this.levelNode) return;
+    const { pageView: view, pageNode } = this.parts;
     view.removeAllPages();
     let n = 0;
     for (let p = 0; p < PAGES && n < LEVEL_COUNT; p++) {
-      const page = this.pageNode.instantiate();
+      const page = pageNode.instantiate();
       page.name = `page${p}`;
       page.removeAllChildren();
       for (let i = 0; i < PER_PAGE && n < LEVEL_COUNT; i++) {
@@ -63,7 +75,7 @@ export class DartoonLevel extends Component {
   }
 
   private item(n: number, i: number, saved: number): Node {
-    const node = this.levelNode!.instantiate();
+    const node = this.parts.levelNode.instantiate();
     node.name = LEVEL_ITEM;
     node.getComponent(DartoonLevelItem)!.levelNum = n;
     node.setPosition(-225 + 150 * (i % COLUMNS), 330 - 165 * Math.floor(i / COLUMNS));
@@ -77,8 +89,8 @@ export class DartoonLevel extends Component {
   }
 
   private showDots(): void {
-    const current = this.pageView?.getCurrentPageIndex() ?? 0;
-    this.dots.forEach((dot, i) => {
+    const current = this.parts.pageView.getCurrentPageIndex();
+    this.parts.dots.forEach((dot, i) => {
       const sprite = dot.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = pageDotFrame(i === current);
     });
@@ -87,11 +99,23 @@ export class DartoonLevel extends Component {
   /** "back" and every item. */
   clickBtnBack(event: { target?: Node | null } | null, name: string): void {
     playEffect(this.game, 'button');
-    if (name === 'back') {
-      this.game.director.loadScene(MENU_SCENE);
-      return;
+    const button = name as DartoonLevelButton;
+    switch (button) {
+      case 'back':
+        this.game.director.loadScene(MENU_SCENE);
+        return;
+      case LEVEL_ITEM:
+        this.chooseItem(event?.target ?? null);
+        return;
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
-    let node = event?.target ?? null;
+  }
+
+  private chooseItem(target: Node | null): void {
+    let node = target;
     while (node && !node.getComponent(DartoonLevelItem)) node = node.parent;
     const n = node?.getComponent(DartoonLevelItem)?.levelNum ?? 0;
     if (n < 1) return;

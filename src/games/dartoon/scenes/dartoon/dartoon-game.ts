@@ -37,8 +37,8 @@ import {
 } from '../../prefabs/dartoon-result-windows';
 import { MENU_SCENE } from '../../../../collection/for-games';
 import { dartoonRun, goldOf } from '../../state';
-import { playEffect } from '../feedback';
-import { GAME_SCENE } from '../scene-names';
+import { playEffect } from '../../feedback';
+import { GAME_SCENE } from '../../scene-names';
 import { placeBalloon, placeDart } from './place-board-items';
 import { offerHooks, resultHooks } from './window-hooks';
 
@@ -65,6 +65,9 @@ export interface DartoonGameParts {
   /** The doubled win's coin burst. */
   coinBurstPrefab: Prefab;
 }
+
+/** The scene's buttons, by the names the builder wires. */
+export type DartoonButton = 'exit' | 'hint' | 'revocation' | 'next';
 
 export class DartoonGame extends Component implements DartHost {
   static componentName = 'DartoonGame';
@@ -207,13 +210,25 @@ export class DartoonGame extends Component implements DartHost {
 
   clickBtnFun(_event: unknown, name: string): void {
     this.effect('button');
-    if (name === 'exit') this.game.director.loadScene(MENU_SCENE);
-    else if (name === 'hint') this.openOffer(1);
-    else if (name === 'revocation') this.openOffer(2);
-    else if (name === 'next') {
-      const run = dartoonRun(this.game);
-      run.levelNum = nextLevel(run.levelNum);
-      this.game.director.loadScene(GAME_SCENE);
+    const button = name as DartoonButton;
+    switch (button) {
+      case 'exit':
+        this.game.director.loadScene(MENU_SCENE);
+        return;
+      case 'hint':
+        return this.openOffer(1);
+      case 'revocation':
+        return this.openOffer(2);
+      case 'next': {
+        const run = dartoonRun(this.game);
+        run.levelNum = nextLevel(run.levelNum);
+        this.game.director.loadScene(GAME_SCENE);
+        return;
+      }
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
   }
 

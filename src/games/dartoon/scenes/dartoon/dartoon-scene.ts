@@ -24,15 +24,18 @@ import { dartoonMessagePrefab } from '../../prefabs/dartoon-message';
 import { popUpWindowPrefab } from '../../prefabs/dartoon-pop-up-window';
 import { loseGamePrefab, winGamePrefab } from '../../prefabs/dartoon-result-windows';
 import { goldOf } from '../../state';
-import { GAME_SCENE } from '../scene-names';
-import { DartoonGame, type DartoonGameParts } from './dartoon-game';
+import { GAME_SCENE } from '../../scene-names';
+import { DartoonGame, type DartoonButton, type DartoonGameParts } from './dartoon-game';
 
 /** Where the gold counter's coin sits: the coin burst flies here. */
 export const GOLD_ICON_AT = { x: 250, y: 521 } as const;
 const TOP_Y = 521;
 const BOTTOM_Y = -575;
 
-function bottomButton(canvas: Node, def: { name: string; text: string; x: number; tone: ToneName }): Node {
+function bottomButton(
+  canvas: Node,
+  def: { name: DartoonButton; text: string; x: number; tone: ToneName },
+): Node {
   const btn = pillButton(def.name, def.text, {
     tone: def.tone,
     x: def.x,
@@ -66,7 +69,7 @@ export function buildDartoonScene(game: Game, scene: Scene): DartoonGame {
   sky.addComponent(LoopBackGround).loopSpeed = 1;
 
   const exit = makeSprite('exit', backButtonFrame(), { x: -290, y: TOP_Y, parent: canvas });
-  wireClick(exit, canvas, DartoonGame, 'clickBtnFun', { customEventData: 'exit' });
+  wireClick(exit, canvas, DartoonGame, 'clickBtnFun', { customEventData: 'exit' satisfies DartoonButton });
   const levelLabel = makeLabel('levelNumLabel', '第 1 关', {
     size: TypeScale.heading,
     weight: 'bold',

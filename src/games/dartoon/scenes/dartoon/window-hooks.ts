@@ -10,8 +10,8 @@ import type { DartoonDart } from '../../prefabs/dartoon-dart';
 import type { DartoonProps } from '../../prefabs/dartoon-pop-up-window';
 import type { ResultActions } from '../../prefabs/dartoon-result-windows';
 import { addGold, dartoonRun, goldOf, savedLevelOf, setSavedLevel } from '../../state';
-import { showVideo } from '../feedback';
-import { GAME_SCENE } from '../scene-names';
+import { showVideo } from '../../feedback';
+import { GAME_SCENE } from '../../scene-names';
 import type { DartoonGame } from './dartoon-game';
 
 /** A reward arriving after the scene has gone is dropped with a log line. */

@@ -14,15 +14,18 @@ import { MergeonGamePrefab, VICTORY_NAME } from '../../prefabs/victory-window';
 import type { MergeonSoundName } from '../../res/mergeon-sounds';
 import { themeIndex } from '../../res/tile-themes';
 import { advanceSavedLevel, loadSavedLevel } from '../../state';
-import { playEffect, showVideo } from '../feedback';
+import { playEffect, showVideo } from '../../feedback';
 import { PlayState, type GameState } from '../play-state';
-import { GAMES_SCENE } from '../scene-names';
+import { GAMES_SCENE } from '../../scene-names';
 import { getNodeByPosition, getNodePositionInArray, listenToTile, loadTile, placeTile } from './board-tiles';
 import { HandLoop } from './first-teach';
 import type { MergeonParts } from './mergeon-parts';
 
 const VICTORY_DELAY = 1;
 const SKIP_VICTORY_DELAY = 0.5;
+
+/** The scene's buttons, by the names the builder wires. */
+export type MergeonButton = 'btn_back' | 'btn_reset' | 'btn_jump';
 
 export class MergeonGame extends Component {
   static componentName = 'MergeonGame';
@@ -256,10 +259,21 @@ export class MergeonGame extends Component {
   /** Every button of the scene; `name` is the pressed button's name. */
   clickBtnFun(_event: unknown, name: string): void {
     this.play('sound_click');
-    if (name === 'btn_back') this.game.director.loadScene(MENU_SCENE);
-    else if (name === 'btn_reset') this.game.director.loadScene(GAMES_SCENE);
-    else if (name === 'btn_jump') showVideo(this.game, () => this.skipRewarded());
-    else this.game.log.warn('未知按钮:', name);
+    const button = name as MergeonButton;
+    switch (button) {
+      case 'btn_back':
+        this.game.director.loadScene(MENU_SCENE);
+        return;
+      case 'btn_reset':
+        this.game.director.loadScene(GAMES_SCENE);
+        return;
+      case 'btn_jump':
+        return showVideo(this.game, () => this.skipRewarded());
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
+    }
   }
 
   private skipRewarded(): void {

@@ -34,12 +34,12 @@ import type { MergeonSoundName } from '../../res/mergeon-sounds';
 import { SOUND_NAMES, soundPath } from '../../res/register-assets';
 import { THEME_COUNT } from '../../res/tile-themes';
 import { buildHand } from './first-teach';
-import { GAMES_SCENE } from '../scene-names';
-import { MergeonGame } from './mergeon-game';
+import { GAMES_SCENE } from '../../scene-names';
+import { MergeonGame, type MergeonButton } from './mergeon-game';
 
 function button(
   canvas: Node,
-  def: { name: string; text: string; x: number; y: number; tone: ToneName; video?: boolean },
+  def: { name: MergeonButton; text: string; x: number; y: number; tone: ToneName; video?: boolean },
 ): Node {
   const btn = pillButton(def.name, def.text, {
     tone: def.tone,
@@ -76,7 +76,9 @@ export function buildMergeonGamesScene(game: Game, scene: Scene): MergeonGame {
   const canvas = backdropCanvas(scene, mergeonBackdropFrame());
 
   const back = makeSprite('btn_back', backButtonFrame(), { x: -290, y: 560, parent: canvas });
-  wireClick(back, canvas, MergeonGame, 'clickBtnFun', { customEventData: 'btn_back' });
+  wireClick(back, canvas, MergeonGame, 'clickBtnFun', {
+    customEventData: 'btn_back' satisfies MergeonButton,
+  });
   makeLabel('title', '数字合成', {
     size: TypeScale.title,
     weight: 'bold',

@@ -21,7 +21,7 @@ import {
 } from '../../rules/link-rules';
 import { PAIRVUE_COLORS } from '../../res/pairvue-art';
 import { LianXianManager } from '../../state';
-import { BoFangYing } from '../feedback';
+import { BoFangYing } from '../../feedback';
 
 /** What an item asks of the board it sits on. */
 export interface ItemBoard {

@@ -8,7 +8,7 @@ import type { RightSlot } from '../../rules/answer-table';
 import { verdict } from '../../rules/link-rules';
 import { CARD_SCALE, RESULT_CARD, type ResultKind } from '../../prefabs/result-window';
 import { LianXianManager } from '../../state';
-import { BoFangYing } from '../feedback';
+import { BoFangYing } from '../../feedback';
 import { JIShiQi_LianXian } from './countdown';
 import { Shou } from './hand-guide';
 import { LianXian_BeiDianJI, type ItemBoard } from './left-item';

@@ -1,7 +1,7 @@
 /** A level button: its number, and a press that plays that level at once. */
 import { Component, type Label } from '../../../../engine';
 import { LianXianManager } from '../../state';
-import { PLAY_SCENE } from '../scene-names';
+import { PLAY_SCENE } from '../../scene-names';
 
 export class LianXian_GuanShuZi extends Component {
   static componentName = 'LianXian_GuanShuZi';

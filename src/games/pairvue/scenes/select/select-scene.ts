@@ -16,9 +16,9 @@ import {
 } from '../../../../collection/for-games';
 import { SELECT_PAGES } from '../../rules/level-select';
 import { backdropFrame, levelTileFrame, lockFrame, PAIRVUE_COLORS } from '../../res/pairvue-art';
-import { audioNode } from '../feedback';
-import { ModeBotton_LianXian } from '../mode-botton';
-import { SELECT_SCENE } from '../scene-names';
+import { audioNode } from '../../feedback';
+import { ModeBotton_LianXian } from '../../mode-botton';
+import { SELECT_SCENE } from '../../scene-names';
 import { LianXian_GuanShuZi } from './level-button';
 import { LianXian_GuanQiaZhanShi } from './level-page';
 import { LianXian_YinYueBoFang } from './music';

@@ -32,18 +32,20 @@ import { polishaMessagePrefab } from '../../prefabs/polisha-message';
 import { polishaPrefab } from '../../prefabs/polisha-prefab';
 import { PolishaBtnNodeTween } from '../../prefabs/polisha-btn-node-tween';
 import { buildCustomerHand, buildHand, customerHandPrefab, HAND_HOME } from './customer-hands';
-import { GAME_SCENE } from '../scene-names';
+import { GAME_SCENE } from '../../scene-names';
 import { PolishaGame } from './polisha-game';
+import type { PolishaButton } from './play-state';
 
 /** The table's origin on the canvas: the space of bottles, nails, stream and tutorial hand. */
 export const TABLE_ORIGIN = { x: 0, y: -620 } as const;
 
-const PROPS: readonly { name: string; icon: PropIcon; caption: string; x: number; video?: boolean }[] = [
-  { name: 'btn_AddBottle', icon: 'addBottle', caption: '加瓶子', x: -250, video: true },
-  { name: 'btn_ChangePeople', icon: 'changePeople', caption: '换顾客', x: -85 },
-  { name: 'btn_AddTime', icon: 'addTime', caption: '+120秒', x: 85, video: true },
-  { name: 'btn_AddWater', icon: 'addWater', caption: '加颜料', x: 250 },
-];
+const PROPS: readonly { name: PolishaButton; icon: PropIcon; caption: string; x: number; video?: boolean }[] =
+  [
+    { name: 'btn_AddBottle', icon: 'addBottle', caption: '加瓶子', x: -250, video: true },
+    { name: 'btn_ChangePeople', icon: 'changePeople', caption: '换顾客', x: -85 },
+    { name: 'btn_AddTime', icon: 'addTime', caption: '+120秒', x: 85, video: true },
+    { name: 'btn_AddWater', icon: 'addWater', caption: '加颜料', x: 250 },
+  ];
 
 function label(name: string, text: string, x: number, parent: Node, color: string = Palette.white): Label {
   return makeLabel(name, text, {
@@ -62,7 +64,7 @@ function videoBadge(parent: Node, name: string): Node {
   return badge;
 }
 
-function propBar(canvas: Node): { bar: Node; buttons: Record<string, Node> } {
+function propBar(canvas: Node): { bar: Node; buttons: Partial<Record<PolishaButton, Node>> } {
   const bar = makeSprite('bottomBar', barFrame(), {
     width: 680,
     height: 170,
@@ -70,7 +72,7 @@ function propBar(canvas: Node): { bar: Node; buttons: Record<string, Node> } {
     y: -700,
     parent: canvas,
   });
-  const buttons: Record<string, Node> = {};
+  const buttons: Partial<Record<PolishaButton, Node>> = {};
   for (const def of PROPS) {
     const btn = makeSprite(def.name, propButtonFrame(def.icon), { x: def.x, y: 15, parent: bar });
     makeLabel('caption', def.caption, {
@@ -119,7 +121,7 @@ export function buildGameScene(scene: Scene): PolishaGame {
     y: 700,
     parent: canvas,
   });
-  backButton(canvas, PolishaGame, 'btn_Back', { x: -280, parent: top });
+  backButton(canvas, PolishaGame, 'btn_Back' satisfies PolishaButton, { x: -280, parent: top });
   const levelNum = label('levelNum', '第1关', -130, top);
   const time = label('CountdownNode', '00:00', 60, top, Palette.gold);
   const served = label('peopleNumLabel', '0', 200, top);

@@ -1,5 +1,7 @@
 /** The line layer: the pour stream and the painting strokes, redrawn each frame as vertical lines. */
 import { Color, type Graphics } from '../../../../engine';
+import { streamLine } from '../../rules/pour-motion';
+import type { PolishaBottle } from '../../prefabs/polisha-bottle';
 
 export interface Stroke {
   x: number;
@@ -15,6 +17,23 @@ function colorOf(rgb: number): Color {
   let c = colors.get(rgb);
   if (!c) colors.set(rgb, (c = new Color((rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255, 255)));
   return c;
+}
+
+/** The stream from the pouring bottle's mouth down to the target's. */
+export function streamStroke(
+  source: PolishaBottle,
+  target: PolishaBottle,
+  sign: 1 | -1,
+  rgb: number,
+): Stroke {
+  const line = streamLine(
+    source.node.position,
+    source.bottleAngle,
+    sign,
+    target.node.position,
+    target.node.height,
+  );
+  return { x: line.from.x, top: line.from.y, bottom: line.from.y - line.length, rgb };
 }
 
 export function drawLines(g: Graphics, stream: Stroke | null, strokes: Iterable<Stroke>): void {

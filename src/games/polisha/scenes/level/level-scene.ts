@@ -13,8 +13,8 @@ import {
 import { OtherAD } from '../../../../collection/for-games';
 import { levelTileFrame, polishaBackdropFrame, tileLockFrame } from '../../res/polisha-art';
 import { polishaLoadingPrefab } from '../../prefabs/polisha-loading';
-import { LEVEL_SCENE } from '../scene-names';
-import { PolishaLevel } from './polisha-level';
+import { LEVEL_SCENE } from '../../scene-names';
+import { PolishaLevel, type PolishaLevelButton } from './polisha-level';
 
 const COLUMNS = 4;
 
@@ -39,7 +39,9 @@ function itemPrefab(canvas: Node): Prefab {
       const lock = makeNode('lock', { parent: item, active: false });
       makeSprite('tile', levelTileFrame(true), { parent: lock });
       makeSprite('padlock', tileLockFrame(), { y: 4, parent: lock });
-      wireClick(item, canvas, PolishaLevel, 'clickBtnFun', { customEventData: 'item' });
+      wireClick(item, canvas, PolishaLevel, 'clickBtnFun', {
+        customEventData: 'item' satisfies PolishaLevelButton,
+      });
       return item;
     },
   });
@@ -49,7 +51,11 @@ export function registerLevelScene(game: Game): void {
   game.director.registerScene(LEVEL_SCENE, (scene) => {
     const canvas = backdropCanvas(scene, polishaBackdropFrame());
     const up = makeNode('up', { width: 720, height: 1280, parent: canvas });
-    backButton(canvas, PolishaLevel, 'btn_Back', { x: -280, y: 560, parent: up });
+    backButton(canvas, PolishaLevel, 'btn_Back' satisfies PolishaLevelButton, {
+      x: -280,
+      y: 560,
+      parent: up,
+    });
     makeLabel('title', '选择关卡', {
       size: TypeScale.title,
       weight: 'bold',
@@ -69,11 +75,12 @@ export function registerLevelScene(game: Game): void {
     const prefab = itemPrefab(canvas);
     content.addChild(prefab.instantiate());
 
-    const select = canvas.addComponent(PolishaLevel);
-    select.contentNode = content;
-    select.itemPrefab = prefab;
-    select.itemPosition = itemPosition;
-    select.gameLoadPrefab = polishaLoadingPrefab();
+    canvas.addComponent(PolishaLevel).bind({
+      contentNode: content,
+      itemPrefab: prefab,
+      itemPosition,
+      gameLoadPrefab: polishaLoadingPrefab(),
+    });
     canvas.addComponent(OtherAD);
   });
 }

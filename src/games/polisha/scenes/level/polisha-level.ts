@@ -5,23 +5,36 @@
  */
 import { Component, Label, tween, type Node, type Prefab } from '../../../../engine';
 import { LEVEL_COUNT, levelLabel } from '../../rules/level-table';
-import { passStep, playEffect, Step } from '../feedback';
-import { GAME_SCENE } from '../scene-names';
+import { passStep, playEffect, Step } from '../../feedback';
+import { GAME_SCENE } from '../../scene-names';
 import { PolishaState, savedLevel } from '../../state';
+
+/** What the scene builder hands the select. */
+export interface PolishaLevelParts {
+  /** The item list; its first child is an instance of the item template. */
+  contentNode: Node;
+  /** The item template: "num" (a label) and "lock". */
+  itemPrefab: Prefab;
+  gameLoadPrefab: Prefab;
+  /** Where item n (from 0) stands in the list. */
+  itemPosition: (index: number) => { x: number; y: number };
+}
+
+/** The select's buttons, by the names the builder wires. */
+export type PolishaLevelButton = 'btn_Back' | 'item';
 
 export class PolishaLevel extends Component {
   static componentName = 'PolishaLevel';
 
-  /** The item list; its first child is an instance of the item template. */
-  contentNode: Node | null = null;
-  /** The item template: "num" (a label) and "lock". */
-  itemPrefab: Prefab | null = null;
-  gameLoadPrefab: Prefab | null = null;
-  /** Where item n (from 0) stands in the list. */
-  itemPosition: (index: number) => { x: number; y: number } = () => ({ x: 0, y: 0 });
-
+  private parts!: PolishaLevelParts;
   private leaving = false;
   private readonly items = new Map<Node, number>();
+
+  /** Hands the select its parts; the builder calls it once, before the scene runs. */
+  bind(parts: PolishaLevelParts): this {
+    this.parts = parts;
+    return this;
+  }
 
   protected override onLoad(): void {
     this.buildItems();
@@ -29,12 +42,7 @@ export class PolishaLevel extends Component {
   }
 
   private buildItems(): void {
-    const content = this.contentNode;
-    const template = this.itemPrefab;
-    if (!content || !template) {
-      this.game.log.error('关卡列表缺少模板');
-      return;
-    }
+    const { contentNode: content, itemPrefab: template, itemPosition } = this.parts;
     for (const child of content.children.slice()) {
       child.removeFromParent();
       child.destroy();
@@ -43,7 +51,7 @@ export class PolishaLevel extends Component {
     for (let level = 1; level <= LEVEL_COUNT; level++) {
       const item = template.instantiate();
       item.name = `item${level}`;
-      item.setPosition(this.itemPosition(level - 1));
+      item.setPosition(itemPosition(level - 1));
       const num = item.getChildByName('num');
       const lock = item.getChildByName('lock');
       const label = num?.getComponent(Label);
@@ -73,11 +81,21 @@ export class PolishaLevel extends Component {
   /** Every button of the scene; `name` is the pressed button's name. */
   clickBtnFun(event: { target?: Node } | null, name: string): void {
     playEffect(this.game, 'button');
-    if (name === 'btn_Back') this.leave('CollectionMenu', null);
-    else if (name === 'item') {
-      const item = this.itemOf(event?.target ?? null);
-      if (!item || item.getChildByName('lock')?.active) return;
-      this.choose(this.items.get(item)! + 1);
+    const button = name as PolishaLevelButton;
+    switch (button) {
+      case 'btn_Back':
+        this.leave('CollectionMenu', null);
+        return;
+      case 'item': {
+        const item = this.itemOf(event?.target ?? null);
+        if (!item || item.getChildByName('lock')?.active) return;
+        this.choose(this.items.get(item)! + 1);
+        return;
+      }
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
   }
 
@@ -99,8 +117,7 @@ export class PolishaLevel extends Component {
   private leave(scene: string, step: Step | null): void {
     if (this.leaving) return;
     this.leaving = true;
-    const overlay = this.gameLoadPrefab?.instantiate();
-    if (overlay) this.node.addChild(overlay);
+    this.node.addChild(this.parts.gameLoadPrefab.instantiate());
     this.scheduleOnce(() => {
       const open = () => this.game.director.loadScene(scene);
       if (step === null) open();

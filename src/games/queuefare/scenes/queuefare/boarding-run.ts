@@ -10,7 +10,7 @@ import { finishLaneBoarding, startBoarding, type LaneBoarding } from '../../rule
 import type { Hold, InputHolds } from '../../rules/input-holds';
 import type { LaneBoard } from '../../rules/lane-board';
 import { ARRIVAL_STAGGER } from '../../rules/lane-geometry';
-import { playEffect } from '../feedback';
+import { playEffect } from '../../feedback';
 import { departAndReplace, walkAboard } from './bus-moves';
 import type { LaneRow } from './lane-row';
 import { walkIn } from './passenger-walks';

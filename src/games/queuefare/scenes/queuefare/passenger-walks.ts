@@ -1,6 +1,9 @@
 /** The passengers' moves on screen: the three-leg walk into a lane and the 0.3 s jump between lanes. */
 import { tween, type Node, type Vec2Like } from '../../../../engine';
 import type { QueuefarePeople } from '../../prefabs/queuefare-people';
+import type { Arrival } from '../../rules/arrivals';
+import { ARRIVAL_STAGGER } from '../../rules/lane-geometry';
+import type { LaneRow } from './lane-row';
 import { JUMP_SECONDS, slotPosition, walkInLegs, walkInStart } from '../../rules/lane-geometry';
 
 /**
@@ -30,4 +33,29 @@ export function jumpTo(view: QueuefarePeople, slot: number, onLand: () => void):
     .to(JUMP_SECONDS, { position: slotPosition(slot) })
     .call(() => onLand())
     .start();
+}
+
+/** Walks a batch in, one after another; `onStop` as each stands in its slot, `done` after the last. */
+export function walkInBatch(
+  row: LaneRow,
+  spawnWorld: Vec2Like,
+  arrivals: readonly Arrival[],
+  onStop: () => void,
+  done: () => void,
+): void {
+  let arrived = 0;
+  arrivals.forEach((a, t) => {
+    const view = row.spawn(a.passenger, a.lane);
+    walkIn(view, {
+      lane: row.laneNode(a.lane),
+      spawnWorld,
+      slot: a.slot,
+      delay: ARRIVAL_STAGGER * t,
+      onArrive: () => {
+        onStop();
+        view.play('zhan');
+        if (++arrived === arrivals.length) done();
+      },
+    });
+  });
 }

@@ -11,40 +11,34 @@ import {
   Component,
   NodeEventType,
   Sprite,
-  Tween,
   type Collider,
   type EventTouch,
 } from '../../../../engine';
 import { MENU_SCENE } from '../../../../collection/for-games';
-import { getAdUtils, platformContext, PlatformList, Step } from '../../../../platform';
-import { QueuefareHintPrefab } from '../../prefabs/queuefare-hint-prefab';
-import { LOSE_NAME } from '../../prefabs/queuefare-lose-prefab';
-import { MESSAGE_NAME, QueuefareMessage } from '../../prefabs/queuefare-message';
+import { getAdUtils, Step } from '../../../../platform';
 import { QueuefareClickNode } from '../../prefabs/queuefare-click-node';
 import type { QueuefareCar } from '../../prefabs/queuefare-car';
-import { canBoard } from '../../rules/boarding';
 import { takeArrivals, type Arrival } from '../../rules/arrivals';
 import { InputHolds, type Hold } from '../../rules/input-holds';
-import { LaneBoard, NO_ROOM_TOASTS, type ClosedVideoFrame, type Lane } from '../../rules/lane-board';
-import {
-  ARRIVAL_STAGGER,
-  HOLD_RELEASE_SECONDS,
-  slotPosition,
-  WIN_WINDOW_DELAY,
-} from '../../rules/lane-geometry';
+import { LaneBoard, NO_ROOM_TOASTS, type Lane } from '../../rules/lane-board';
+import { HOLD_RELEASE_SECONDS } from '../../rules/lane-geometry';
 import { LanePicker, type Move } from '../../rules/lane-picker';
-import { busesForLevel, nextLevel, readLevel, readPeopleType } from '../../rules/level-table';
-import { applyRegroup, NO_BOARDING_GROUP_TOAST, regroupFindsNoGroup } from '../../rules/regroup';
+import { busesForLevel, readLevel, readPeopleType } from '../../rules/level-table';
 import { liveRecord, saveRecord } from '../../state';
-import { playEffect, showVideo } from '../feedback';
+import { playEffect } from '../../feedback';
 import { BoardingRun } from './boarding-run';
 import { placeBus } from './bus-moves';
 import { LaneRow } from './lane-row';
-import { jumpTo, walkIn } from './passenger-walks';
+import { jumpTo, walkInBatch } from './passenger-walks';
 import type { QueuefareParts } from './queuefare-parts';
 import { TutorialGuide } from './tutorial-guide';
+import { closedVideoFrame, QueuefareProps } from './queuefare-props';
+import { ResultFlow } from './result-flow';
 
 const GIVE_UP_SECONDS = 1.2;
+
+/** The scene's buttons, by the names the builder wires. */
+export type QueuefareButton = 'back' | 'wait' | 'change' | 'getUp';
 
 export class QueuefareGame extends Component {
   static componentName = 'QueuefareGame';
@@ -68,6 +62,8 @@ export class QueuefareGame extends Component {
   /** The boarding under way, or the last one. */
   boarding: BoardingRun | null = null;
   tutorial: TutorialGuide | null = null;
+  private readonly props = new QueuefareProps(this);
+  private readonly result = new ResultFlow(this);
 
   /** The input lock: some operation still holds it. */
   get isMoveType(): boolean {
@@ -117,11 +113,6 @@ export class QueuefareGame extends Component {
 
   // ---- level start and arrivals ----
 
-  private closedVideoFrame(): ClosedVideoFrame {
-    const code = platformContext(this.game).PlatformCode;
-    return code === PlatformList.头条 || code === PlatformList.QQ ? 'SPShape' : 'ADShape';
-  }
-
   initGameFun(): void {
     const record = liveRecord(this.game);
     const level = readLevel(record.QueuefareLevelNum);
@@ -136,7 +127,7 @@ export class QueuefareGame extends Component {
     this.holds.clear();
     this.board = new LaneBoard({
       peopleTypeNum: readPeopleType(record.QueuefarePeopleTypeNum),
-      closedVideoFrame: this.closedVideoFrame(),
+      closedVideoFrame: closedVideoFrame(this.game),
     });
     this.picker = new LanePicker(this.board);
     const parts = this.parts;
@@ -167,25 +158,9 @@ export class QueuefareGame extends Component {
   }
 
   private walkInBatch(arrivals: Arrival[], done: () => void): void {
-    const row = this.row;
-    const spawn = this.parts.spawnPoint;
-    if (!row) return done();
-    const spawnWorld = spawn.convertToWorldSpaceAR({ x: 0, y: 0 });
-    let arrived = 0;
-    arrivals.forEach((a, t) => {
-      const view = row.spawn(a.passenger, a.lane);
-      walkIn(view, {
-        lane: row.laneNode(a.lane),
-        spawnWorld,
-        slot: a.slot,
-        delay: ARRIVAL_STAGGER * t,
-        onArrive: () => {
-          playEffect(this.game, 'peopleStop');
-          view.play('zhan');
-          if (++arrived === arrivals.length) done();
-        },
-      });
-    });
+    if (!this.row) return done();
+    const spawnWorld = this.parts.spawnPoint.convertToWorldSpaceAR({ x: 0, y: 0 });
+    walkInBatch(this.row, spawnWorld, arrivals, () => playEffect(this.game, 'peopleStop'), done);
   }
 
   /** Lets the hold go 0.3 s from now. */
@@ -230,12 +205,7 @@ export class QueuefareGame extends Component {
 
   /** Opens the video lane when a rewarded video pays. */
   lookAdvertisementFun(lane: Lane): void {
-    showVideo(this.game, () => {
-      if (!this.isValid) return this.game.log.warn('视频奖励到达时场景已关闭, 忽略: 视频空位');
-      this.uncheckPeopleFun();
-      if (this.board.isClosedVideo(lane)) lane.frame = 'shape1';
-      this.row?.refreshFrames();
-    });
+    this.props.openVideoLane(lane);
   }
 
   /** The lane choice: select, clear, or move the selected run here. Only while the input is free. */
@@ -298,120 +268,49 @@ export class QueuefareGame extends Component {
    * no operation holds the input), so moves made while the video plays are kept.
    */
   changeFormationFun(onReward?: () => void): void {
-    if (regroupFindsNoGroup(this.board)) this.executeMessagePrefab(NO_BOARDING_GROUP_TOAST);
-    showVideo(this.game, () => {
-      if (!this.isValid) return this.game.log.warn('视频奖励到达时场景已关闭, 忽略: 整理队伍');
-      onReward?.();
-      this.holds.whenFree(() => {
-        if (this.isValid) this.regroupNow();
-      });
-    });
-  }
-
-  private regroupNow(): void {
-    const row = this.row;
-    this.uncheckPeopleFun();
-    for (const { passenger, lane, slot } of applyRegroup(this.board)) {
-      const view = row?.view(passenger);
-      if (!row || !view) continue;
-      Tween.stopAllByTarget(view.node);
-      view.node.setParent(row.laneNode(lane));
-      const at = slotPosition(slot);
-      view.node.setPosition(at.x, at.y);
-      view.face(1);
-      view.play('zhan');
-    }
-    row?.refreshFrames();
+    this.props.regroup(onReward);
   }
 
   // ---- buttons ----
 
+  /** Every button of the scene; `name` is the pressed button's name. */
   clickBtnFun(_event: unknown, name: string): void {
     if (this.isWinGame) return;
-    if (name === 'back') {
-      playEffect(this.game, 'button');
-      getAdUtils(this.game).executeContinue(Step.游戏内返回按钮, () =>
-        this.game.director.loadScene(MENU_SCENE),
-      );
-    } else if (name === 'wait') {
-      if (this.tutorial?.active && !this.tutorial.gateWait()) return;
-      if (this.isMoveType) return;
-      playEffect(this.game, 'wait');
-      this.uncheckPeopleFun();
-      this.initGameDataFun();
-    } else if (name === 'change') {
-      if (this.isMoveType || this.getUpBtnType) return;
-      playEffect(this.game, 'button');
-      this.uncheckPeopleFun();
-      this.changeFormationFun();
-    } else if (name === 'getUp') {
-      this.getUpFun();
+    const button = name as QueuefareButton;
+    switch (button) {
+      case 'back':
+        playEffect(this.game, 'button');
+        getAdUtils(this.game).executeContinue(Step.游戏内返回按钮, () =>
+          this.game.director.loadScene(MENU_SCENE),
+        );
+        return;
+      case 'wait':
+        if (this.tutorial?.active && !this.tutorial.gateWait()) return;
+        if (this.isMoveType) return;
+        playEffect(this.game, 'wait');
+        this.uncheckPeopleFun();
+        this.initGameDataFun();
+        return;
+      case 'change':
+        if (this.isMoveType || this.getUpBtnType) return;
+        playEffect(this.game, 'button');
+        this.uncheckPeopleFun();
+        this.changeFormationFun();
+        return;
+      case 'getUp':
+        this.result.getUp();
+        return;
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
   }
 
   // ---- boarding, unlocks and the win ----
 
-  private getUpFun(): void {
-    if (this.tutorial?.active) {
-      if (!this.tutorial.gateGetUp()) return;
-      this.firstPlayGame = false;
-      liveRecord(this.game).QueuefareFirstPlayGame = false;
-      saveRecord(this.game);
-    }
-    this.uncheckPeopleFun();
-    const grey = this.parts.getUpBtnNode.getComponent(Sprite)?.grayscale ?? true;
-    if (grey || !this.isCarStopType || !canBoard(this.board)) return;
-    this.getUpBtnType = true;
-    playEffect(this.game, 'button');
-    this.peopleGetUpCarFun();
-  }
-
   peopleGetUpCarFun(): void {
-    const row = this.row;
-    if (!row) return;
-    this.isCarStopType = false;
-    const parts = this.parts;
-    this.boarding = new BoardingRun({
-      owner: this,
-      board: this.board,
-      row,
-      holds: this.holds,
-      cars: this.cars,
-      carRow: parts.carRow,
-      carLayer: parts.carLayer,
-      carPrefab: parts.carPrefab,
-      spawnWorld: parts.spawnPoint.convertToWorldSpaceAR({ x: 0, y: 0 }),
-      releaseLater: (hold) => this.changeIsMoveType(hold),
-      onBusFilled: () => this.busFilled(),
-      onUnlock: (type) => this.unlockType(type),
-      onBusHome: (allHome) => {
-        this.getUpBtnType = false;
-        if (allHome) this.isCarStopType = true;
-      },
-    });
-  }
-
-  /** The bus that brings the count to 0 decides the win, once; the level is saved there. */
-  private busFilled(): void {
-    this.trainNumber -= 1;
-    if (this.isWinGame || this.trainNumber > 0) return;
-    this.trainNumber = 0;
-    this.isWinGame = true;
-    const record = liveRecord(this.game);
-    record.QueuefareLevelNum = nextLevel(this.levelNum);
-    saveRecord(this.game);
-    this.scheduleOnce(() => this.executeWinGamePrefab(), WIN_WINDOW_DELAY);
-  }
-
-  /** A new type: saved, the last locked lane made unlockable (by the model), the icons and the overlay. */
-  private unlockType(type: number): void {
-    liveRecord(this.game).QueuefarePeopleTypeNum = type;
-    saveRecord(this.game);
-    this.row?.refreshFrames();
-    this.initPeopleMaterialFun();
-    const overlay = this.parts.blockInput;
-    overlay.node.active = true;
-    overlay.changeImgFun(type - 1);
+    this.result.startBoarding();
   }
 
   executeWinGamePrefab(): void {
@@ -434,30 +333,16 @@ export class QueuefareGame extends Component {
   }
 
   executeShowGameHintPrefab(): void {
-    const node = this.parts.gameHintPrefab.instantiate();
-    node.getComponent(QueuefareHintPrefab)?.bind({
-      regroup: (onReward) => {
-        if (this.isMoveType || this.getUpBtnType) return;
-        this.changeFormationFun(onReward);
-      },
-      giveUp: () => this.scheduleOnce(() => this.executeLoseGamePrefab(), GIVE_UP_SECONDS),
-    });
-    this.parts.canvas.addChild(node);
+    this.result.showHint(GIVE_UP_SECONDS);
   }
 
   /** The lose window, unless one is open. */
   executeLoseGamePrefab(): void {
-    const canvas = this.parts.canvas;
-    if (canvas.getChildByName(LOSE_NAME)?.isValid) return;
-    canvas.addChild(this.parts.loseGamePrefab.instantiate());
+    this.result.showLose();
   }
 
   /** A toast, unless one of the game's toasts is still on the screen. */
   executeMessagePrefab(text: string): void {
-    const canvas = this.parts.canvas;
-    if (canvas.children.some((c) => c.name === MESSAGE_NAME && c.isValid)) return;
-    const node = this.parts.messagePrefab.instantiate();
-    node.getComponent(QueuefareMessage)?.setText(text);
-    canvas.addChild(node);
+    this.result.showMessage(text);
   }
 }

@@ -47,8 +47,8 @@ import { queuefareLosePrefab } from '../../prefabs/queuefare-lose-prefab';
 import { queuefareMessagePrefab } from '../../prefabs/queuefare-message';
 import { queuefarePeoplePrefab } from '../../prefabs/queuefare-people';
 import { queuefareWinPrefab } from '../../prefabs/queuefare-win-prefab';
-import { GAME_SCENE } from '../scene-names';
-import { QueuefareGame } from './queuefare-game';
+import { GAME_SCENE } from '../../scene-names';
+import { QueuefareGame, type QueuefareButton } from './queuefare-game';
 import { CIRCLE_RADIUS, circleCentre, HAND_LAYER, HAND_POINTS } from './tutorial-guide';
 import type { QueuefareParts } from './queuefare-parts';
 
@@ -68,7 +68,9 @@ function topBar(canvas: Node): { levelNum: Label; trainNum: Label; icons: Node[]
   const up = makeNode('up', { y: 520, parent: canvas });
   makeSprite('bar', barFrame(), { width: 700, height: 210, sliced: true, parent: up });
   const back = makeSprite('back', backButtonFrame(), { x: -290, y: 45, parent: up });
-  wireClick(back, canvas, QueuefareGame, 'clickBtnFun', { customEventData: 'back' });
+  wireClick(back, canvas, QueuefareGame, 'clickBtnFun', {
+    customEventData: 'back' satisfies QueuefareButton,
+  });
   const info = makeNode('levelInfo', { x: -40, y: 45, parent: up });
   makeLabel('di', '第', { ...TEXT, size: TypeScale.heading, x: -56, parent: info });
   const levelNum = makeLabel('levelNum', '1', {
@@ -130,7 +132,7 @@ function clickNodes(canvas: Node, laneNodes: Node[]): Node[] {
 function barButton(
   canvas: Node,
   bar: Node,
-  def: { name: string; text: string; x: number; tone: ToneName; video?: boolean },
+  def: { name: QueuefareButton; text: string; x: number; tone: ToneName; video?: boolean },
 ): Node {
   const btn = pillButton(def.name, def.text, {
     tone: def.tone,

@@ -31,8 +31,8 @@ import {
 import { tracelotGamePrefab } from '../../prefabs/tracelot-game-prefab';
 import { tracelotLoadingPrefab } from '../../prefabs/tracelot-loading';
 import { styleLine } from './game-grid';
-import { GAME_SCENE } from '../scene-names';
-import { TracelotGame } from './tracelot-game';
+import { GAME_SCENE } from '../../scene-names';
+import { TracelotGame, type TracelotButton } from './tracelot-game';
 
 function cellPrefab(): Prefab {
   return new Prefab({
@@ -67,7 +67,7 @@ function hand(parent: Node): Node {
 function barButton(
   canvas: Node,
   bar: Node,
-  def: { name: string; text: string; x: number; tone: ToneName; video?: boolean },
+  def: { name: TracelotButton; text: string; x: number; tone: ToneName; video?: boolean },
 ): Node {
   const btn = pillButton(def.name, def.text, {
     tone: def.tone,
@@ -95,7 +95,7 @@ export function registerGameScene(game: Game): void {
       y: 700,
       parent: canvas,
     });
-    backButton(canvas, TracelotGame, 'btn_back', { x: -270, parent: top });
+    backButton(canvas, TracelotGame, 'btn_back' satisfies TracelotButton, { x: -270, parent: top });
     const levelLabel = makeLabel('gameLevelLabel', '第 1 关', {
       size: TypeScale.heading,
       weight: 'bold',

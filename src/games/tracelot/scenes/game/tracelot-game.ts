@@ -30,7 +30,7 @@ import {
   type PanelScreen,
 } from '../../prefabs/tracelot-game-prefab';
 import { addLevelNumFun, playLevel } from '../../state';
-import { playEffect, showVideo } from '../feedback';
+import { playEffect, showVideo } from '../../feedback';
 import { PlayState, type GameState } from '../play-state';
 import { brushGraphicsFun, buildGridCells, cellsAt, type GridCell } from './game-grid';
 import { blinkHintLine, walkHand } from './hint-walk';
@@ -186,11 +186,21 @@ export class TracelotGame extends Component {
   clickBtnFun(_event: unknown, name: string): void {
     playEffect(this.game, 'button');
     const button = name as TracelotButton;
-    if (button === 'btn_back') this.executeShowGamePrefabFun(PAUSE_SCREEN);
-    else if (this.gameState !== PlayState.free) return;
-    else if (button === 'btn_hintAD') showVideo(this.game, () => this.rewarded('hint'));
-    else if (button === 'btn_submit') this.clickBtn_SubmitFun();
-    else if (button === 'btn_jumpAD') showVideo(this.game, () => this.rewarded('skip'));
+    if (button !== 'btn_back' && this.gameState !== PlayState.free) return;
+    switch (button) {
+      case 'btn_back':
+        return this.executeShowGamePrefabFun(PAUSE_SCREEN);
+      case 'btn_hintAD':
+        return showVideo(this.game, () => this.rewarded('hint'));
+      case 'btn_submit':
+        return this.clickBtn_SubmitFun();
+      case 'btn_jumpAD':
+        return showVideo(this.game, () => this.rewarded('skip'));
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
+    }
   }
 
   private rewarded(what: 'hint' | 'skip'): void {

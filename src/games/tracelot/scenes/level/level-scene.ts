@@ -14,14 +14,18 @@ import {
 } from '../../../../collection/for-games';
 import { levelTileFrame, lockFrame, selectRingFrame, tracelotBackdropFrame } from '../../res/tracelot-art';
 import { tracelotLoadingPrefab } from '../../prefabs/tracelot-loading';
-import { LEVEL_SCENE } from '../scene-names';
-import { TracelotLevel } from './tracelot-level';
+import { LEVEL_SCENE } from '../../scene-names';
+import { TracelotLevel, type TracelotLevelButton } from './tracelot-level';
 
 const COLUMNS = 4;
 
 function itemPosition(level: number): { x: number; y: number } {
   const i = level - 1;
   return { x: -240 + 160 * (i % COLUMNS), y: 300 - 190 * Math.floor(i / COLUMNS) };
+}
+
+function wireLevelButton(node: Node, canvas: Node, name: TracelotLevelButton): void {
+  wireClick(node, canvas, TracelotLevel, 'clickBtnFun', { customEventData: name });
 }
 
 function itemPrefab(canvas: Node): Prefab {
@@ -43,7 +47,7 @@ function itemPrefab(canvas: Node): Prefab {
       });
       // A small corner badge, clear of two-digit numbers.
       makeSprite('lock', lockFrame(), { x: 50, y: -56, parent: item }).setScale(0.5);
-      wireClick(item, canvas, TracelotLevel, 'clickBtnFun', { customEventData: 'item' });
+      wireLevelButton(item, canvas, 'item');
       return item;
     },
   });
@@ -67,7 +71,11 @@ export function registerLevelScene(game: Game): void {
       parent: canvas,
     });
 
-    const back = backButton(canvas, TracelotLevel, 'btn_back', { x: -280, y: 640, parent: canvas });
+    const back = backButton(canvas, TracelotLevel, 'btn_back' satisfies TracelotLevelButton, {
+      x: -280,
+      y: 640,
+      parent: canvas,
+    });
 
     const content = makeNode('content', { width: 640, height: 760, parent: canvas });
     const prefab = itemPrefab(canvas);
@@ -80,14 +88,15 @@ export function registerLevelScene(game: Game): void {
       y: -720,
       parent: canvas,
     });
-    wireClick(play, canvas, TracelotLevel, 'clickBtnFun', { customEventData: 'playGame' });
+    wireLevelButton(play, canvas, 'playGame');
 
-    const level = canvas.addComponent(TracelotLevel);
-    level.content = content;
-    level.itemPrefab = prefab;
-    level.itemPosition = itemPosition;
-    level.tweenNodeArr = [back, play];
-    level.gameLoadPrefab = tracelotLoadingPrefab();
+    canvas.addComponent(TracelotLevel).bind({
+      content,
+      itemPrefab: prefab,
+      itemPosition,
+      tweenNodeArr: [back, play],
+      gameLoadPrefab: tracelotLoadingPrefab(),
+    });
     canvas.addComponent(OtherAD);
   });
 }

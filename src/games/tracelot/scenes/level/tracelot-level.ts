@@ -7,8 +7,8 @@ import { Component, Label, Sprite, tween, type Node, type Prefab } from '../../.
 import { MENU_SCENE } from '../../../../collection/for-games';
 import { LEVEL_COUNT } from '../../rules/level-data';
 import { savedLevel, TracelotRun } from '../../state';
-import { playEffect } from '../feedback';
-import { GAME_SCENE } from '../scene-names';
+import { playEffect } from '../../feedback';
+import { GAME_SCENE } from '../../scene-names';
 
 /** The two looks of an item's pictures: 0 open, 1 locked. */
 export type ItemMaterial = 'normal' | 'gray';
@@ -18,22 +18,35 @@ const FLY_TO: readonly { x: number; y: number }[] = [
   { x: 0, y: -540 },
 ];
 
+/** What the scene builder hands the select. */
+export interface TracelotLevelParts {
+  /** The item list; its first child is an instance of the item template. */
+  content: Node;
+  itemPrefab: Prefab;
+  /** The back and play buttons, which fly in. */
+  tweenNodeArr: readonly Node[];
+  gameLoadPrefab: Prefab;
+  /** Where the items stand, by level. */
+  itemPosition: (level: number) => { x: number; y: number };
+}
+
+/** The select's buttons, by the names the builder wires. */
+export type TracelotLevelButton = 'btn_back' | 'playGame' | 'item';
+
 export class TracelotLevel extends Component {
   static componentName = 'TracelotLevel';
 
-  /** The item list; its first child is the item template. */
-  content: Node | null = null;
-  /** The item template's maker: the content's first child is one of its instances. */
-  itemPrefab: Prefab | null = null;
-  tweenNodeArr: Node[] = [];
   materialsArr: ItemMaterial[] = ['normal', 'gray'];
-  gameLoadPrefab: Prefab | null = null;
-  /** Where the items stand, by level. */
-  itemPosition: (level: number) => { x: number; y: number } = () => ({ x: 0, y: 0 });
-
+  private parts!: TracelotLevelParts;
   private markedLevel = 1;
   private launching = false;
   private readonly levels = new Map<Node, number>();
+
+  /** Hands the select its parts; the builder calls it once, before the scene runs. */
+  bind(parts: TracelotLevelParts): this {
+    this.parts = parts;
+    return this;
+  }
 
   protected override onLoad(): void {
     this.buildItems();
@@ -41,12 +54,7 @@ export class TracelotLevel extends Component {
   }
 
   private buildItems(): void {
-    const content = this.content;
-    const prefab = this.itemPrefab;
-    if (!content || !prefab) {
-      this.game.log.error('关卡列表缺少内容节点或模板');
-      return;
-    }
+    const { content, itemPrefab: prefab, itemPosition } = this.parts;
     // Taken out at once, so the template never stands among the items.
     for (const child of content.children.slice()) {
       child.removeFromParent();
@@ -56,7 +64,7 @@ export class TracelotLevel extends Component {
     this.markedLevel = saved;
     for (let level = 1; level <= LEVEL_COUNT; level++) {
       const item = prefab.instantiate();
-      item.setPosition(this.itemPosition(level));
+      item.setPosition(itemPosition(level));
       this.levels.set(item, level);
       const num = item.getChildByName('num')?.getComponent(Label);
       if (num) num.string = String(level);
@@ -78,7 +86,7 @@ export class TracelotLevel extends Component {
   }
 
   private flyIn(): void {
-    this.tweenNodeArr.forEach((node, i) => {
+    this.parts.tweenNodeArr.forEach((node, i) => {
       const to = FLY_TO[i];
       if (!to) return;
       node.opacity = 0;
@@ -89,20 +97,31 @@ export class TracelotLevel extends Component {
   /** Every button of the scene; `name` is the pressed button's name, `item` the pressed item. */
   clickBtnFun(event: { target?: Node } | null, name: string): void {
     playEffect(this.game, 'button');
-    if (name === 'btn_back') {
-      this.game.director.loadScene(MENU_SCENE);
-    } else if (name === 'playGame') {
-      this.choose(this.markedLevel);
-    } else if (name === 'item') {
-      const item = this.itemOf(event?.target ?? null);
-      if (!item) return;
-      if (item.getChildByName('lock')?.active) return;
-      for (const other of this.levels.keys()) {
-        const select = other.getChildByName('select');
-        if (select) select.active = other === item;
+    const button = name as TracelotLevelButton;
+    switch (button) {
+      case 'btn_back':
+        this.game.director.loadScene(MENU_SCENE);
+        return;
+      case 'playGame':
+        this.choose(this.markedLevel);
+        return;
+      case 'item':
+        this.chooseItem(this.itemOf(event?.target ?? null));
+        return;
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
       }
-      this.choose(this.levels.get(item)!);
     }
+  }
+
+  private chooseItem(item: Node | null): void {
+    if (!item || item.getChildByName('lock')?.active) return;
+    for (const other of this.levels.keys()) {
+      const select = other.getChildByName('select');
+      if (select) select.active = other === item;
+    }
+    this.choose(this.levels.get(item)!);
   }
 
   private itemOf(node: Node | null): Node | null {
@@ -122,8 +141,7 @@ export class TracelotLevel extends Component {
         this.game.log.error('预加载游戏场景失败:', error.message);
         return;
       }
-      const overlay = this.gameLoadPrefab?.instantiate();
-      if (overlay) this.node.addChild(overlay);
+      this.node.addChild(this.parts.gameLoadPrefab.instantiate());
       this.scheduleOnce(() => this.game.director.loadScene(GAME_SCENE), 2);
     });
   }

@@ -1,0 +1,5 @@
+// The hall's test-only face, for the browser fixtures: the fixture game and where the hall looks for a game.
+export { HallFixtureGame, hallFixturePrefab } from './fixture-game';
+export { gamePrefabPath } from '../services/two-player-resource';
+export { DETAILS_SCENE, GAME_SCENE } from '../scene-names';
+export { READY_GO } from '../rules/ready-go';
