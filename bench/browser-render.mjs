@@ -57,7 +57,8 @@ async function frameCost(browser, url, cpuRate = 1) {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   // A slower phone: the page's CPU slowed down by this factor.
-  if (cpuRate !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  if (cpuRate !== 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(url);
@@ -127,7 +128,8 @@ if (!executablePath) {
         `  ${label} (${fixture}${slowed}, ${f.frames} frames): median ${f.median.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms`,
       );
       if (f.stepMedian === undefined) continue;
-      const per = f.worldStepsPerFrame === undefined ? '' : `, ${f.worldStepsPerFrame.toFixed(2)} world steps a frame`;
+      const per =
+        f.worldStepsPerFrame === undefined ? '' : `, ${f.worldStepsPerFrame.toFixed(2)} world steps a frame`;
       console.log(`    physics step: median ${f.stepMedian.toFixed(3)} ms${per}`);
     }
   }

@@ -9,7 +9,7 @@
 import * as planck from 'planck';
 import { bench, describe } from 'vitest';
 import { physicsOf, planckLoader, type PhysicsSystem } from '../src/engine';
-import { stonelleFixture } from '../src/games/stonelle/testing/stonelle-fixture';
+import { stonelleFixture } from '../src/games/stonelle/testing';
 
 const DT = 1 / 60;
 const REOPEN_EVERY = 240;
@@ -80,8 +80,10 @@ function openRain(ours: number[], raw: number[], steps: number[]): Rain {
   const world = physics.world!;
   const mirror = new PlanckMirror(world);
   const step = world.step.bind(world);
+  let worldSteps = 0;
   world.step = (dt, velocityIterations, positionIterations) => {
     step(dt, velocityIterations, positionIterations);
+    worldSteps++;
     // Outside our frame's timing: the mirror catches up with the bodies, then steps alike.
     const paused = performance.now();
     mirror.sync();
@@ -95,11 +97,11 @@ function openRain(ours: number[], raw: number[], steps: number[]): Rain {
   const frame = physics.step.bind(physics);
   physics.step = (dt) => {
     outside = 0;
-    const before = physics.stepCount;
+    const before = worldSteps;
     const t0 = performance.now();
     frame(dt);
     ours.push(performance.now() - t0 - outside);
-    steps.push(physics.stepCount - before);
+    steps.push(worldSteps - before);
   };
   return { advance: () => f.h.advance(DT) };
 }

@@ -8,7 +8,6 @@ import { StoneBoard } from '../rules/stone-board';
 import type { Cell, Grid } from '../rules/stone-grid';
 import type { StonelleFixture } from './stonelle-fixture';
 
-
 export interface PlannedSwap {
   from: Cell;
   to: Cell;
@@ -17,10 +16,13 @@ export interface PlannedSwap {
 /** Holes that rocks reach from the top but can not leave downwards or sideways: wells that fill up. */
 export function trappedHoles(board: StoneBoard): number {
   const { rows, cols } = board;
-  const hole = (r: number, c: number) => r >= 0 && r < rows && c >= 0 && c < cols && !board.hasBlock({ row: r, col: c });
+  const hole = (r: number, c: number) =>
+    r >= 0 && r < rows && c >= 0 && c < cols && !board.hasBlock({ row: r, col: c });
   const spread = (seedRow: number, step: number) => {
-    const on = Array.from({ length: rows }, (_, r) => Array.from({ length: cols }, (_, c) => r === seedRow && hole(r, c)));
-    for (let changed = true; changed; ) {
+    const on = Array.from({ length: rows }, (_, r) =>
+      Array.from({ length: cols }, (_, c) => r === seedRow && hole(r, c)),
+    );
+    for (let changed = true; changed;) {
       changed = false;
       for (let r = 0; r < rows; r++)
         for (let c = 0; c < cols; c++) {
@@ -33,7 +35,8 @@ export function trappedHoles(board: StoneBoard): number {
   const drained = spread(rows - 1, 1);
   const reached = spread(0, -1);
   let trapped = 0;
-  for (let r = 0; r < rows; r++) for (let c = 0; c < cols; c++) if (reached[r]![c] && !drained[r]![c]) trapped++;
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++) if (reached[r]![c] && !drained[r]![c]) trapped++;
   return trapped;
 }
 

@@ -3,9 +3,8 @@
  * win saved before its panel opens, the clock stopped for good once a result shows, and the
  * ways on (reload, the menu, a skip bought by video).
  */
-import type { Game, Node, Prefab } from '../../../../engine';
-import { MENU_SCENE } from '../../../../collection/for-games';
-import { showVideo } from '../../feedback';
+import type { Component, Prefab } from '../../../../engine';
+import { MENU_SCENE, rewardedVideo } from '../../../../collection/for-games';
 import {
   PANEL_NAME,
   PAUSE_PANEL,
@@ -20,8 +19,6 @@ import { addLevelNumFun } from '../../state';
 export interface ResultHooks {
   /** The level being played. */
   level(): number;
-  /** True while the controller is still on the scene. */
-  alive(): boolean;
   /** The pause panel opens (true) or closes (false). */
   hold(on: boolean): void;
   /** A win or lose panel opens: the clock stops for good. */
@@ -34,12 +31,16 @@ export class ResultFlow {
   /** A win or lose panel is open. */
   resultShown = false;
 
+  /** `owner` is the play's controller: the panel opens on its node, and a skip's reward needs it alive. */
   constructor(
-    private readonly game: Game,
-    private readonly host: Node,
+    private readonly owner: Component,
     private readonly prefab: Prefab,
     private readonly hooks: ResultHooks,
   ) {}
+
+  private get game() {
+    return this.owner.game;
+  }
 
   /** Opens the panel with one sub-panel; dropped while a panel is open. */
   show(index: SubPanel): void {
@@ -69,18 +70,16 @@ export class ResultFlow {
     }
     // The win is decided here, so its level is saved here, before its panel opens.
     if (index === WIN_PANEL) addLevelNumFun(this.game, this.hooks.level());
-    this.host.addChild(node);
+    this.owner.node.addChild(node);
   }
 
   private skipLevel(): void {
-    const game = this.game;
-    showVideo(game, () => {
-      if (!this.hooks.alive()) {
-        game.log.warn('跳关奖励到达时场景已关闭, 忽略');
-        return;
-      }
-      addLevelNumFun(game, this.hooks.level());
-      game.director.loadScene(STONELLE_SCENE);
+    rewardedVideo(this.owner, {
+      what: 'skip',
+      reward: () => {
+        addLevelNumFun(this.game, this.hooks.level());
+        this.game.director.loadScene(STONELLE_SCENE);
+      },
     });
   }
 }

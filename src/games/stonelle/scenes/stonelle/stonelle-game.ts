@@ -13,6 +13,7 @@ import {
   whenPhysicsReady,
   type PhysicsSystem,
 } from '../../../../engine';
+import { registerInputLock } from '../../../../collection/for-games';
 import { playEffect } from '../../feedback';
 import { blockCell, type BlockNode } from '../../prefabs/stonelle-block';
 import {
@@ -107,14 +108,20 @@ export class StonelleGame extends Component {
       timeChanged: () => this.gameTweenFun(this.play.timeLeft),
       armDelete: () => (this.isUseDeleteBtn = true),
     });
-    this.results = new ResultFlow(game, this.node, this.p.StonellePrefab, {
+    this.results = new ResultFlow(this, this.p.StonellePrefab, {
       level: () => this.play.level,
-      alive: () => this.isValid,
       hold: (on) => this.holdPlay(on),
       ended: () => this.play.stopClock(),
     });
     this.initGameFun();
     this.p.wall.onRock = () => this.countRock();
+    // The browser tests wait on it between swaps: touches are refused while blocks fade.
+    const controller = this;
+    registerInputLock(this, {
+      get held() {
+        return controller.isStoneDestroy;
+      },
+    });
   }
 
   protected override start(): void {

@@ -1,9 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { physicsOf, planckLoader } from '../../../../engine';
-import { startSeconds } from '../../rules/stone-play';
-import { planSwaps, playPlan } from '../../testing/stonelle-bot';
 import { stonelleFixture } from '../../testing/stonelle-fixture';
-import { GUIDE_CELL, WALL } from './stonelle-layout';
+import { WALL } from './stonelle-layout';
 
 vi.setConfig({ testTimeout: 60_000 });
 beforeAll(() => planckLoader.ready());
@@ -42,23 +40,4 @@ describe('rocks', () => {
     }
     expect(f.label('deleteBlockLabel')).toBe(`${c.play.counted}/140`);
   });
-});
-
-describe('winnable', () => {
-  it.each([
-    [1, 4],
-    [10, 1],
-    [19, 5],
-  ])(
-    'a swap bot wins level %s (seed %s) within its time',
-    (level, seed) => {
-      const f = stonelleFixture({ saved: level, seed });
-      const c = f.open();
-      if (level === 1) f.swap(GUIDE_CELL, { row: GUIDE_CELL.row + 1, col: GUIDE_CELL.col });
-      const used = playPlan(f, planSwaps(c.board.grid), startSeconds(level));
-      expect(f.openPanel()).toBe('winGameNode');
-      expect(used).toBeLessThan(startSeconds(level));
-    },
-    60_000,
-  );
 });

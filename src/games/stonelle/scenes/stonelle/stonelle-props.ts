@@ -4,7 +4,8 @@
  * for a second.
  */
 import type { Component, Node } from '../../../../engine';
-import { playEffect, showVideo } from '../../feedback';
+import { rewardedVideo } from '../../../../collection/for-games';
+import { playEffect } from '../../feedback';
 import type { StonePlay } from '../../rules/stone-play';
 
 const NOTICE_SECONDS = 1;
@@ -31,23 +32,26 @@ export class StonelleProps {
 
   /** "addTime": on the reward, 30 s more, the figures restarted, the button gone for this play. */
   addTime(): void {
-    const { owner } = this;
-    showVideo(owner.game, () => {
-      if (!owner.isValid || !this.hooks.play().addTime()) return;
-      this.hooks.timeChanged();
-      this.addTimeButton.active = false;
-      this.notice(ADD_TIME_NOTICE);
-      playEffect(owner.game, 'addTime');
+    rewardedVideo(this.owner, {
+      what: 'addTime',
+      reward: () => {
+        if (!this.hooks.play().addTime()) return;
+        this.hooks.timeChanged();
+        this.addTimeButton.active = false;
+        this.notice(ADD_TIME_NOTICE);
+        playEffect(this.owner.game, 'addTime');
+      },
     });
   }
 
   /** "delete": on the reward, the next block touched is removed. */
   deleteBlock(): void {
-    const { owner } = this;
-    showVideo(owner.game, () => {
-      if (!owner.isValid) return;
-      this.hooks.armDelete();
-      this.notice(DELETE_NOTICE);
+    rewardedVideo(this.owner, {
+      what: 'delete',
+      reward: () => {
+        this.hooks.armDelete();
+        this.notice(DELETE_NOTICE);
+      },
     });
   }
 
