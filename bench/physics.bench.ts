@@ -2,7 +2,8 @@
  * Cost of one 1/60 s frame of physics in the three shapes the games give it: 160 rocks raining
  * onto a board of static blocks with holes (a bottom wall counts and removes those that fall
  * through), 45 pinned polygon plates in their own layer groups,
- * and 150 balls bouncing among 200 static bricks with no gravity. Each world is rebuilt every
+ * and 150 balls bouncing among 200 static bricks with no gravity; and the screw game's cover
+ * query (a circle against the plates) per tap on its heaviest level. Each world is rebuilt every
  * four seconds of simulated time so the busy part keeps being measured. Goal: each under 2 ms
  * median. The median of the timed frames (world rebuilds excluded) is printed after each case.
  */
@@ -26,6 +27,7 @@ import {
   type PhysicsContact,
   type RigidBodyType,
 } from '../src/engine';
+import { heaviestLevel, runBoardHeadless, SCREW_HEAD_RADIUS, ScrewManager } from '../src/games/screw/testing';
 
 const DT = 1 / 60;
 const REBUILD_EVERY = 240;
@@ -196,4 +198,41 @@ describe('physics step', () => {
   timedCase('160 falling circles among static blocks', rocksOnBlocks);
   timedCase('45 pinned polygon plates', pinnedPlates);
   timedCase('150 balls among 200 static bricks, no gravity', ballsAmongBricks);
+});
+
+describe('screw cover query', () => {
+  // The heaviest level's board as it opens: the top four layers active, their screws attached.
+  const game = new Game({ clock: new ManualClock(), random: new SeededRandom(3) });
+  const level = heaviestLevel();
+  runBoardHeadless(game, level);
+  const physics = physicsOf(game);
+  const heads = game
+    .singleton(ScrewManager)
+    .screwArray.filter((s) => s.node.parent)
+    .map((s) => s.node.worldPosition);
+  const samples: number[] = [];
+  let phase = 0;
+  bench(
+    `level ${level}: every attached screw's head asked once (${heads.length} queries)`,
+    () => {
+      const t0 = performance.now();
+      for (const head of heads) physics.testCircle(head, SCREW_HEAD_RADIUS);
+      samples.push((performance.now() - t0) / Math.max(1, heads.length));
+    },
+    {
+      time: 2000,
+      warmupTime: 300,
+      setup: () => {
+        samples.length = 0;
+      },
+      teardown: () => {
+        if (++phase < 2) return;
+        const sorted = samples.slice().sort((a, b) => a - b);
+        const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+        process.stdout.write(
+          `  screw cover query, level ${level}: median ${(median * 1000).toFixed(1)} µs a tap\n`,
+        );
+      },
+    },
+  );
 });

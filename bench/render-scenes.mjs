@@ -15,7 +15,10 @@ export const RENDER_SCENES = [
   { fixture: 'cheerva-regroup', label: 'Cheering line-up, regroups with the placards flipping' },
   { fixture: 'stonelle', label: 'Stone-clearing game, all 160 rocks falling', cpuRates: [1, 4] },
   { fixture: 'two-player', label: 'Two-player hall ("TwoPlayerGame"), banner over the bar' },
+  { fixture: 'duopaddle-rally', label: 'Table tennis, a rally against the computer, marks and trail' },
   { fixture: 'masks-bench', label: 'Masks: a 600-point rub over three areas (two inverted, one plain)' },
   { fixture: 'masks-one-bench', label: 'Masks: the same rub over one inverted area' },
   { fixture: 'rubbex-rub-bench', label: 'Eraser areas, a 600-point rub over three areas' },
+  { fixture: 'rubbex-game-bench', label: 'Eraser game screen, a scripted stroke rubbing the fixture level' },
+  { fixture: 'screw-board', label: 'Screw puzzle, level 1 board as it opens' },
 ];

@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
-  centre,
+  click,
   MENU,
   rectOf,
   screenshots,
@@ -16,6 +16,7 @@ import {
   waitForNode,
   waitForScene,
   waitForSettled,
+  waitForInputFree,
   openMode,
 } from './helpers';
 
@@ -43,49 +44,18 @@ async function benchIsOpen(page: Page, id: number, timeout = 10_000): Promise<vo
   );
 }
 
-/** Clicks a node until the condition holds in the page (the lock refuses taps for a while). */
-async function clickUntil(page: Page, path: string, done: () => Promise<boolean>): Promise<void> {
-  const at = await centre(page, path);
-  for (let attempt = 0; attempt < 30; attempt++) {
-    await page.mouse.click(at.x, at.y);
-    if (await done()) return;
-  }
-  throw new Error(`${path} never took the tap`);
-}
-
-const settles = (page: Page, path: string) =>
-  page
-    .waitForFunction((p) => window.__game?.nodeSettled(p) === true, path, { timeout: 600 })
-    .then(() => true)
-    .catch(() => false);
-const blinks = (page: Page, path: string) =>
-  page
-    .waitForFunction((p) => window.__game?.nodeSettled(p) === false, path, { timeout: 600 })
-    .then(() => true)
-    .catch(() => false);
-
 /**
- * Taps the row until the game takes it: the tutorial's hand moves on (or hides) with every tap
- * it accepts, and it refuses taps while a group is still leaving.
+ * Taps the row once the lock is free, and waits for the tutorial's hand to move on (or hide),
+ * as it does with every tap it accepts.
  */
-async function tapUntilTaken(page: Page, id: number): Promise<void> {
+async function tapTaken(page: Page, id: number): Promise<void> {
   const before = JSON.stringify(await rectOf(page, HAND));
-  const at = await centre(page, row(id));
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await page.mouse.click(at.x, at.y);
-    const moved = await page
-      .waitForFunction(
-        (b) => JSON.stringify(window.__game?.nodeRect('Canvas/handNode') ?? null) !== b,
-        before,
-        {
-          timeout: 600,
-        },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (moved) return;
-  }
-  throw new Error(`row ${id} was never taken`);
+  await waitForInputFree(page);
+  await click(page, row(id));
+  await page.waitForFunction(
+    (b) => JSON.stringify(window.__game?.nodeRect('Canvas/handNode') ?? null) !== b,
+    before,
+  );
 }
 
 describe.skipIf(!inject('hasChromium'))('cheering line-up in the browser', () => {
@@ -99,15 +69,15 @@ describe.skipIf(!inject('hasChromium'))('cheering line-up in the browser', () =>
       await waitForNode(page, HAND);
       await shot(page, '1-rows');
 
-      await tapUntilTaken(page, 1);
-      await tapUntilTaken(page, 2);
+      await tapTaken(page, 1);
+      await tapTaken(page, 2);
       // The four of row 2 walk off: a cheer picture rises at the top of the aisle.
       await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') != null);
       await shot(page, '2-departure');
       await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') == null);
 
-      await tapUntilTaken(page, 1);
-      await tapUntilTaken(page, 3);
+      await tapTaken(page, 1);
+      await tapTaken(page, 3);
       expect(await rectOf(page, HAND)).toBeNull();
       await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') != null);
       await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') == null);
@@ -117,46 +87,34 @@ describe.skipIf(!inject('hasChromium'))('cheering line-up in the browser', () =>
       const record = Object.entries(stored).find(([key]) => key.startsWith('Cheerva'));
       expect(JSON.parse(record?.[1] ?? '{}')).toMatchObject({ CheervaFirstPlayGame: false });
 
-      // Refresh: the rows with people blink until one is picked; its four are replaced.
+      // Refresh: the buttons wait for the lock; the rows with people blink until one is picked.
       await waitForSettled(page, bench(4));
-      await clickUntil(page, 'Canvas/propBar/refresh', () => blinks(page, bench(4)));
+      await waitForInputFree(page);
+      await click(page, 'Canvas/propBar/refresh');
+      await page.waitForFunction((p) => window.__game?.nodeSettled(p) === false, bench(4));
       await shot(page, '4-refresh-offer');
-      await clickUntil(page, row(4), () => settles(page, bench(4)));
+      await click(page, row(4));
+      await waitForSettled(page, bench(4));
 
       // A closed row opens by its video, even while the refresh's refill still walks in.
-      await clickUntil(page, row(11), async () => {
-        try {
-          await benchIsOpen(page, 11, 600);
-          return true;
-        } catch {
-          return false;
-        }
-      });
+      await click(page, row(11));
+      await benchIsOpen(page, 11);
       await shot(page, '5-row-opened');
 
-      // Regroup: the buttons wait for the lock; the groups it makes may win the level.
-      const regrouped = () =>
-        page
-          .waitForFunction(() => window.__game?.nodeRect('Canvas/img') != null, undefined, { timeout: 600 })
-          .then(() => true)
-          .catch(() => false);
-      await clickUntil(page, 'Canvas/propBar/change', regrouped);
+      // Regroup: everybody sorted by type; the groups it makes leave with their cheer pictures.
+      await waitForInputFree(page);
+      await click(page, 'Canvas/propBar/change');
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/img') != null);
       await shot(page, '6-regroup');
 
-      // Back waits for the lock; a win panel on the way leads on to the next level first.
-      const back = await centre(page, 'Canvas/upUi/back');
-      for (
-        let attempt = 0;
-        attempt < 40 && (await page.evaluate(() => window.__game?.sceneName())) !== MENU;
-        attempt++
-      ) {
-        const panel = await rectOf(page, 'Canvas/winWindow/card/next');
-        if (panel) await page.mouse.click(panel.x + panel.width / 2, panel.y + panel.height / 2);
-        else await page.mouse.click(back.x, back.y);
-        await page
-          .waitForFunction((m) => window.__game?.sceneName() === m, MENU, { timeout: 600 })
-          .catch(() => {});
+      // The lock stays held until a won level's panel is up: its "next" leads on first.
+      await waitForInputFree(page);
+      if (await rectOf(page, 'Canvas/winWindow/card/next')) {
+        await click(page, 'Canvas/winWindow/card/next');
+        await page.waitForFunction(() => window.__game?.nodeRect('Canvas/winWindow') == null);
+        await waitForInputFree(page);
       }
+      await click(page, 'Canvas/upUi/back');
       await waitForScene(page, MENU);
       expect(errors).toEqual([]);
       await page.context().close();

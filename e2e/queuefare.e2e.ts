@@ -15,6 +15,7 @@ import {
   waitForNode,
   waitForScene,
   waitForSettled,
+  waitForInputFree,
   openMode,
 } from './helpers';
 import { openGame } from './page';
@@ -25,31 +26,27 @@ const LANES = 'Canvas/gameContentNode/shapeNode';
 const lane = (id: number) => `Canvas/clickNode/click${id}`;
 const CHOSEN = `${LANES}/shape/people/choose`;
 
-/** Taps until the node shows up (a tap may meet the input lock while passengers still walk in). */
-async function tapUntil(page: Page, tap: string, shown: string, tries = 20): Promise<boolean> {
-  for (let i = 0; i < tries; i++) {
-    await click(page, tap);
-    try {
-      await page.waitForFunction((p) => window.__game?.nodeRect(p) != null, shown, { timeout: 800 });
-      return true;
-    } catch {
-      // Not yet: the lock was held, or the tap met an empty lane.
-    }
-  }
-  return false;
+const WAIT = 'Canvas/bottomBar/wait';
+
+/**
+ * Presses "wait" once the lock is free, and waits until the press is taken: passengers walk in
+ * under the lock, or a toast or the hint window answers that there is no room.
+ */
+async function pressWait(page: Page): Promise<void> {
+  await waitForInputFree(page);
+  await click(page, WAIT);
+  await page.waitForFunction(
+    () =>
+      window.__game?.inputHeld() === true ||
+      window.__game?.nodeRect('Canvas/message') != null ||
+      window.__game?.nodeRect('Canvas/hintPrefab') != null,
+  );
 }
 
-/** Lets `n` frames of the game pass: the input lock lets go a moment after the last walker stands. */
-async function frames(page: Page, n: number): Promise<void> {
-  await page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let k = 0;
-        const step = () => (++k >= count ? done() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }),
-    n,
-  );
+/** Taps a lane once the lock is free (passengers may still walk in). */
+async function tapLane(page: Page, id: number): Promise<void> {
+  await waitForInputFree(page);
+  await click(page, lane(id));
 }
 
 async function openStation(page: Page): Promise<void> {
@@ -88,11 +85,15 @@ describe.skipIf(!inject('hasChromium'))('station line-up game in the browser', (
       await openStation(page);
 
       // "wait" until the lanes 5 and 6 are full of type 0 and the board asks for boarding.
-      expect(await tapUntil(page, 'Canvas/bottomBar/wait', 'Canvas/message', 40)).toBe(true);
+      do await pressWait(page);
+      while (!(await rectOf(page, 'Canvas/message')));
       await shot(page, '1-crowded');
 
-      // Full lanes can still be picked up: lane 5's ten, then back onto themselves clears.
-      expect(await tapUntil(page, lane(5), CHOSEN)).toBe(true);
+      // Full lanes can still be picked up once the toast over them has gone: lane 5's ten, then
+      // back onto themselves clears.
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/message') == null);
+      await tapLane(page, 5);
+      await waitForNode(page, CHOSEN);
       await shot(page, '2-selected');
       await click(page, lane(5));
       await page.waitForFunction((p) => window.__game?.nodeRect(p) == null, CHOSEN);
@@ -100,7 +101,8 @@ describe.skipIf(!inject('hasChromium'))('station line-up game in the browser', (
       // Open the video lane through the simulated video, then move lane 6's run into it.
       await click(page, lane(7));
       await page.click('[data-video-answer="watched"]');
-      expect(await tapUntil(page, lane(6), CHOSEN)).toBe(true);
+      await tapLane(page, 6);
+      await waitForNode(page, CHOSEN);
       await click(page, lane(7));
       await waitForSettled(page, `${LANES}/video/people`);
       await page.waitForFunction((p) => window.__game?.nodeRect(p) == null, CHOSEN);
@@ -135,24 +137,9 @@ describe.skipIf(!inject('hasChromium'))('station line-up game in the browser', (
         },
       });
       await openStation(page);
-      let opened = false;
-      for (let i = 0; i < 30 && !opened; i++) {
-        await click(page, 'Canvas/bottomBar/wait');
-        opened = await page
-          .waitForFunction(
-            () =>
-              window.__game?.nodeRect('Canvas/hintPrefab') != null ||
-              window.__game?.nodeRect('Canvas/message') != null,
-            undefined,
-            { timeout: 1200 },
-          )
-          .then(
-            () => true,
-            () => false,
-          );
-        opened = opened && (await rectOf(page, 'Canvas/hintPrefab')) != null;
-      }
-      expect(opened).toBe(true);
+      // Each "wait" is taken once the lock is free, until the hint window answers.
+      do await pressWait(page);
+      while (!(await rectOf(page, 'Canvas/hintPrefab')));
       await waitForNode(page, 'Canvas/hintPrefab/card/get');
       await shot(page, '4-hint-window');
       await click(page, 'Canvas/hintPrefab/card/close_btn');
@@ -177,20 +164,18 @@ describe.skipIf(!inject('hasChromium'))('station line-up game in the browser', (
       });
       const hand = 'Canvas/handLayer/handNode';
       await waitForNode(page, hand);
-      await frames(page, 40);
+      await waitForInputFree(page);
       await shot(page, '6-tutorial-wait');
-      await click(page, 'Canvas/bottomBar/wait');
-      await frames(page, 240);
+      await pressWait(page);
+      await tapLane(page, 5);
       await shot(page, '7-tutorial-lane5');
-      await click(page, lane(5));
       await waitForNode(page, CHOSEN);
       await click(page, lane(6));
       await page.waitForFunction((p) => window.__game?.nodeRect(p) == null, CHOSEN);
-      await frames(page, 40);
+      await waitForInputFree(page);
       await shot(page, '8-tutorial-getup');
       await click(page, 'Canvas/bottomBar/getUp');
       await page.waitForFunction((p) => window.__game?.nodeRect(p) == null, hand);
-      await frames(page, 80);
       await shot(page, '9-buses-leaving');
       await waitForSettled(page, 'Canvas/winWindow/card/next');
       await shot(page, '10-win-window');
@@ -204,7 +189,7 @@ describe.skipIf(!inject('hasChromium'))('station line-up game in the browser', (
       await click(page, 'Canvas/winWindow/card/next');
       await page.waitForFunction(() => window.__game?.nodeRect('Canvas/winWindow') == null);
       await waitForSettled(page, `${LANES}/shape/people`);
-      await frames(page, 60);
+      await waitForInputFree(page);
       expect(await rectOf(page, hand)).toBeNull();
       await shot(page, '11-level-2');
       expect(errors).toEqual([]);

@@ -153,12 +153,25 @@ describe.skipIf(!inject('hasChromium'))('phone screens', () => {
     await waitForScene(page, MENU);
     await click(page, 'Canvas/scrollView/content/btn13');
     await waitForScene(page, 'TwoPlayerDetails');
-    await waitForNode(page, 'Canvas/failText');
+    await waitForSettled(page, 'Canvas/btns/btnPve');
     await shot(page, `${tag}-hall-details`);
-    await page.goto(new URL('test/fixtures.html?fixture=two-player', inject('baseUrl')).href);
+    await click(page, 'Canvas/btns/btnPve');
     await waitForScene(page, 'TwoPlayerGame');
-    await waitForSettled(page, 'nodeGo');
-    await shot(page, `${tag}-hall-game`);
+    await waitForNode(page, 'nodeGo');
+    await page.waitForFunction(() => window.__game?.nodeRect('nodeGo') == null);
+    await shot(page, `${tag}-hall-duopaddle`);
+    await click(page, 'Canvas/levelRoot/Duopaddle/btnBack');
+    await waitForSettled(page, 'Canvas/DialogPause/dialog/btnContinue');
+    await shot(page, `${tag}-hall-pause`);
+    for (const fixture of ['two-player', 'duopaddle-result']) {
+      await page.goto(new URL(`test/fixtures.html?fixture=${fixture}`, inject('baseUrl')).href);
+      await waitForScene(page, 'TwoPlayerGame');
+      await waitForSettled(
+        page,
+        fixture === 'two-player' ? 'nodeGo' : 'Canvas/levelRoot/Duopaddle/DialogResult/dialog/btns/btnBack',
+      );
+      await shot(page, `${tag}-hall-${fixture}`);
+    }
     expect(errorsOf(page)).toEqual([]);
     await page.context().close();
   });

@@ -1,13 +1,17 @@
 /**
  * The two-player hall in a real browser: each hall button the menu shows opens the details
  * screen of its game; a game not built yet shows the screen's message in place of the mode
- * buttons, and back returns to the menu. The game scene is shot hosting the fixture game.
+ * buttons, and back returns to the menu. Table tennis is played by real drags: red serves and
+ * scores, the pause continues and then leaves to the menu. The game scene is shot hosting the
+ * fixture game.
  */
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
   click,
   MENU,
   modeButton,
+  openMode,
   rectOf,
   screenshots,
   toMenu,
@@ -20,6 +24,25 @@ import { openGame } from './page';
 
 const shot = screenshots('two-player');
 const HALL_BUTTONS = [10, 11, 12, 13];
+/** The buttons whose games are built. */
+const BUILT = [13];
+const TABLE = 'Canvas/levelRoot/Duopaddle';
+
+/** One finger from the node's centre by a design offset, in small steps. */
+async function drag(
+  page: Page,
+  path: string,
+  by: { x: number; y: number },
+  designWidth: number,
+): Promise<void> {
+  const r = (await rectOf(page, path))!;
+  const scale = r.width / designWidth;
+  const from = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by.x * scale, from.y - by.y * scale, { steps: 30 });
+  await page.mouse.up();
+}
 
 describe.skipIf(!inject('hasChromium'))('two-player hall in the browser', () => {
   const browser = useBrowser();
@@ -32,8 +55,14 @@ describe.skipIf(!inject('hasChromium'))('two-player hall in the browser', () => 
       if (!(await rectOf(page, modeButton(n)))) continue;
       await click(page, modeButton(n));
       await waitForScene(page, 'TwoPlayerDetails');
-      await waitForNode(page, 'Canvas/failText');
-      expect(await rectOf(page, 'Canvas/btns')).toBeNull();
+      if (BUILT.includes(n)) {
+        await waitForSettled(page, 'Canvas/btns/btnPvp');
+        expect(await rectOf(page, 'Canvas/btns/btnPve')).not.toBeNull();
+        expect(await rectOf(page, 'Canvas/failText')).toBeNull();
+      } else {
+        await waitForNode(page, 'Canvas/failText');
+        expect(await rectOf(page, 'Canvas/btns')).toBeNull();
+      }
       await waitForSettled(page, 'Canvas/card');
       await shot(page, `details-btn${n}`);
       await click(page, 'Canvas/btnBack');
@@ -45,6 +74,51 @@ describe.skipIf(!inject('hasChromium'))('two-player hall in the browser', () => 
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it(
+    'plays table tennis by real drags: red serves and scores, pause, continue, back',
+    { timeout: 90_000 },
+    async () => {
+      const { page, errors } = await openMode(browser(), inject('baseUrl'), {
+        button: 13,
+        scene: 'TwoPlayerDetails',
+      });
+      await click(page, 'Canvas/btns/btnPvp');
+      await waitForScene(page, 'TwoPlayerGame');
+      // Play starts with the go.
+      await waitForNode(page, 'nodeGo');
+      await page.waitForFunction(() => window.__game?.nodeRect('nodeGo') == null);
+      await shot(page, 'duopaddle-play');
+      // Blue steps aside; red drives its paddle through the ball, which waits in red's half.
+      await drag(page, `${TABLE}/person_blue`, { x: -260, y: 150 }, 160);
+      const ball = (await rectOf(page, `${TABLE}/ball`))!;
+      const middle = (await rectOf(page, 'Canvas/levelRoot/Duopaddle/table'))!;
+      expect(ball.y + ball.height / 2).toBeGreaterThan(middle.y + middle.height / 2);
+      await drag(page, `${TABLE}/person_red`, { x: 0, y: 420 }, 160);
+      // The unreturned ball comes to rest in blue's half: red's point.
+      await page.waitForFunction(
+        ([b, t]) => {
+          const g = window.__game!;
+          const ball = g.nodeRect(b!);
+          const table = g.nodeRect(t!);
+          return (
+            !!ball && !!table && g.nodeSettled(b!) && ball.y + ball.height / 2 < table.y + table.height / 2
+          );
+        },
+        [`${TABLE}/ball`, `${TABLE}/table`],
+      );
+      await click(page, `${TABLE}/btnBack`);
+      await waitForSettled(page, 'Canvas/DialogPause/dialog/btnContinue');
+      await shot(page, 'duopaddle-pause');
+      await click(page, 'Canvas/DialogPause/dialog/btnContinue');
+      await page.waitForFunction(() => window.__game?.nodeRect('Canvas/DialogPause') == null);
+      await click(page, `${TABLE}/btnBack`);
+      await click(page, 'Canvas/DialogPause/dialog/btnBack');
+      await waitForScene(page, MENU);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it('hosts a game on the level base: banner, bar and board', { timeout: 60_000 }, async () => {
     const { page, errors } = await openGame(

@@ -4,22 +4,21 @@
  * masks): its coverage, onto which new stencil commands are drawn as they arrive, and its
  * subtree composited through that coverage. The coverage is drawn again from the whole list
  * only after a clear, a change of the mask's pixel transform, of the surface or of the part it
- * must hold. The subtree is drawn onto a tape first: while the tape stays the same, the
- * composite is redone only where new commands painted, and not at all when none came. Both modes composite with destination-out, which touches only the pixels under
- * the coverage: an inverted mask keeps what its stencil painted and wipes it from the subtree;
- * a plain one keeps the opposite (an opaque bitmap with the stencil wiped out of it) and wipes
- * that. Every mask has bitmaps of its own, so masks side by side never wait on each other's.
+ * must hold (stencil-keep). The subtree is drawn onto a tape first: while the tape stays the
+ * same, the composite is redone only where new commands painted, and not at all when none
+ * came. Compositing is destination-out, which touches only the pixels under the coverage.
+ * Every mask has bitmaps of its own, so masks side by side never wait on each other's.
  */
 import type { Node } from '../core/node';
 import type { Mat3 } from '../math/mat3';
 import type { DrawContext, DrawLayer, DrawSurface } from './draw-context';
-import { tracePaths } from './draw-graphics';
 import { DrawTape } from './draw-tape';
 import type { Graphics } from './graphics';
-import { graphicsBounds, paintedBounds, type GraphicsBox } from './graphics-bounds';
+import { graphicsBounds } from './graphics-bounds';
 import type { Mask } from './mask';
 import { pictureRepainted } from './picture-stamps';
 import { PixelBox, type Affine } from './pixel-box';
+import { StencilKeep } from './stencil-keep';
 import { addSubtreeBounds, type PixelMap } from './subtree-bounds';
 
 export interface StencilHost {
@@ -38,44 +37,6 @@ export interface StencilHost {
   ): void;
 }
 
-/** What one mask keeps between frames. */
-class StencilKeep {
-  coverage: DrawLayer | null = null;
-  composite: DrawLayer | null = null;
-  /** The part of the surface both bitmaps hold, in surface pixels. */
-  readonly rect = new PixelBox();
-  readonly transform: Affine = { a: 0, b: 0, c: 0, d: 0, e: 0, f: 0 };
-  surfaceWidth = 0;
-  surfaceHeight = 0;
-  inverted = false;
-  graphics: Graphics | null = null;
-  clears = -1;
-  /** Commands of the stencil drawn into the coverage so far, and whether the last one painted. */
-  drawn = 0;
-  afterPaint = true;
-  /** Where the stencil's last path begins: a later paint paints it again. */
-  pathStart = 0;
-  /** What the subtree drew into the composite. */
-  tape: DrawTape | null = null;
-  /** Where the subtree draws, and where this frame's new commands painted (null: everywhere), in surface pixels. */
-  readonly content = new PixelBox();
-  readonly dirtyBox = new PixelBox();
-  dirty: PixelBox | null = null;
-  usedIn = -1;
-
-  constructor(
-    private readonly owner: StencilCompositor,
-    readonly mask: Mask,
-  ) {}
-
-  release(): void {
-    this.owner.release(this);
-  }
-}
-
-const sameAffine = (p: Affine, q: Affine) =>
-  p.a === q.a && p.b === q.b && p.c === q.c && p.d === q.d && p.e === q.e && p.f === q.f;
-
 export class StencilCompositor {
   private readonly kept = new Set<StencilKeep>();
   private frame = 0;
@@ -83,7 +44,6 @@ export class StencilCompositor {
   private readonly content = new PixelBox();
   private readonly area = new PixelBox();
   private readonly box = new PixelBox();
-  private readonly painted: GraphicsBox = { minX: 0, minY: 0, maxX: 0, maxY: 0, pad: 0 };
   /** A spare tape; taken while a subtree records, so that a stencil inside it takes another. */
   private spare: DrawTape | null = null;
 
@@ -127,7 +87,7 @@ export class StencilCompositor {
     const keep = this.keepFor(mask);
     keep.usedIn = this.frame;
     keep.content.copyFrom(content);
-    const coverage = this.updateCoverage(keep, stencil, mask.inverted, t, area);
+    const coverage = keep.updateCoverage(host.surface, stencil, mask.inverted, t, area);
     const r = keep.rect;
     const rw = r.width;
     const rh = r.height;
@@ -197,67 +157,10 @@ export class StencilCompositor {
     const known = mask._kept;
     if (known instanceof StencilKeep && this.kept.has(known)) return known;
     known?.release();
-    const keep = new StencilKeep(this, mask);
+    const keep = new StencilKeep(mask, (k) => this.release(k));
     this.kept.add(keep);
     mask._kept = keep;
     return keep;
-  }
-
-  private updateCoverage(
-    keep: StencilKeep,
-    g: Graphics,
-    inverted: boolean,
-    t: Affine,
-    area: PixelBox,
-  ): DrawLayer {
-    const surface = this.host.surface;
-    const stale =
-      !keep.coverage ||
-      keep.surfaceWidth !== surface.pixelWidth ||
-      keep.surfaceHeight !== surface.pixelHeight ||
-      keep.inverted !== inverted ||
-      keep.graphics !== g ||
-      keep.clears !== g.clears ||
-      g.ops.length < keep.drawn ||
-      !sameAffine(keep.transform, t) ||
-      !keep.rect.contains(area);
-    keep.dirty = stale ? null : keep.dirtyBox.clear();
-    if (stale) {
-      keep.rect.copyFrom(area);
-      Object.assign(keep.transform, t);
-      keep.surfaceWidth = surface.pixelWidth;
-      keep.surfaceHeight = surface.pixelHeight;
-      keep.inverted = inverted;
-      keep.graphics = g;
-      keep.clears = g.clears;
-      keep.drawn = 0;
-      keep.afterPaint = true;
-      keep.pathStart = 0;
-      keep.coverage = surface.maskBitmap(area.width, area.height, keep.coverage);
-      if (!inverted) {
-        const cc = keep.coverage.context;
-        cc.fillStyle = '#000';
-        cc.fillRect(0, 0, area.width, area.height);
-      }
-    }
-    const coverage = keep.coverage!;
-    if (g.ops.length > keep.drawn) {
-      if (keep.dirty) {
-        const p = this.painted;
-        p.minX = p.minY = Infinity;
-        p.maxX = p.maxY = -Infinity;
-        keep.pathStart = paintedBounds(g, keep.pathStart, keep.drawn, p);
-        if (p.maxX >= p.minX) keep.dirty.addMapped(t, p.minX, p.minY, p.maxX, p.maxY).roundOut();
-      }
-      const cc = coverage.context;
-      const r = keep.rect;
-      cc.setTransform(t.a, t.b, t.c, t.d, t.e - r.x0, t.f - r.y0);
-      cc.globalAlpha = 1;
-      cc.globalCompositeOperation = inverted ? 'source-over' : 'destination-out';
-      keep.afterPaint = tracePaths(cc, g, keep.drawn, keep.afterPaint);
-      keep.drawn = g.ops.length;
-    }
-    return coverage;
   }
 }
 

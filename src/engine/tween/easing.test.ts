@@ -10,9 +10,9 @@ function range(name: EasingName): { min: number; max: number } {
 }
 
 describe('easings', () => {
-  it('names linear and the In, Out and InOut form of every family', () => {
+  it('names linear, smooth and the In, Out and InOut form of every family', () => {
     const families = ['sine', 'quad', 'cubic', 'quart', 'quint', 'expo', 'circ', 'back', 'elastic', 'bounce'];
-    const expected = ['linear', ...families.flatMap((f) => [`${f}In`, `${f}Out`, `${f}InOut`])];
+    const expected = ['linear', 'smooth', ...families.flatMap((f) => [`${f}In`, `${f}Out`, `${f}InOut`])];
     expect(names.sort()).toEqual(expected.sort());
   });
 
@@ -33,6 +33,7 @@ describe('easings', () => {
     ['bounceIn', 'stays within'],
     ['sineInOut', 'stays within'],
     ['expoOut', 'stays within'],
+    ['smooth', 'stays within'],
   ])('%s %s [0, 1]', (name, shape) => {
     const { min, max } = range(name);
     if (shape === 'overshoots') expect(max).toBeGreaterThan(1.05);
@@ -49,6 +50,10 @@ describe('easings', () => {
       expect(easings[`${family}Out` as EasingName](0.25)).toBeGreaterThan(0.25);
       expect(easings[`${family}InOut` as EasingName](0.5)).toBeCloseTo(0.5, 9);
     }
+  });
+
+  it('eases smooth as t²(3 − 2t): slow at both ends, halfway at the middle', () => {
+    expect([0.25, 0.5, 0.75].map((t) => easings.smooth(t))).toEqual([0.15625, 0.5, 0.84375]);
   });
 
   it('resolves names and functions, and runs an unknown name linearly with a report', () => {

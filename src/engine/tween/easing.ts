@@ -7,8 +7,11 @@ export type EasingFunction = (t: number) => number;
 
 type Family = 'sine' | 'quad' | 'cubic' | 'quart' | 'quint' | 'expo' | 'circ' | 'back' | 'elastic' | 'bounce';
 
-/** "linear", or a family with "In", "Out" or "InOut": "sineIn", "backOut", "quadInOut". */
-export type EasingName = 'linear' | `${Family}${'In' | 'Out' | 'InOut'}`;
+/**
+ * "linear", "smooth" (the smoothstep t²(3 − 2t)), or a family with "In", "Out" or "InOut":
+ * "sineIn", "backOut", "quadInOut".
+ */
+export type EasingName = 'linear' | 'smooth' | `${Family}${'In' | 'Out' | 'InOut'}`;
 
 export type Easing = EasingName | EasingFunction;
 
@@ -83,7 +86,10 @@ function pinned(f: EasingFunction): EasingFunction {
 
 /** Every named easing. */
 export const easings: Readonly<Record<EasingName, EasingFunction>> = (() => {
-  const table: Record<string, EasingFunction> = { linear: pinned((t) => t) };
+  const table: Record<string, EasingFunction> = {
+    linear: pinned((t) => t),
+    smooth: pinned((t) => t * t * (3 - 2 * t)),
+  };
   for (const [family, [fIn, fOut, fInOut]] of Object.entries(curves)) {
     table[`${family}In`] = pinned(fIn);
     table[`${family}Out`] = pinned(fOut);

@@ -2,6 +2,7 @@
 import type { Game } from '../../engine';
 import { advanceAfterWin, playedLevel, typesInPlay } from './rules/level';
 import { CheervaStorageInfo, type CheervaRecord } from './services/cheerva-storage-info';
+import { liveRecord as moduleRecord } from '../../collection/for-games';
 
 export function cheervaModule(game: Game): CheervaStorageInfo {
   return game.singleton(CheervaStorageInfo);
@@ -9,8 +10,7 @@ export function cheervaModule(game: Game): CheervaStorageInfo {
 
 /** The live record; installed here when the scene opened without the launcher. */
 export function liveRecord(game: Game): CheervaRecord {
-  const mod = cheervaModule(game);
-  return mod.CheervaStorageInfo ?? mod.record.install();
+  return moduleRecord(cheervaModule(game));
 }
 
 /** The level to play and the types in play; a stored level that is not played is saved as 1. */

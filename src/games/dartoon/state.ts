@@ -5,6 +5,7 @@
 import type { Game } from '../../engine';
 import { readGold, readSavedLevel } from './rules/progress';
 import { DartoonStorgeInfo, type DartoonRecord } from './services/dartoon-storage-info';
+import { liveRecord as moduleRecord } from '../../collection/for-games';
 
 export class DartoonRun {
   /** The level the play scene builds, 1 to 30; set by the select, the win window and the skip. */
@@ -23,8 +24,7 @@ export function dartoonModule(game: Game): DartoonStorgeInfo {
 
 /** The live record; installed here when a scene opens without the launcher, so play never runs without one. */
 export function liveRecord(game: Game): DartoonRecord {
-  const mod = dartoonModule(game);
-  return mod.DartoonStorageInfo ?? mod.record.install();
+  return moduleRecord(dartoonModule(game));
 }
 
 export function goldOf(game: Game): number {

@@ -4,8 +4,7 @@
  * pressed, later presses only click, so a double tap on "next" cannot move on twice.
  */
 import { Component } from '../../engine';
-import { MENU_SCENE } from '../../collection/for-games';
-import { getAdUtils } from '../../platform';
+import { MENU_SCENE, rewardedVideo } from '../../collection/for-games';
 import { advanceLevel } from './rules/progress';
 import { LianXianManager } from './state';
 import { BoFangYing } from './feedback';
@@ -46,9 +45,7 @@ export class ModeBotton_LianXian extends Component {
   /** Skip by video: only the reward clicks, waits and moves on; a closed video changes nothing. */
   AD_TiaoGuo(): void {
     if (this.acting) return;
-    getAdUtils(this.game).executeShowVideo(() => {
-      if (this.isValid) this.press(() => this.advance());
-    });
+    rewardedVideo(this, { what: 'skip', reward: () => this.press(() => this.advance()) });
   }
 
   private press(action: () => void): void {

@@ -5,6 +5,7 @@
 import type { Game } from '../../engine';
 import { PolishaStorgeInfo, type PolishaRecord } from './services/polisha-storage-info';
 import { addLevelNum, clampLevel } from './rules/level-table';
+import { liveRecord as moduleRecord } from '../../collection/for-games';
 
 export class PolishaState {
   /** The level to play, 1 to 20; null until the level select or the saved level sets it. */
@@ -21,8 +22,7 @@ export function polishaModule(game: Game): PolishaStorgeInfo {
 
 /** The live record; a scene opened without the launcher installs it here first. */
 export function liveRecord(game: Game): PolishaRecord {
-  const mod = polishaModule(game);
-  return mod.PolishaStorageInfo ?? mod.record.install();
+  return moduleRecord(polishaModule(game));
 }
 
 /** The saved highest unlocked level, brought inside 1 to 20. */

@@ -4,6 +4,7 @@
  */
 import type { Game } from '../../engine';
 import { QueuefareStorageInfo, type QueuefareRecord } from './services/queuefare-storage-info';
+import { liveRecord as moduleRecord } from '../../collection/for-games';
 
 export function queuefareModule(game: Game): QueuefareStorageInfo {
   return game.singleton(QueuefareStorageInfo);
@@ -14,8 +15,7 @@ export function queuefareModule(game: Game): QueuefareStorageInfo {
  * plays without its saved progress.
  */
 export function liveRecord(game: Game): QueuefareRecord {
-  const mod = queuefareModule(game);
-  return mod.QueuefareStorageInfo ?? mod.record.install();
+  return moduleRecord(queuefareModule(game));
 }
 
 export function saveRecord(game: Game): void {

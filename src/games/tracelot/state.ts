@@ -5,6 +5,7 @@
 import type { Game } from '../../engine';
 import { addLevelNum, clampLevel } from './rules/progress';
 import { TracelotStorgeInfo, type TracelotRecord } from './services/tracelot-storage-info';
+import { liveRecord as moduleRecord } from '../../collection/for-games';
 
 export class TracelotRun {
   /** The level to play; null until the level select or a win sets it. */
@@ -24,8 +25,7 @@ export function tracelotModule(game: Game): TracelotStorgeInfo {
  * installed here, so the game never plays without its saved progress.
  */
 export function liveRecord(game: Game): TracelotRecord {
-  const mod = tracelotModule(game);
-  return mod.TracelotStorageInfo ?? mod.record.install();
+  return moduleRecord(tracelotModule(game));
 }
 
 /** The saved level as a level that exists. */

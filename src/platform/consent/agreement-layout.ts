@@ -2,8 +2,9 @@
 import type { Node } from '../../engine';
 
 /**
- * Places a clause panel's parts from its current size (the prefab's, or the landscape one) and
- * fits its scroll content to the text.
+ * Places a clause panel's parts from its current size (the prefab's, or the landscape one). The
+ * text is laid out apart (`fitScrollContent`), when the panel first shows: the clauses are long,
+ * and laying them out while the window opens made that frame long.
  */
 export function layoutClausePanel(panel: Node, options: { withButtons?: boolean } = {}): void {
   const w = panel.width;
@@ -39,7 +40,6 @@ export function layoutClausePanel(panel: Node, options: { withButtons?: boolean 
     }
   }
   set('buttons', 0, -h / 2 + 80);
-  fitScrollContent(panel);
 }
 
 /** The link buttons sit in the gaps of whichever notice shows. */

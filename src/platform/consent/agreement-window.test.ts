@@ -139,6 +139,20 @@ describe('consent window buttons', () => {
     expect(w.isValid).toBe(true);
   });
 
+  it('a clause text is laid out when its panel first shows, not while the window opens', () => {
+    const f = consentFixture('无');
+    const w = openGate(f).window!;
+    const content = (panel: string) => w.getChildByName(panel)!.find('scrollView/view/content')!;
+    expect(content('privacy_content').height).toBe(0);
+    f.h.tap(`${WINDOW}/main_content/privacyButton`);
+    const texts = content('privacy_content').children;
+    expect(texts.length).toBe(2);
+    // Both texts stacked with their gap, the second below the first.
+    expect(content('privacy_content').height).toBe(texts[0]!.height + 24 + texts[1]!.height);
+    expect(texts[1]!.y).toBe(-(texts[0]!.height + 24));
+    expect(content('services_content').height).toBe(0);
+  });
+
   it.each([
     ['VIVO', 'exitApplication', undefined],
     ['QQ', 'exitMiniProgram', {}],

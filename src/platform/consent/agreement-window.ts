@@ -12,7 +12,7 @@ import { ScreenInfo } from '../kit/screen-info';
 import { LINE_PREFIX } from './clause-texts';
 import { exitGame } from './exit-game';
 import { publisherOf } from './publisher-table';
-import { layoutClausePanel, placeNoticeLinks } from './agreement-layout';
+import { fitScrollContent, layoutClausePanel, placeNoticeLinks } from './agreement-layout';
 
 /** Clause panel size on a screen wider than high. */
 const LANDSCAPE_PANEL = { width: 750, height: 550 };
@@ -40,6 +40,7 @@ export class AgreementWindow extends Component {
   private mainContent!: Node;
   private privacyContent!: Node;
   private servicesContent!: Node;
+  private readonly fitted = new Set<Node>();
 
   protected override onLoad(): void {
     this.mainContent = this.child('main_content');
@@ -69,9 +70,9 @@ export class AgreementWindow extends Component {
     if (this.isConsent) {
       // View mode.
       const panel = this.clauseStyle === 1 ? this.privacyContent : this.servicesContent;
-      panel.active = true;
       this.panelPart(panel, 'closeButton').active = true;
       this.relayoutWithoutButtons(panel);
+      this.showPanel(panel);
       return;
     }
     this.mainContent.active = true;
@@ -160,13 +161,22 @@ export class AgreementWindow extends Component {
   executeShowServicesWindow(): void {
     this.displayIndex = 1;
     this.privacyContent.active = false;
-    this.servicesContent.active = true;
+    this.showPanel(this.servicesContent);
   }
 
   executeShowPrivacyWindow(): void {
     this.displayIndex = 2;
-    this.privacyContent.active = true;
+    this.showPanel(this.privacyContent);
     this.servicesContent.active = false;
+  }
+
+  /** Shows a clause panel, its text laid out the first time. */
+  private showPanel(panel: Node): void {
+    if (!this.fitted.has(panel)) {
+      fitScrollContent(panel);
+      this.fitted.add(panel);
+    }
+    panel.active = true;
   }
 
   executeClose(): void {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SeededRandom } from '../../../engine';
 import { playToTarget } from './bot';
-import { Holds } from './holds';
 import { advanceAfterWin, levelTarget, playedLevel, typesInPlay } from './level';
 import { CheervaBoard, isGroup, seatOf, type Row } from './rows';
 
@@ -95,19 +94,6 @@ describe('the level rule', () => {
   it('asks 5·L groups and keeps the type count within 4 to 14', () => {
     expect([levelTarget(1), levelTarget(19)]).toEqual([5, 95]);
     expect([typesInPlay(2), typesInPlay(9), typesInPlay(40), typesInPlay('x')]).toEqual([4, 9, 14, 4]);
-  });
-});
-
-describe('holds', () => {
-  it('stays held while any operation still holds, and a release counts once', () => {
-    const holds = new Holds();
-    const departure = holds.take();
-    const move = holds.take();
-    move();
-    move();
-    expect(holds.held).toBe(true);
-    departure();
-    expect(holds.held).toBe(false);
   });
 });
 

@@ -4,9 +4,15 @@
  * loads, from which title is shown. It closes as soon as "get" or "cansel" is pressed.
  */
 import { Component, Prefab } from '../../../engine';
-import { makeLabel, makeNode, makeSprite, Palette, TypeScale } from '../../../collection/for-games';
-import { ButtonControl } from '../../../collection/for-games';
-import { goldFrame, videoFrame } from '../res/dartoon-art';
+import {
+  makeLabel,
+  makeNode,
+  makeSprite,
+  Palette,
+  TypeScale,
+  videoBadge,
+} from '../../../collection/for-games';
+import { goldFrame } from '../res/dartoon-art';
 import { PROP_PRICE } from '../rules/progress';
 import type { DartoonSoundName } from '../res/dartoon-sounds';
 import { DartoonButtonType } from './dartoon-button-type';
@@ -175,8 +181,7 @@ export function popUpWindowPrefab(goldOf: () => number): Prefab {
         parent: gold,
       });
       const ad = makeNode('ad', { parent: get, active: false });
-      const icon = makeSprite('icon', videoFrame(), { x: -44, y: 4, parent: ad });
-      icon.addComponent(ButtonControl).sfVideoFrame = videoFrame('channel');
+      videoBadge(ad, { x: -44, y: 4 }, 'icon');
       makeLabel('text', '免费', {
         size: TypeScale.button,
         weight: 'bold',

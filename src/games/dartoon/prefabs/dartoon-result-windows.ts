@@ -11,10 +11,10 @@ import {
   roundIconFrame,
   TypeScale,
   wireClick,
+  videoBadge,
 } from '../../../collection/for-games';
-import { ButtonControl } from '../../../collection/for-games';
 import { ResultAD, ShareManager } from '../../../collection/for-games';
-import { goldFrame, videoFrame } from '../res/dartoon-art';
+import { goldFrame } from '../res/dartoon-art';
 import type { DartoonSoundName } from '../res/dartoon-sounds';
 import { ribbonTitle, windowButton, windowCard, windowRoot, wireWindowButton } from './window-card';
 
@@ -160,8 +160,7 @@ export function winGamePrefab(): Prefab {
         DartoonWinGame,
         'ad',
       );
-      const badge = makeSprite('video', videoFrame(), { x: -150, y: 6, parent: ad });
-      badge.addComponent(ButtonControl).sfVideoFrame = videoFrame('channel');
+      videoBadge(ad, { x: -150, y: 6 });
       const share = makeSprite('btnDialogShare', roundIconFrame('share', 'info'), {
         x: 240,
         y: 250,

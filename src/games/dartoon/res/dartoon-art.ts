@@ -230,25 +230,3 @@ export function goldFrame(): SpriteFrame {
     fillCircle(ctx, w * 0.7, h * 0.3, 5, Palette.goldDeep);
   });
 }
-
-/**
- * The video badge on props paid by a rewarded video; the channel look is the film frame that
- * some channels ask their video buttons to show.
- */
-export function videoFrame(look: 'plain' | 'channel' = 'plain'): SpriteFrame {
-  return cachedFrame(`dartoon-video-${look}`, { width: 64, height: 48 }, (ctx, w, h) => {
-    fillRoundRect(ctx, { x: 0, y: 0, w, h, r: 10 }, look === 'plain' ? '#ff4f6d' : '#2b2f77');
-    if (look === 'channel')
-      for (let i = 0; i < 4; i++) {
-        fillRoundRect(ctx, { x: 7 + i * 14, y: 3, w: 7, h: 5, r: 2 }, '#ffffff');
-        fillRoundRect(ctx, { x: 7 + i * 14, y: h - 8, w: 7, h: 5, r: 2 }, '#ffffff');
-      }
-    ctx.fillStyle = '#ffffff';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.38, h * 0.28);
-    ctx.lineTo(w * 0.68, h * 0.5);
-    ctx.lineTo(w * 0.38, h * 0.72);
-    ctx.closePath();
-    ctx.fill();
-  });
-}

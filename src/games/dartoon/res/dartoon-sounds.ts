@@ -1,5 +1,6 @@
-/** The game's eight effects, synthesized: click, knock, pop, reverse swish, win, lose and the coin pair. */
+/** The game's eight effects, synthesized: click, knock, pop, reverse swish, the shared win and lose chimes and the coin pair. */
 import type { EffectParams } from '../../../engine';
+import { RESULT_SOUNDS } from '../../../collection/for-games';
 
 export type DartoonSoundName =
   'button' | 'peng' | 'boom' | 'retreat' | 'winGame' | 'loseGame' | 'sfx_moneyOut' | 'sfx_moneyIn';
@@ -32,32 +33,8 @@ export const DARTOON_SOUNDS: Readonly<Record<DartoonSoundName, EffectParams>> = 
     type: 'effect',
     bursts: [{ wave: 'sine', frequency: 300, toFrequency: 900, duration: 0.16, volume: 0.45 }],
   },
-  winGame: {
-    type: 'effect',
-    gain: 0.8,
-    bursts: [
-      { wave: 'triangle', frequency: 587, duration: 0.13, start: 0, volume: 0.5 },
-      { wave: 'triangle', frequency: 740, duration: 0.13, start: 0.11, volume: 0.5 },
-      { wave: 'triangle', frequency: 880, duration: 0.13, start: 0.22, volume: 0.5 },
-      { wave: 'sine', frequency: 1175, duration: 0.5, start: 0.33, volume: 0.55, envelope: { release: 0.3 } },
-    ],
-  },
-  loseGame: {
-    type: 'effect',
-    gain: 0.8,
-    bursts: [
-      { wave: 'sawtooth', frequency: 330, toFrequency: 262, duration: 0.25, start: 0, volume: 0.2 },
-      {
-        wave: 'sawtooth',
-        frequency: 262,
-        toFrequency: 175,
-        duration: 0.5,
-        start: 0.25,
-        volume: 0.2,
-        envelope: { release: 0.3 },
-      },
-    ],
-  },
+  winGame: RESULT_SOUNDS.winGame,
+  loseGame: RESULT_SOUNDS.loseGame,
   sfx_moneyOut: {
     type: 'effect',
     seed: 3,

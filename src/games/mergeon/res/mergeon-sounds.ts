@@ -1,8 +1,9 @@
 /**
  * The game's five effects, synthesized: a click for buttons, a soft whoosh for a slide, a
- * bright pop for a fusion, a low double buzz for "no room", and a rising fanfare for a win.
+ * bright pop for a fusion, a low double buzz for "no room", and the shared win chime.
  */
 import type { EffectParams } from '../../../engine';
+import { RESULT_SOUNDS } from '../../../collection/for-games';
 
 export type MergeonSoundName = 'sound_click' | 'sound_move' | 'sound_craft' | 'sound_null' | 'sound_win';
 
@@ -59,15 +60,5 @@ export const MERGEON_SOUNDS: Readonly<Record<MergeonSoundName, EffectParams>> = 
     ],
     gain: 0.8,
   },
-  sound_win: {
-    type: 'effect',
-    bursts: [
-      { wave: 'triangle', frequency: 523, duration: 0.12, start: 0, volume: 0.5 },
-      { wave: 'triangle', frequency: 659, duration: 0.12, start: 0.1, volume: 0.5 },
-      { wave: 'triangle', frequency: 784, duration: 0.12, start: 0.2, volume: 0.5 },
-      { wave: 'triangle', frequency: 1047, duration: 0.18, start: 0.3, volume: 0.5 },
-      { wave: 'sine', frequency: 1319, duration: 0.5, start: 0.42, volume: 0.5, envelope: { release: 0.35 } },
-    ],
-    gain: 0.8,
-  },
+  sound_win: RESULT_SOUNDS.winGame,
 };

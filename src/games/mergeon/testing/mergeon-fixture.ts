@@ -11,12 +11,12 @@ import { LEVEL_KEY } from '../rules/saved-level';
 import { GAMES_SCENE } from '../scene-names';
 import { getNodePositionInArray } from '../scenes/mergeon-games/board-tiles';
 import { MergeonGame } from '../scenes/mergeon-games/mergeon-game';
-import { holdVideos } from '../../../collection/testing';
+import { holdVideos, type HeldVideo } from '../../../collection/testing';
 
 export interface MergeonFixture {
   h: Harness;
   /** Rewards of the videos asked so far and not yet answered, oldest first. */
-  videos: (() => void)[];
+  videos: HeldVideo[];
   watch(): void;
   /** Opens "MergeonGames" as a scene change does, and runs a frame so the tiles arrive. */
   open(): MergeonGame;

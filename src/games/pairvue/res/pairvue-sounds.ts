@@ -1,8 +1,9 @@
 /**
  * The game's sounds, synthesized: four effects carried by the scenes' audio nodes (the line's
- * pluck, the win fanfare, the fail slide, the button click) and a light looping track in G.
+ * pluck, the shared win and lose chimes, the button click) and a light looping track in G.
  */
 import type { EffectParams, MusicNote, MusicParams } from '../../../engine';
+import { RESULT_SOUNDS } from '../../../collection/for-games';
 
 export const MUSIC_PATH = 'LianXianPeDui/audio/LianXianbgm';
 
@@ -17,32 +18,8 @@ export const PAIRVUE_SOUNDS: Readonly<Record<PairvueSound, EffectParams>> = {
       { wave: 'sine', frequency: 1320, duration: 0.06, start: 0.05, volume: 0.2 },
     ],
   },
-  LianShengLi: {
-    type: 'effect',
-    bursts: [
-      { wave: 'triangle', frequency: 587, duration: 0.12, start: 0, volume: 0.5 },
-      { wave: 'triangle', frequency: 740, duration: 0.12, start: 0.1, volume: 0.5 },
-      { wave: 'triangle', frequency: 880, duration: 0.12, start: 0.2, volume: 0.5 },
-      { wave: 'sine', frequency: 1175, duration: 0.5, start: 0.3, volume: 0.55, envelope: { release: 0.35 } },
-    ],
-    gain: 0.8,
-  },
-  LianXianShiBai: {
-    type: 'effect',
-    bursts: [
-      { wave: 'square', frequency: 440, toFrequency: 370, duration: 0.2, start: 0, volume: 0.22 },
-      {
-        wave: 'square',
-        frequency: 370,
-        toFrequency: 247,
-        duration: 0.42,
-        start: 0.2,
-        volume: 0.22,
-        envelope: { release: 0.25 },
-      },
-    ],
-    gain: 0.8,
-  },
+  LianShengLi: RESULT_SOUNDS.winGame,
+  LianXianShiBai: RESULT_SOUNDS.loseGame,
   LianDianJI: {
     type: 'effect',
     bursts: [

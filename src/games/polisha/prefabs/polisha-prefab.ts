@@ -4,7 +4,8 @@
  * level on and saves before play reopens.
  */
 import { Component, Prefab } from '../../../engine';
-import { playEffect, showVideo } from '../feedback';
+import { rewardedVideo } from '../../../collection/for-games';
+import { playEffect } from '../feedback';
 import { GAME_SCENE } from '../scene-names';
 import { addLevelNumFun } from '../state';
 import { buildPanelScreens } from './panel-screens';
@@ -99,14 +100,7 @@ export class PolishaPrefab extends Component {
   }
 
   private rewardThen(grant: () => void): void {
-    const game = this.game;
-    showVideo(game, () => {
-      if (!this.isValid) {
-        game.log.warn('视频奖励到达时面板已关闭, 忽略');
-        return;
-      }
-      grant();
-    });
+    rewardedVideo(this, { what: 'panel', reward: grant });
   }
 
   /** The loading overlay goes into the panel; the scene opens a second later. */

@@ -3,14 +3,7 @@
  * rewarded video and closes on the reward; "close_btn" gives up. Every press plays "button".
  */
 import { Component, Prefab } from '../../../engine';
-import {
-  ButtonControl,
-  makeLabel,
-  makeSprite,
-  Palette,
-  TypeScale,
-  videoBadgeFrame,
-} from '../../../collection/for-games';
+import { makeLabel, Palette, TypeScale, videoBadge } from '../../../collection/for-games';
 import { playEffect } from '../feedback';
 import { windowButton, windowCard, windowRoot } from './window-parts';
 
@@ -70,8 +63,7 @@ export function queuefareHintPrefab(): Prefab {
         windowButton(card, root, QueuefareHintPrefab, 'clickBtnFun', { ...def, y: -120 });
       wire({ name: 'close_btn', text: '放弃', x: -140, tone: 'muted' });
       const get = wire({ name: 'get', text: '视频获取', x: 140, tone: 'confirm' });
-      const badge = makeSprite('video', videoBadgeFrame('plain'), { x: 100, y: 46, parent: get });
-      badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+      videoBadge(get, { x: 100, y: 46 });
       root.addComponent(QueuefareHintPrefab);
       return root;
     },

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { arrivalCandidates, takeArrivals } from './arrivals';
-import { InputHolds } from './input-holds';
 import { LaneBoard, type LaneFrame } from './lane-board';
 import { walkInLegs, walkInStart } from './lane-geometry';
 import { LanePicker } from './lane-picker';
@@ -362,20 +361,5 @@ describe('regroup', () => {
     expect(regroupFindsNoGroup(board)).toBe(true);
     board.lane(5).people.pop();
     expect(regroupFindsNoGroup(board)).toBe(false);
-  });
-});
-
-describe('input holds', () => {
-  it('is free only when every hold is let go; a late release of one hold frees nothing', () => {
-    const holds = new InputHolds();
-    const freed: string[] = [];
-    const arrivals = holds.take();
-    const move = holds.take();
-    holds.whenFree(() => freed.push('free'));
-    holds.release(arrivals);
-    holds.release(arrivals);
-    expect([holds.isFree, freed]).toEqual([false, []]);
-    holds.release(move);
-    expect([holds.isFree, freed]).toEqual([true, ['free']]);
   });
 });

@@ -23,25 +23,23 @@ export function prepareRubbex(launch: LaunchSteps): void {
   data.levelNum = launch.entry + 1;
   const fields = Object.keys(RBX_CHECKPOINT_PREFABS) as (keyof typeof RBX_CHECKPOINT_PREFABS)[];
   let count = 0;
-  const prefabSteps: LaunchStep[] = fields.map((field) => (next) =>
-    res.loadPrefab(
-      RBX_CHECKPOINT_PREFABS[field],
-      (node) => {
-        if (!launch.live()) return;
-        data[field] = node;
-        count++;
-        game.log.log('加载游戏数据=====' + count);
-        next();
-      },
-      null,
-      launch.fail,
-    ),
+  const prefabSteps: LaunchStep[] = fields.map(
+    (field) => (next) =>
+      res.loadPrefab(
+        RBX_CHECKPOINT_PREFABS[field],
+        (node) => {
+          if (!launch.live()) return;
+          data[field] = node;
+          count++;
+          game.log.log('加载游戏数据=====' + count);
+          next();
+        },
+        null,
+        launch.fail,
+      ),
   );
   launch.inSequence(
-    [
-      (next) => res.loadBundle(next, null, launch.fail),
-      (next) => launch.allAtOnce(prefabSteps, next),
-    ],
+    [(next) => res.loadBundle(next, null, launch.fail), (next) => launch.allAtOnce(prefabSteps, next)],
     () => launch.waitThenContinue(ENTRY_WAIT_SECONDS),
   );
 }

@@ -32,6 +32,8 @@ export class rbx_OperationData {
   checkpointNode: Node | null = null;
   checkPointChapterNode: Node | null = null;
   checkpointItemNode: Node | null = null;
+  /** The guide hand of the current level, hidden by the game screen while a finger is down. */
+  shouZhiNode: Node | null = null;
 
   constructor(private readonly game: Game) {}
 
@@ -65,6 +67,7 @@ export class rbx_OperationData {
     this.erasePlayBoo = false;
     this.duiGouX = 0;
     this.duiGouY = 0;
+    this.shouZhiNode = null;
   }
 
   rientrareInit(): void {}

@@ -3,7 +3,8 @@
  * answer a tap until the third guided tap, then it shrinks away. Touching is asked each frame
  * by geometry, so the hand need not push anything.
  */
-import { Component, tween, Vec2 } from '../../../engine';
+import { Component, tween, Vec2, type Node } from '../../../engine';
+import { cachedFrame, makeNode, makeSprite, paintPointingHand } from '../../../collection/for-games';
 import { ScrewManager } from '../services/screw-manager';
 import { PIECE_TIMINGS } from './piece-timings';
 
@@ -61,4 +62,18 @@ export class ScrewTeachingHand extends Component {
     const p = this.handPositions[i];
     if (p) this.node.setPosition(p.x, p.y);
   }
+}
+
+export const HAND_SIZE = { width: 96, height: 120 };
+
+/** The teaching node "teach" with its hand "hand", painted by the hub's pointing hand, fingertip on the point. */
+export function buildTeaching(): Node {
+  const teach = makeNode('teach');
+  const hand = makeNode('hand', { parent: teach });
+  makeSprite('picture', cachedFrame('screw-hand', HAND_SIZE, paintPointingHand), {
+    y: -HAND_SIZE.height / 2,
+    parent: hand,
+  });
+  hand.addComponent(ScrewTeachingHand);
+  return teach;
 }

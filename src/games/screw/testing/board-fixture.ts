@@ -19,24 +19,14 @@ import { makeCanvas } from '../../../collection/for-games';
 import type { ScrewColor } from '../rules';
 import { SCREW_GRAVITY } from '../launch/screw-launch';
 import { screwBoxPrefab, type ScrewBox } from '../prefabs/screw-box';
-import { makeClearLine } from '../prefabs/screw-clear-line';
 import { ScrewGraph } from '../prefabs/screw-graph';
 import { screwPrefab, type Screw } from '../prefabs/screw';
 import { topHolePrefab } from '../prefabs/screw-top-hole';
-import { ScrewManager, type ScrewBoardHooks } from '../services/screw-manager';
+import { ScrewManager } from '../services/screw-manager';
+import { CLEAR_LINE_Y, installBoardStandIn, makeBoardLayers, type BoardCalls } from './board-stand-in';
 
 export const BOARD_SCENE = 'ScrewBoardFixture';
-/** Where the clear line stands, in the canvas. */
-export const CLEAR_LINE_Y = -600;
-
-export interface BoardCalls {
-  nextLayer: number;
-  nextBox: number;
-  progress: number;
-  failed: number;
-  /** The x of every `nextBoxIn`. */
-  boxIn: number[];
-}
+export { CLEAR_LINE_Y };
 
 export interface BoardFixture {
   h: Harness;
@@ -75,19 +65,7 @@ export function boardFixture(seed = 9): BoardFixture {
   physics.enabled = true;
   physics.stepMode = 'fixed';
   physics.gravity = SCREW_GRAVITY;
-  h.game.director.registerScene(BOARD_SCENE, (scene) => {
-    const canvas = makeCanvas(scene);
-    new Node('board').setParent(canvas);
-    new Node('top').setParent(canvas);
-    const holes = new Node('holes');
-    holes.setPosition(0, 300);
-    holes.setParent(canvas);
-    const line = new Node('clearLine');
-    line.setContentSize(1400, 120);
-    line.setPosition(0, CLEAR_LINE_Y);
-    line.setParent(canvas);
-    makeClearLine(line);
-  });
+  h.game.director.registerScene(BOARD_SCENE, (scene) => void makeBoardLayers(makeCanvas(scene)));
   h.run(BOARD_SCENE);
   const m = h.game.singleton(ScrewManager);
   m.preScrew = screwPrefab;
@@ -96,30 +74,9 @@ export function boardFixture(seed = 9): BoardFixture {
   m.isCanOpreate = true;
   const board = h.find('Canvas/board');
   const top = h.find('Canvas/top');
-  const calls: BoardCalls = { nextLayer: 0, nextBox: 0, progress: 0, failed: 0, boxIn: [] };
-  const queue: ScrewBox[] = [];
-  const hooks: ScrewBoardHooks = {
-    addNextLayerGraph: () => void calls.nextLayer++,
-    addNextBox: () => {
-      calls.nextBox++;
-      const box = m.screwBoxArray.shift();
-      if (!box) return;
-      box.node.setPosition(-450, 40);
-      top.addChild(box.node);
-      queue.unshift(box);
-    },
-    nextBoxIn: (x) => {
-      calls.boxIn.push(x);
-      const box = queue.pop();
-      if (!box) return;
-      box.node.x = x;
-      m.gameBoxArray.push(box);
-      box.checkTopHoleArray();
-    },
-    addProgress: () => void calls.progress++,
-    failLevel: () => void calls.failed++,
-  };
-  m.game = hooks;
+  const canvas = h.find('Canvas');
+  const layers = { canvas, board, top, holes: h.find('Canvas/holes') };
+  const { calls, queue } = installBoardStandIn(h.game, layers);
   let nextX = -250;
   const run = (seconds: number) => h.advance(seconds);
 

@@ -4,8 +4,8 @@
  * hooks; a skip bought here moves the level on and saves before the next scene opens.
  */
 import { Component, Prefab, tween, type Node } from '../../../engine';
-import { wireClick } from '../../../collection/for-games';
-import { playEffect, showVideo } from '../feedback';
+import { rewardedVideo, wireClick } from '../../../collection/for-games';
+import { playEffect } from '../feedback';
 import { GAME_SCENE, LEVEL_SCENE } from '../scene-names';
 import { addLevelNumFun } from '../state';
 import { tracelotLoadingPrefab } from './tracelot-loading';
@@ -109,15 +109,12 @@ export class TracelotGamePrefab extends Component {
   }
 
   private jumpFun(): void {
-    const game = this.game;
-    showVideo(game, () => {
-      // A reward that arrives after the panel has gone has nothing left to skip.
-      if (!this.isValid) {
-        game.log.warn('跳过奖励到达时面板已关闭, 忽略');
-        return;
-      }
-      addLevelNumFun(game);
-      this.skipSceneFun(GAME_SCENE);
+    rewardedVideo(this, {
+      what: 'skip',
+      reward: () => {
+        addLevelNumFun(this.game);
+        this.skipSceneFun(GAME_SCENE);
+      },
     });
   }
 

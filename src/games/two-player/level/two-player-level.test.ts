@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../engine';
-import { READY_GO_PREFAB } from '../scene-names';
+import { DIALOG_PAUSE_PREFAB, READY_GO_PREFAB } from '../scene-names';
 import { PlayerType } from '../services/two-player-enums';
 import { twoPlayerFixture } from '../testing/two-player-fixture';
 
@@ -91,24 +91,29 @@ describe('hall level base', () => {
   it('starts play at once with the gate open when the banner fails to load', () => {
     const f = twoPlayerFixture();
     f.h.game.assets.failPath(READY_GO_PREFAB);
-    f.openDetails();
-    f.h.advance(0.1);
-    f.h.tap('btnPvp');
-    f.h.advance(0.1);
+    f.startGame('btnPvp');
     expect(f.level().startedAfter).not.toBeNull();
     expect(f.manager.isCanOpreate).toBe(true);
     expect(f.level().timer?.isStart).toBe(true);
     expect(f.h.log.lines.some((l) => l.level === 'warn')).toBe(true);
   });
 
-  it('plays the click and asks for the pause dialog when back is pressed during the banner', () => {
+  it('plays the click and opens the pause dialog when back is pressed during the banner', () => {
     const f = placed();
     f.h.advance(0.5);
     f.h.sounds.clear();
     f.h.tap('Canvas/levelRoot/HallFixture/btnBack');
     f.h.advance(0.1);
-    expect(f.h.sounds.played('effect')).toEqual(['click']);
-    // The dialog itself is not built yet: its load fails with a log.
+    expect(f.h.sounds.played('effect')).toEqual(['click', 'open']);
+    expect(f.h.scene.find('Canvas/DialogPause')).not.toBeNull();
+  });
+
+  it('plays on when the pause dialog fails to load', () => {
+    const f = placed();
+    f.h.game.assets.failPath(DIALOG_PAUSE_PREFAB);
+    f.h.tap('Canvas/levelRoot/HallFixture/btnBack');
+    f.h.advance(3);
+    expect([f.h.game.director.isPaused(), f.level().startedAfter !== null]).toEqual([false, true]);
     expect(f.h.log.lines.some((l) => l.level === 'warn' && String(l.args[0]).includes('暂停'))).toBe(true);
   });
 });

@@ -13,6 +13,9 @@ import { TwoPlayerAudio } from '../services/two-player-audio';
 import type { ResultMode } from '../services/two-player-enums';
 import { TwoPlayerManager } from '../services/two-player-manager';
 import { TwoPlayerResource } from '../services/two-player-resource';
+import { TwoPlayerTransition } from '../services/two-player-transition';
+import { MENU_SCENE } from '../../../collection/for-games';
+import { getAdUtils, Step } from '../../../platform';
 
 /** What the level base asks of the result dialog before the dialog joins the scene. */
 export interface ResultDialogFace {
@@ -33,6 +36,8 @@ export class TwoPlayerLevel extends Component {
   timer: TwoPlayerTimer | null = null;
   point: TwoPlayerPoint | null = null;
   turnBoard: Component | null = null;
+  private pauseDialog: Node | null = null;
+  private pauseLoading = false;
 
   /** Adds the banner once it has loaded; `start` runs 2.5 s later. */
   addReayGo(start: () => void, playSound = true): void {
@@ -76,6 +81,13 @@ export class TwoPlayerLevel extends Component {
     parent: Node = this.node,
   ): void {
     this.loadDialog(DIALOG_RESULT_PREFAB, '结算', (node) => {
+      if (!node) {
+        // A decided game with no result screen would wait for ever: leave as the result would.
+        getAdUtils(this.game).executeContinue(Step.结算, () =>
+          TwoPlayerTransition.getInstance().loadScene(MENU_SCENE),
+        );
+        return;
+      }
       if (!parent.isValid) return;
       const dialog = node.getComponent(RESULT_COMPONENT) as (Component & ResultDialogFace) | null;
       const shown = decideResult(mode, red, blue);
@@ -92,23 +104,31 @@ export class TwoPlayerLevel extends Component {
     this.addDialogPause();
   }
 
+  /** Opens the pause dialog, unless one is opening or open already. */
   addDialogPause(): void {
+    if (this.pauseLoading || this.pauseDialog?.isValid) return;
+    this.pauseLoading = true;
     this.loadDialog(DIALOG_PAUSE_PREFAB, '暂停', (node) => {
+      this.pauseLoading = false;
+      if (!node) return; // play goes on
       const canvas = this.game.director.getScene()?.getChildByName('Canvas');
       if (!canvas) {
         this.game.log.warn('暂停界面无处可放: 场景没有 Canvas');
         node.destroy();
         return;
       }
+      this.pauseDialog = node;
       canvas.addChild(node);
     });
   }
 
-  private loadDialog(path: string, what: string, add: (node: Node) => void): void {
+  /** Instantiates the dialog, or hands null after logging a failed or stalled load. */
+  private loadDialog(path: string, what: string, add: (node: Node | null) => void): void {
     TwoPlayerResource.getInstance().loadPrefabWithin(path, (error, prefab) => {
       if (!this.isValid) return;
       if (error || !prefab) {
         this.game.log.warn(`${what}界面加载失败:`, error?.message ?? '');
+        add(null);
         return;
       }
       add(prefab.instantiate());

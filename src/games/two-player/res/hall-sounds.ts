@@ -1,7 +1,7 @@
-/** The hall's four effects, synthesized: the click, the ready and go calls, and the last-seconds beat. */
+/** The hall's effects, synthesized: the click, the ready and go calls, the last-seconds beat and the dialogs' swish. */
 import { AudioClip, type EffectParams } from '../../../engine';
 
-export type HallSoundName = 'click' | 'ready' | 'go' | 'timeBeat';
+export type HallSoundName = 'click' | 'ready' | 'go' | 'timeBeat' | 'open';
 
 export const HALL_SOUNDS: Readonly<Record<HallSoundName, EffectParams>> = {
   click: {
@@ -31,6 +31,13 @@ export const HALL_SOUNDS: Readonly<Record<HallSoundName, EffectParams>> = {
         volume: 0.55,
         envelope: { release: 0.2 },
       },
+    ],
+  },
+  open: {
+    type: 'effect',
+    bursts: [
+      { wave: 'sine', frequency: 520, toFrequency: 780, duration: 0.12, volume: 0.45 },
+      { wave: 'triangle', frequency: 1040, duration: 0.08, start: 0.09, volume: 0.25 },
     ],
   },
   timeBeat: {

@@ -1,4 +1,4 @@
-/** The hall's scene switcher: scenes change at once, with no fade. */
+/** The hall's scene switcher: scenes change at once, with no fade, and never open paused. */
 import { currentGame, tween, type Game, type Node } from '../../../engine';
 
 const FADE_SECONDS = 0.3;
@@ -10,7 +10,9 @@ export class TwoPlayerTransition {
     return currentGame().singleton(TwoPlayerTransition);
   }
 
+  /** The loop runs again first, so no scene opens paused. */
   loadScene(name: string): void {
+    this.game.director.resume();
     this.game.director.loadScene(name);
   }
 

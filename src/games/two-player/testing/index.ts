@@ -3,3 +3,6 @@ export { HallFixtureGame, hallFixturePrefab } from './fixture-game';
 export { gamePrefabPath } from '../services/two-player-resource';
 export { DETAILS_SCENE, GAME_SCENE } from '../scene-names';
 export { READY_GO } from '../rules/ready-go';
+export { duopaddlePrefab } from '../duopaddle/prefabs/duopaddle-prefab';
+export { DuopaddleGame } from '../duopaddle/prefabs/duopaddle-game';
+export { ScriptedRed } from '../duopaddle/testing/scripted-red';

@@ -3,7 +3,7 @@
  * told otherwise, the fixture game registered as that title's prefab.
  */
 import { createHarness, type Harness } from '../../../engine';
-import { platformContext } from '../../../platform';
+import { getAdUtils, platformContext } from '../../../platform';
 import { registerScenes } from '../index';
 import { DETAILS_SCENE } from '../scene-names';
 import { TwoPlayerManager } from '../services/two-player-manager';
@@ -13,8 +13,12 @@ import { HallFixtureGame, hallFixturePrefab } from './fixture-game';
 export interface TwoPlayerFixture {
   h: Harness;
   manager: TwoPlayerManager;
+  /** The advertising steps passed so far; each one's continuation runs at once. */
+  steps: number[];
   /** Opens the details screen of the title and runs frames until it is the running scene. */
   openDetails(): void;
+  /** From the details screen into the game by one of its mode buttons. */
+  startGame(button: 'btnPve' | 'btnPvp' | 'btnFight'): void;
   /** The fixture game's controller in the running game scene. */
   level(): HallFixtureGame;
   /** Whether the node at the path is shown. */
@@ -35,10 +39,23 @@ export function twoPlayerFixture(
     );
   const manager = h.game.singleton(TwoPlayerManager);
   manager.modeName = title;
+  const steps: number[] = [];
+  getAdUtils(h.game).executeContinue = (step, next) => {
+    steps.push(step);
+    next?.();
+  };
+  const openDetails = () => void h.load(DETAILS_SCENE);
   return {
     h,
     manager,
-    openDetails: () => void h.load(DETAILS_SCENE),
+    steps,
+    openDetails,
+    startGame(button) {
+      openDetails();
+      h.advance(0.1);
+      h.tap(button);
+      h.advance(0.1);
+    },
     level() {
       const c = h.scene.findDeep('HallFixture')?.getComponent(HallFixtureGame);
       if (!c) throw new Error('no fixture game on the scene');

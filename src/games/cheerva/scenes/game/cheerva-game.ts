@@ -15,8 +15,7 @@ import {
   type Prefab,
 } from '../../../../engine';
 import { getAdUtils, platformContext, PlatformList, Step } from '../../../../platform';
-import { MENU_SCENE } from '../../../../collection/for-games';
-import { Holds } from '../../rules/holds';
+import { InputHolds, MENU_SCENE, registerInputLock } from '../../../../collection/for-games';
 import { RefreshChoice } from '../../rules/refresh';
 import { levelTarget } from '../../rules/level';
 import { CheervaBoard, isGroup, type Person, type Row } from '../../rules/rows';
@@ -25,7 +24,7 @@ import { cheervaModule, liveRecord, startingLevel } from '../../state';
 import { OPEN_ROWS } from './row-layout';
 import { StandView } from './stand-view';
 import { CheervaProps } from './cheerva-props';
-import { GroupDeparture } from './group-departure';
+import { GroupDeparture, playLock } from './group-departure';
 
 /** What the scene builder hands the controller. */
 export interface CheervaGameParts {
@@ -69,7 +68,7 @@ export class CheervaGame extends Component {
   readonly refresh = new RefreshChoice();
   parts!: CheervaGameParts;
   board!: CheervaBoard;
-  readonly holds = new Holds();
+  readonly holds = new InputHolds();
   view!: StandView;
   private readonly props = new CheervaProps(this);
   private readonly departure = new GroupDeparture(this);
@@ -98,7 +97,14 @@ export class CheervaGame extends Component {
     return this.refresh.pending;
   }
 
+  /** Takes a hold of the lock; the answer lets it go, once. */
+  takeHold(): () => void {
+    const hold = this.holds.take();
+    return () => this.holds.release(hold);
+  }
+
   protected override onLoad(): void {
+    registerInputLock(this, playLock(this));
     this.initGameFun();
     this.initGameDataFun();
     this.nextShowPeopleFun();
@@ -227,7 +233,7 @@ export class CheervaGame extends Component {
 
   /** The run hops onto the target, cut to its room; four alike then leave. */
   private choosePeopleMoveToOtherShapeFun(source: Row, target: Row, run: readonly Person[]): void {
-    const release = this.holds.take();
+    const release = this.takeHold();
     this.playEffect('jump');
     const movers = this.board.move(source, target, run);
     const side = this.view.side(target);

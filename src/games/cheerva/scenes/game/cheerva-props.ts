@@ -3,7 +3,7 @@
  * granted only while the scene lives, and once the rows are still, so it never lands in the
  * middle of a move.
  */
-import { getAdUtils } from '../../../../platform';
+import { rewardedVideo } from '../../../../collection/for-games';
 import { regroupRows, seatNewcomers } from '../../rules/regroup';
 import type { Row } from '../../rules/rows';
 import type { CheervaGame } from './cheerva-game';
@@ -18,14 +18,7 @@ export class CheervaProps {
 
   /** A rewarded video for "change" or "refresh". */
   showVideo(what: string, reward: () => void): void {
-    const c = this.c;
-    getAdUtils(c.game).executeShowVideo(() => {
-      if (!c.isValid) {
-        c.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', what);
-        return;
-      }
-      this.whenStill(reward);
-    });
+    rewardedVideo(this.c, { what, reward: () => this.whenStill(reward) });
   }
 
   private whenStill(fn: () => void): void {
@@ -34,14 +27,7 @@ export class CheervaProps {
   }
 
   askToOpen(row: Row): void {
-    const c = this.c;
-    getAdUtils(c.game).executeShowVideo(() => {
-      if (!c.isValid) {
-        c.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', 'open row ' + row.idNum);
-        return;
-      }
-      this.openRow(row);
-    });
+    rewardedVideo(this.c, { what: 'open row ' + row.idNum, reward: () => this.openRow(row) });
   }
 
   /** Opens a closed row: three walk in to seats 2, 1 and 0 under a hold of their own. */
@@ -49,7 +35,7 @@ export class CheervaProps {
     // A second video for the same row may come back after the first opened it.
     if (row.state !== 'closed') return;
     const c = this.c;
-    const release = c.holds.take();
+    const release = c.takeHold();
     c.view.showLook(row, 'shape');
     const made = c.board.openRow(row);
     c.view.walkIn(row, made, release);
@@ -65,7 +51,7 @@ export class CheervaProps {
   /** The picked row's people slide out and are gone; the preview's four come in a moment later. */
   refreshRow(row: Row): void {
     const c = this.c;
-    const release = c.holds.take();
+    const release = c.takeHold();
     c.unSelectEffectFun();
     const leaving = c.refresh.pick(c.board, row) ?? [];
     c.view.slideOut(row, leaving, () =>
@@ -76,7 +62,7 @@ export class CheervaProps {
   /** The regroup; it also ends a pending refresh choice, so that row taps work again. */
   regroup(): void {
     const c = this.c;
-    const release = c.holds.take();
+    const release = c.takeHold();
     c.isClickChangeBtnType = true;
     c.refresh.end();
     c.unSelectEffectFun();
@@ -87,7 +73,7 @@ export class CheervaProps {
       release();
     };
     if (groupRows.length === 0) return end();
-    groupRows.forEach((row, e) => c.ifTargetPeopleArrLength(row, REGROUP_STAGGER * e, c.holds.take(), false));
+    groupRows.forEach((row, e) => c.ifTargetPeopleArrLength(row, REGROUP_STAGGER * e, c.takeHold(), false));
     let waiting = groupRows.length;
     const newcomers = () => {
       for (const row of groupRows) {

@@ -7,7 +7,6 @@ import { Label, Mask, PinToVisibleEdge, tween, type Game, type Node } from '../.
 import {
   backButtonFrame,
   backdropCanvas,
-  ButtonControl,
   GameAD,
   makeLabel,
   makeNode,
@@ -15,8 +14,8 @@ import {
   Palette,
   pillButton,
   TypeScale,
-  videoBadgeFrame,
   wireClick,
+  videoBadge,
 } from '../../../../collection/for-games';
 import {
   benchFrame,
@@ -71,8 +70,7 @@ function videoButton(
 ): void {
   const btn = pillButton(name, text, { tone: 'primary', x, width: 250, height: 100, parent: bar });
   wireClick(btn, canvas, CheervaGame, 'clickBtnFun', { customEventData: name });
-  const badge = makeSprite('video', videoBadgeFrame(), { x: 100, y: 42, parent: btn });
-  badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+  videoBadge(btn, { x: 100, y: 42 });
 }
 
 export function registerCheervaScene(game: Game): void {

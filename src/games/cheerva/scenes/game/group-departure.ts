@@ -3,7 +3,7 @@
  * leaves; when the fourth is gone the counter may decide the win, and the row is refilled.
  */
 import { tween, type Node } from '../../../../engine';
-import { makeSprite } from '../../../../collection/for-games';
+import { makeSprite, type InputLock } from '../../../../collection/for-games';
 import type { Row } from '../../rules/rows';
 import { CheervaRandomImg } from '../../prefabs/cheerva-random-img';
 import { saveWin } from '../../state';
@@ -12,6 +12,15 @@ import type { CheervaGame } from './cheerva-game';
 
 /** Seconds from the last group of the level to its win panel. */
 const WIN_PANEL_DELAY = 2;
+
+/** The scene's lock as the test handle sees it: an operation holds the rows, or a won level's panel is still to come. */
+export function playLock(c: CheervaGame): InputLock {
+  return {
+    get held(): boolean {
+      return c.holds.held || (c.isGameFinish && !c.node.getChildByName('winWindow')?.isValid);
+    },
+  };
+}
 
 export class GroupDeparture {
   constructor(private readonly c: CheervaGame) {}

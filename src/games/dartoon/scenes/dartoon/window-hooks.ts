@@ -4,23 +4,14 @@
  * safe darts, the undo, the toast, the advance rule of "next" and the doubled win's coin burst.
  */
 import type { Game } from '../../../../engine';
-import { MENU_SCENE } from '../../../../collection/for-games';
+import { MENU_SCENE, rewardedVideo } from '../../../../collection/for-games';
 import { advanceAfterWin, PROP_PRICE, WIN_GOLD } from '../../rules/progress';
 import type { DartoonDart } from '../../prefabs/dartoon-dart';
 import type { DartoonProps } from '../../prefabs/dartoon-pop-up-window';
 import type { ResultActions } from '../../prefabs/dartoon-result-windows';
 import { addGold, dartoonRun, goldOf, savedLevelOf, setSavedLevel } from '../../state';
-import { showVideo } from '../../feedback';
 import { GAME_SCENE } from '../../scene-names';
 import type { DartoonGame } from './dartoon-game';
-
-/** A reward arriving after the scene has gone is dropped with a log line. */
-function rewarded(controller: DartoonGame, what: string, fn: () => void): () => void {
-  return () => {
-    if (controller.isValid) fn();
-    else controller.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', what);
-  };
-}
 
 export function offerHooks(controller: DartoonGame): DartoonProps<DartoonDart> {
   const game: Game = controller.game;
@@ -28,7 +19,7 @@ export function offerHooks(controller: DartoonGame): DartoonProps<DartoonDart> {
     effect: (name) => controller.effect(name),
     gold: () => goldOf(game),
     spendGold: () => addGold(game, -PROP_PRICE),
-    video: (onReward) => showVideo(game, rewarded(controller, '道具', onReward)),
+    video: (onReward) => void rewardedVideo(controller, { what: '道具', reward: onReward }),
     safeDarts: () => controller.safeDartList(),
     pick: (count) => Math.floor(game.random.next() * count),
     highlight: (dart) => {
@@ -45,7 +36,7 @@ export function resultHooks(controller: DartoonGame, burstCoins: number): Result
   return {
     effect: (name) => controller.effect(name),
     payWin: () => addGold(game, WIN_GOLD),
-    video: (onReward) => showVideo(game, rewarded(controller, '双倍奖励', onReward)),
+    video: (onReward) => void rewardedVideo(controller, { what: '双倍奖励', reward: onReward }),
     next: () => {
       const run = dartoonRun(game);
       const saved = savedLevelOf(game);

@@ -5,7 +5,7 @@
  * victory is seen as the deciding slide begins.
  */
 import { Component, NodeEventType, tween, type EventTouch, type Node } from '../../../../engine';
-import { MENU_SCENE } from '../../../../collection/for-games';
+import { MENU_SCENE, rewardedVideo } from '../../../../collection/for-games';
 import { anchorPoint, type Anchor } from '../../rules/board-geometry';
 import { dragDirection, SUB_LEN, type Direction } from '../../rules/drag-direction';
 import { MergeBoard, type SlidePlan } from '../../rules/merge-board';
@@ -14,7 +14,7 @@ import { MergeonGamePrefab, VICTORY_NAME } from '../../prefabs/victory-window';
 import type { MergeonSoundName } from '../../res/mergeon-sounds';
 import { themeIndex } from '../../res/tile-themes';
 import { advanceSavedLevel, loadSavedLevel } from '../../state';
-import { playEffect, showVideo } from '../../feedback';
+import { playEffect } from '../../feedback';
 import { PlayState, type GameState } from '../play-state';
 import { GAMES_SCENE } from '../../scene-names';
 import { getNodeByPosition, getNodePositionInArray, listenToTile, loadTile, placeTile } from './board-tiles';
@@ -268,7 +268,7 @@ export class MergeonGame extends Component {
         this.game.director.loadScene(GAMES_SCENE);
         return;
       case 'btn_jump':
-        return showVideo(this.game, () => this.skipRewarded());
+        return void rewardedVideo(this, { what: 'skip', reward: () => this.skipRewarded() });
       default: {
         const unknown: never = button;
         this.game.log.warn('未知按钮:', unknown);
@@ -277,10 +277,6 @@ export class MergeonGame extends Component {
   }
 
   private skipRewarded(): void {
-    if (!this.isValid) {
-      this.game.log.warn('跳过奖励到达时游戏场景已关闭, 忽略');
-      return;
-    }
     this.scheduleOnce(() => this.openVictory(), SKIP_VICTORY_DELAY);
   }
 

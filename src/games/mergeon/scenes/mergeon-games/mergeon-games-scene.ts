@@ -7,7 +7,6 @@ import { Label, Sprite, type AudioClip, type Game, type Node, type Scene } from 
 import {
   backButtonFrame,
   backdropCanvas,
-  ButtonControl,
   GameAD,
   makeLabel,
   makeNode,
@@ -17,8 +16,8 @@ import {
   SkipControl,
   type ToneName,
   TypeScale,
-  videoBadgeFrame,
   wireClick,
+  videoBadge,
 } from '../../../../collection/for-games';
 import { BOARD_HEIGHT, BOARD_WIDTH } from '../../rules/board-geometry';
 import { tipPrefab } from '../../prefabs/tip';
@@ -51,8 +50,7 @@ function button(
   });
   wireClick(btn, canvas, MergeonGame, 'clickBtnFun', { customEventData: def.name });
   if (def.video) {
-    const badge = makeSprite('video', videoBadgeFrame(), { x: 96, y: 50, parent: btn });
-    badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+    videoBadge(btn, { x: 96, y: 50 });
     btn.addComponent(SkipControl);
   }
   return btn;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CollectionData } from '../../../../collection/for-games';
+import { CollectionData, LATE_REWARD_LOG } from '../../../../collection/for-games';
 import { LEVEL_COUNT } from '../../rules/level-data';
 import { solveLevel } from '../../rules/solver';
 import { TIP_TEXT } from '../../prefabs/tip';
@@ -221,7 +221,7 @@ describe('buttons and the victory window', () => {
     expect(f.h.sounds.played('effect')).toEqual(['sound_click']);
     f.h.advance(2);
     expect(f.victoryOpen()).toBe(false);
-    f.videos.length = 0;
+    f.videos.shift()!.close();
     win(f);
     f.h.tap('btn_jump');
     f.watch();
@@ -256,7 +256,7 @@ describe('buttons and the victory window', () => {
     f.watch();
     f.h.advance(1);
     expect(f.h.game.director.sceneName).toBe('CollectionMenu');
-    expect(f.h.log.find('跳过奖励到达时游戏场景已关闭').length).toBe(1);
+    expect(f.h.log.find(LATE_REWARD_LOG).length).toBe(1);
   });
 });
 

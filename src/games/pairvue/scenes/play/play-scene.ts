@@ -8,15 +8,14 @@ import { Graphics, Label, type Game, type Node, type Scene } from '../../../../e
 import {
   backButtonFrame,
   backdropCanvas,
-  ButtonControl,
   GameAD,
   makeLabel,
   makeNode,
   makeSprite,
   pillButton,
   TypeScale,
-  videoBadgeFrame,
   wireClick,
+  videoBadge,
 } from '../../../../collection/for-games';
 import { COUNTDOWN_START } from '../../rules/progress';
 import { RIGHT_BOXES } from '../../rules/link-rules';
@@ -117,8 +116,7 @@ export function buildPlayScene(game: Game, scene: Scene): Node {
     parent: canvas,
   });
   wireClick(skip, canvas, ModeBotton_LianXian, 'AD_TiaoGuo');
-  const badge = makeSprite('video', videoBadgeFrame(), { x: 100, y: 44, parent: skip });
-  badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+  videoBadge(skip, { x: 100, y: 44 });
 
   // Built last, so the fail window the countdown puts in it lies over the board.
   const top = makeNode('topBar', { y: TOP_BAR_Y, parent: canvas });

@@ -13,8 +13,8 @@ import {
   Palette,
   TypeScale,
   wireClick,
+  videoBadge,
 } from '../../../../collection/for-games';
-import { ButtonControl, videoBadgeFrame } from '../../../../collection/for-games';
 import { GameAD } from '../../../../collection/for-games';
 import {
   barFrame,
@@ -35,6 +35,9 @@ import { buildCustomerHand, buildHand, customerHandPrefab, HAND_HOME } from './c
 import { GAME_SCENE } from '../../scene-names';
 import { PolishaGame } from './polisha-game';
 import type { PolishaButton } from './play-state';
+
+/** Where a prop's video badge sits on its button. */
+const BADGE_AT = { x: 40, y: 48 };
 
 /** The table's origin on the canvas: the space of bottles, nails, stream and tutorial hand. */
 export const TABLE_ORIGIN = { x: 0, y: -620 } as const;
@@ -58,12 +61,6 @@ function label(name: string, text: string, x: number, parent: Node, color: strin
   }).getComponent(Label)!;
 }
 
-function videoBadge(parent: Node, name: string): Node {
-  const badge = makeSprite(name, videoBadgeFrame(), { x: 40, y: 48, parent });
-  badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
-  return badge;
-}
-
 function propBar(canvas: Node): { bar: Node; buttons: Partial<Record<PolishaButton, Node>> } {
   const bar = makeSprite('bottomBar', barFrame(), {
     width: 680,
@@ -83,13 +80,13 @@ function propBar(canvas: Node): { bar: Node; buttons: Partial<Record<PolishaButt
       parent: btn,
       outline: { width: 3, color: '#8a2b5c' },
     });
-    if (def.video) videoBadge(btn, 'AD');
+    if (def.video) videoBadge(btn, BADGE_AT, 'AD');
     wireClick(btn, canvas, PolishaGame, 'clickBtnFun', { customEventData: def.name });
     buttons[def.name] = btn;
   }
   const change = buttons['btn_ChangePeople']!;
   makeSprite('red', freeBadgeFrame(), { x: 40, y: 44, parent: change });
-  videoBadge(change, 'AD').active = false;
+  videoBadge(change, BADGE_AT, 'AD').active = false;
   return { bar, buttons };
 }
 

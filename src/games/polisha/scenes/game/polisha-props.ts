@@ -8,7 +8,8 @@ import { UNIT } from '../../rules/liquid-shape';
 import { colorClass } from '../../rules/palette';
 import { POUR_TIMES } from '../../rules/pour-motion';
 import type { PolishaBottle } from '../../prefabs/polisha-bottle';
-import { playEffect, showVideo } from '../../feedback';
+import { rewardedVideo } from '../../../../collection/for-games';
+import { playEffect } from '../../feedback';
 import { playAddTimeEffect } from './pour-animation';
 import { PlayState, TOASTS, type GameState, type PolishaProp } from './play-state';
 import type { PolishaGame } from './polisha-game';
@@ -35,21 +36,17 @@ export class PolishaProps {
     else this.askAddTime();
   }
 
-  /** A prop's video: the reward acts only while this scene stands; a closed video frees play. */
+  /**
+   * A prop's video. Its state holds play from the press until the reward's own work ends (the
+   * reward lets it go), or until the video is closed or fails.
+   */
   private propVideo(state: GameState, reward: () => void): void {
     const c = this.c;
+    const handBack = () => {
+      if (c.gameState === state) c.gameState = PlayState.free;
+    };
     c.gameState = state;
-    const game = c.game;
-    showVideo(
-      game,
-      () => {
-        if (!c.isValid) return game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', state);
-        reward();
-      },
-      () => {
-        if (c.isValid && c.gameState === state) c.gameState = PlayState.free;
-      },
-    );
+    if (!rewardedVideo(c, { what: state, reward, onClosed: handBack })) handBack();
   }
 
   private addBottle(): void {

@@ -7,7 +7,7 @@
 import type { Component, Node, Prefab } from '../../../../engine';
 import type { QueuefareCar } from '../../prefabs/queuefare-car';
 import { finishLaneBoarding, startBoarding, type LaneBoarding } from '../../rules/boarding';
-import type { Hold, InputHolds } from '../../rules/input-holds';
+import type { Hold, InputHolds } from '../../../../collection/for-games';
 import type { LaneBoard } from '../../rules/lane-board';
 import { ARRIVAL_STAGGER } from '../../rules/lane-geometry';
 import { playEffect } from '../../feedback';

@@ -14,12 +14,11 @@ import {
   type Collider,
   type EventTouch,
 } from '../../../../engine';
-import { MENU_SCENE } from '../../../../collection/for-games';
+import { InputHolds, MENU_SCENE, registerInputLock, type Hold } from '../../../../collection/for-games';
 import { getAdUtils, Step } from '../../../../platform';
 import { QueuefareClickNode } from '../../prefabs/queuefare-click-node';
 import type { QueuefareCar } from '../../prefabs/queuefare-car';
 import { takeArrivals, type Arrival } from '../../rules/arrivals';
-import { InputHolds, type Hold } from '../../rules/input-holds';
 import { LaneBoard, NO_ROOM_TOASTS, type Lane } from '../../rules/lane-board';
 import { HOLD_RELEASE_SECONDS } from '../../rules/lane-geometry';
 import { LanePicker, type Move } from '../../rules/lane-picker';
@@ -90,6 +89,7 @@ export class QueuefareGame extends Component {
   }
 
   protected override onLoad(): void {
+    registerInputLock(this, this.holds);
     this.firstPlayGame = liveRecord(this.game).QueuefareFirstPlayGame === true;
     this.tutorial = new TutorialGuide(this.parts.handNode, this.firstPlayGame);
     if (this.firstPlayGame) collisionOf(this.game).enabled = true;

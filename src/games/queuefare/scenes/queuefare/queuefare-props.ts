@@ -6,10 +6,10 @@
 import { Tween } from '../../../../engine';
 import type { Game } from '../../../../engine';
 import { platformContext, PlatformList } from '../../../../platform';
+import { rewardedVideo } from '../../../../collection/for-games';
 import type { ClosedVideoFrame, Lane } from '../../rules/lane-board';
 import { slotPosition } from '../../rules/lane-geometry';
 import { applyRegroup, NO_BOARDING_GROUP_TOAST, regroupFindsNoGroup } from '../../rules/regroup';
-import { showVideo } from '../../feedback';
 import type { QueuefareGame } from './queuefare-game';
 
 /** The look of a closed video lane: the channels with their own video mark get "SPShape". */
@@ -24,11 +24,13 @@ export class QueuefareProps {
   /** Opens the video lane when a rewarded video pays. */
   openVideoLane(lane: Lane): void {
     const c = this.c;
-    showVideo(c.game, () => {
-      if (!c.isValid) return c.game.log.warn('视频奖励到达时场景已关闭, 忽略: 视频空位');
-      c.uncheckPeopleFun();
-      if (c.board.isClosedVideo(lane)) lane.frame = 'shape1';
-      c.row?.refreshFrames();
+    rewardedVideo(c, {
+      what: '视频空位',
+      reward: () => {
+        c.uncheckPeopleFun();
+        if (c.board.isClosedVideo(lane)) lane.frame = 'shape1';
+        c.row?.refreshFrames();
+      },
     });
   }
 
@@ -36,12 +38,14 @@ export class QueuefareProps {
   regroup(onReward?: () => void): void {
     const c = this.c;
     if (regroupFindsNoGroup(c.board)) c.executeMessagePrefab(NO_BOARDING_GROUP_TOAST);
-    showVideo(c.game, () => {
-      if (!c.isValid) return c.game.log.warn('视频奖励到达时场景已关闭, 忽略: 整理队伍');
-      onReward?.();
-      c.holds.whenFree(() => {
-        if (c.isValid) this.regroupNow();
-      });
+    rewardedVideo(c, {
+      what: '整理队伍',
+      reward: () => {
+        onReward?.();
+        c.holds.whenFree(() => {
+          if (c.isValid) this.regroupNow();
+        });
+      },
     });
   }
 

@@ -26,7 +26,7 @@ import {
   TypeScale,
   wireClick,
   type ToneName,
-  videoBadgeFrame,
+  videoBadge,
 } from '../../../../collection/for-games';
 import { QueuefareClickNode } from '../../prefabs/queuefare-click-node';
 import { LANE_COUNT, VIDEO_LANE_ID } from '../../rules/lane-board';
@@ -143,8 +143,7 @@ function barButton(
   });
   wireClick(btn, canvas, QueuefareGame, 'clickBtnFun', { customEventData: def.name });
   if (def.video) {
-    const badge = makeSprite('video', videoBadgeFrame('plain'), { x: 84, y: 50, parent: btn });
-    badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+    videoBadge(btn, { x: 84, y: 50 });
   }
   return btn;
 }

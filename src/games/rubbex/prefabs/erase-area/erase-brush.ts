@@ -16,6 +16,11 @@ export interface TouchLike {
   getLocation(): Point;
 }
 
+/** Turns a point of the grid's space into the stencil's; the same space when left out. */
+export type ToStencil = (p: Point) => Point;
+
+const same: ToStencil = (p) => p;
+
 /**
  * Adds the point to the stroke, paints it and marks the cells it reaches; true when the grid
  * has hit cells to report (a cell marked by a first or second point, any hit cell after).
@@ -25,13 +30,15 @@ export function brushStrokePoint(
   stroke: Point[],
   cells: readonly EraseCell[],
   p: Point,
+  toStencil: ToStencil = same,
 ): boolean {
   const k = stroke.length;
   stroke.push({ x: p.x, y: p.y });
   if (k < 2) {
     if (stencil) {
+      const at = toStencil(p);
       stencil.fillColor = BRUSH_COLOUR;
-      stencil.circle(p.x, p.y, BRUSH_RADIUS);
+      stencil.circle(at.x, at.y, BRUSH_RADIUS);
       stencil.fill();
     }
     return markPoint(cells, p);
@@ -39,13 +46,15 @@ export function brushStrokePoint(
   const from = stroke[k - 2]!;
   const to = stroke[k - 1]!;
   if (stencil) {
+    const a = toStencil(from);
+    const b = toStencil(to);
     stencil.lineWidth = BRUSH_WIDTH;
     stencil.lineCap = 'round';
     stencil.lineJoin = 'round';
     stencil.strokeColor = BRUSH_COLOUR;
     // A path of its own per piece: only the new commands reach the mask's kept coverage.
-    stencil.moveTo(from.x, from.y);
-    stencil.lineTo(to.x, to.y);
+    stencil.moveTo(a.x, a.y);
+    stencil.lineTo(b.x, b.y);
     stencil.stroke();
   }
   return markSegment(cells, from, to);

@@ -70,9 +70,14 @@ export class rbx_Scratch_ticket extends Component {
     if (this.progerss) this.progerss.string = progressText(rubbedPercent(hitCount(cells), cells.length));
   }
 
+  /** Marks in the ticket's cells and paints where the finger is, in the mask's own space. */
   clearMask(point: Point): void {
-    const stencil = this.maskNode?.getComponent(Mask)?.stencil ?? null;
-    if (brushStrokePoint(stencil, this.tempDrawPoints, this.polygonPointsList, point)) {
+    const mask = this.maskNode;
+    const ticket = this.ticketNode;
+    const stencil = mask?.getComponent(Mask)?.stencil ?? null;
+    const toStencil = (p: Point): Point =>
+      mask && ticket ? mask.convertToNodeSpaceAR(ticket.convertToWorldSpaceAR(p)) : p;
+    if (brushStrokePoint(stencil, this.tempDrawPoints, this.polygonPointsList, point, toStencil)) {
       this.game.singleton(rbx_OperationData).erasePlayBoo = true;
     }
   }

@@ -38,7 +38,8 @@ describe('the spare brushes', () => {
     h.drag([{ x: 400, y: 630 }]);
     expect(ticket.polygonPointsList.map((c) => c.isHit)).toEqual([true, false, false, false, false, false]);
     expect(ticket.progerss!.string).toBe('已经刮开了 17%');
-    expect(m.stencil.ops.filter((op) => op === GOp.Ellipse)).toHaveLength(1);
+    // Painted under the finger in the mask's space: the ticket sits 100 right of the mask.
+    expect(m.stencil.ops.slice(0, 3)).toEqual([GOp.Ellipse, 40, -10]);
     h.drag([
       { x: 400, y: 680 },
       { x: 460, y: 680 },

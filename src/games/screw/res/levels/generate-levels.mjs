@@ -1,5 +1,5 @@
 // Writes graph-combines.json, screwPosition.json and level.json beside this script:
-//   node src/games/screw/res/levels/generate-levels.mjs [--prove | --prove-level n]
+//   node src/games/screw/res/levels/generate-levels.mjs [--prove | --prove-level n [options]]
 // With --prove it first settles every level with the solver (minutes) and rewrites
 // level-picks.json; without it the levels follow the committed picks.
 import { writeFileSync } from 'node:fs';
@@ -15,8 +15,9 @@ if (one > 0) {
   // One level settled against the committed picks, printed for merging by hand (runs in parallel).
   const { module: proof } = await runnerImport(join(here, '../../testing/solver-proof.ts'));
   const level = Number(process.argv[one + 1]);
+  const options = JSON.parse(process.argv[one + 2] ?? '{}');
   console.log(
-    JSON.stringify({ ['level' + level]: proof.settleLevel(level, picks, generator.GENERATOR_SEED) }),
+    JSON.stringify({ ['level' + level]: proof.settleLevel(level, picks, generator.GENERATOR_SEED, options) }),
   );
   process.exit(0);
 }

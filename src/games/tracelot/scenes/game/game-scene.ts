@@ -7,7 +7,6 @@ import { Color, Graphics, Label, Node, Prefab, tween, type Game } from '../../..
 import {
   backButton,
   backdropCanvas,
-  ButtonControl,
   GameAD,
   makeLabel,
   makeNode,
@@ -17,8 +16,8 @@ import {
   SkipControl,
   type ToneName,
   TypeScale,
-  videoBadgeFrame,
   wireClick,
+  videoBadge,
 } from '../../../../collection/for-games';
 import { cellSlotFrame } from '../../res/cell-themes';
 import {
@@ -78,8 +77,7 @@ function barButton(
   });
   wireClick(btn, canvas, TracelotGame, 'clickBtnFun', { customEventData: def.name });
   if (def.video) {
-    const badge = makeSprite('video', videoBadgeFrame(), { x: 74, y: 52, parent: btn });
-    badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
+    videoBadge(btn, { x: 74, y: 52 });
   }
   return btn;
 }

@@ -30,7 +30,8 @@ import {
   type PanelScreen,
 } from '../../prefabs/tracelot-game-prefab';
 import { addLevelNumFun, playLevel } from '../../state';
-import { playEffect, showVideo } from '../../feedback';
+import { rewardedVideo } from '../../../../collection/for-games';
+import { playEffect } from '../../feedback';
 import { PlayState, type GameState } from '../play-state';
 import { brushGraphicsFun, buildGridCells, cellsAt, type GridCell } from './game-grid';
 import { blinkHintLine, walkHand } from './hint-walk';
@@ -191,11 +192,11 @@ export class TracelotGame extends Component {
       case 'btn_back':
         return this.executeShowGamePrefabFun(PAUSE_SCREEN);
       case 'btn_hintAD':
-        return showVideo(this.game, () => this.rewarded('hint'));
+        return this.propVideo('hint');
       case 'btn_submit':
         return this.clickBtn_SubmitFun();
       case 'btn_jumpAD':
-        return showVideo(this.game, () => this.rewarded('skip'));
+        return this.propVideo('skip');
       default: {
         const unknown: never = button;
         this.game.log.warn('未知按钮:', unknown);
@@ -203,13 +204,9 @@ export class TracelotGame extends Component {
     }
   }
 
-  private rewarded(what: 'hint' | 'skip'): void {
-    if (!this.isValid) {
-      this.game.log.warn('视频奖励到达时游戏场景已关闭, 忽略:', what);
-      return;
-    }
-    if (what === 'hint') this.clickBtn_HintADFun();
-    else this.win();
+  /** A prop's video; its reward acts on the state it finds, so a pause or a result screen stands. */
+  private propVideo(what: 'hint' | 'skip'): void {
+    rewardedVideo(this, { what, reward: () => (what === 'hint' ? this.clickBtn_HintADFun() : this.win()) });
   }
 
   clickBtn_SubmitFun(): void {

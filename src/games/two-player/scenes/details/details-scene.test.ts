@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Sprite } from '../../../../engine';
 import { CollectionSettings } from '../../../../collection/for-games';
-import { getAdUtils } from '../../../../platform';
 import { GameMode } from '../../services/two-player-enums';
 import { gamePrefabPath } from '../../services/two-player-resource';
 import { twoPlayerFixture } from '../../testing/two-player-fixture';
@@ -44,23 +43,26 @@ describe('hall details screen', () => {
       road: 'a stalled load',
       set: (f: ReturnType<typeof twoPlayerFixture>) => f.h.game.assets.stallPath(gamePrefabPath('Duopaddle')),
     },
-    { road: 'a game not built', set: () => {}, withGame: false },
-  ])('after $road shows the message, keeps the buttons hidden and lets back work', ({ set, withGame }) => {
-    const f = twoPlayerFixture({ withGame });
-    set(f);
-    f.openDetails();
-    f.h.advance(CollectionSettings.getInstance().scenePreloadTimeoutMs / 1000 + 0.1);
-    expect(f.h.find('failText').getComponent(Label)?.string).toBe(LOAD_FAILED_TEXT);
-    expect([f.shown('failText'), f.shown('loadingText')]).toEqual([true, false]);
-    expect(f.shown('btns')).toBe(false);
-    expect(
-      f.h.log.lines.filter((l) => l.level === 'warn' && String(l.args[0]).includes('Duopaddle')),
-    ).toHaveLength(1);
-    expect(f.h.log.lines.filter((l) => l.level === 'error')).toEqual([]);
-    f.h.tap('btnBack');
-    f.h.advance(0.1);
-    expect(f.h.game.director.sceneName).toBe('CollectionMenu');
-  });
+    { road: 'a game not built', set: () => {}, withGame: false, title: 'Zestlash' },
+  ])(
+    'after $road shows the message, keeps the buttons hidden and lets back work',
+    ({ set, withGame, title }) => {
+      const f = twoPlayerFixture({ withGame, title });
+      set(f);
+      f.openDetails();
+      f.h.advance(CollectionSettings.getInstance().scenePreloadTimeoutMs / 1000 + 0.1);
+      expect(f.h.find('failText').getComponent(Label)?.string).toBe(LOAD_FAILED_TEXT);
+      expect([f.shown('failText'), f.shown('loadingText')]).toEqual([true, false]);
+      expect(f.shown('btns')).toBe(false);
+      expect(
+        f.h.log.lines.filter((l) => l.level === 'warn' && String(l.args[0]).includes(title ?? 'Duopaddle')),
+      ).toHaveLength(1);
+      expect(f.h.log.lines.filter((l) => l.level === 'error')).toEqual([]);
+      f.h.tap('btnBack');
+      f.h.advance(0.1);
+      expect(f.h.game.director.sceneName).toBe('CollectionMenu');
+    },
+  );
 
   it('ignores an answer that comes after the limit, and one that comes after back', () => {
     const f = twoPlayerFixture();
@@ -83,12 +85,8 @@ describe('hall details screen', () => {
 
   it('goes back to the menu with no advertising step, and a mode button stores the mode and opens the game', () => {
     const f = twoPlayerFixture();
-    const steps: number[] = [];
-    getAdUtils(f.h.game).executeContinue = (step, next) => (steps.push(step), next?.());
-    f.openDetails();
-    f.h.advance(0.1);
-    f.h.tap('btnPvp');
-    f.h.advance(0.1);
+    const steps = f.steps;
+    f.startGame('btnPvp');
     expect(f.manager.gameMode).toBe(GameMode.PVP);
     expect(f.h.game.director.sceneName).toBe('TwoPlayerGame');
     expect(f.h.scene.find('Canvas/levelRoot/HallFixture')).not.toBeNull();
