@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AudioClip, Button, easings, Node } from '../../../engine';
+import { AudioClip, Button, easings, Label, Node } from '../../../engine';
 import { ScrewData } from '../services/screw-data';
 import { ScrewTransition, TRANSITION_SECONDS } from '../services/screw-transition';
 import { FIXTURE_SCENE, screwFixture } from '../testing/screw-fixture';
 import { ScrewDialog } from './screw-dialog';
 import { ScrewLayerTop, TOP_BAR_Z_INDEX } from './screw-layer-top';
+import { buildTopBar } from './screw-top-bar';
 
 const FRAME = 1 / 60;
 const whoosh = new AudioClip({ type: 'effect', bursts: [{ wave: 'sine', duration: 0.1 }] }, 'whoosh');
@@ -118,5 +119,19 @@ describe('ScrewLayerTop', () => {
     canvas.addChild(top);
     h.advance(FRAME);
     expect(nodes.map((n) => n.zIndex)).toEqual([TOP_BAR_Z_INDEX, TOP_BAR_Z_INDEX, TOP_BAR_Z_INDEX]);
+  });
+});
+
+describe('the top bar', () => {
+  it('shows the shared balance, keeps its three nodes above the boxes and registers its counter', () => {
+    const { h, canvas, manager } = scene();
+    const top = new Node('top');
+    canvas.addChild(top);
+    const bar = buildTopBar(top);
+    h.advance(FRAME);
+    expect(bar.coin.getChildByName('labelCoin')!.getComponent(Label)!.string).toBe('100');
+    expect([bar.settings, bar.level, bar.coin].map((n) => n.zIndex)).toEqual([100, 100, 100]);
+    expect(manager.coinLabel).not.toBeNull();
+    expect(bar.settings.width).toBeGreaterThanOrEqual(88);
   });
 });

@@ -4,7 +4,7 @@
  * the launcher's stand-in, the level built, its top four layers active and the next one as a
  * preview, the first two boxes, five top holes and, on level 1, the teaching hand.
  */
-import { Component, physicsOf, type Game } from '../../../engine';
+import { Component, Label, physicsOf, type Game } from '../../../engine';
 import { backdropCanvas, homeBackgroundFrame } from '../../../collection/for-games';
 import { launchStepsDouble, type LaunchOutcome } from '../../../collection/testing';
 import { FIRST_SCENE, prepare, registerScenes } from '../index';
@@ -14,6 +14,7 @@ import { buildTeaching } from '../prefabs/screw-teaching-hand';
 import { topHolePrefab } from '../prefabs/screw-top-hole';
 import { ScrewMapCreator } from '../scenes/screw-map-creator';
 import { ScrewStatisticalColor } from '../scenes/screw-statistical-color';
+import { buildTopBar } from '../scenes/screw-top-bar';
 import { LEVEL_TABLE, POSITION_TABLE } from '../res/levels/level-tables';
 import { ScrewManager } from '../services/screw-manager';
 import {
@@ -95,7 +96,8 @@ export function registerBoardScene(game: Game, level = 1): string {
   game.director.registerScene(SCREW_BOARD_SCENE, (scene) => {
     const canvas = backdropCanvas(scene, homeBackgroundFrame());
     const preview = canvas.addComponent(BoardPreview);
-    preview.layers = makeBoardLayers(canvas, { topY: 470, holesY: 370 });
+    preview.layers = makeBoardLayers(canvas, { topY: 400, holesY: 320 });
+    buildTopBar(preview.layers.top).level.getComponent(Label)!.string = `第${level}关`;
     preview.launch = launch;
     preview.level = level;
   });

@@ -22,7 +22,8 @@ import {
 
 /** The seeds every level is proven on. */
 export const PROOF_SEEDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
-export const SEARCH = { nodeBudget: 20000, weights: { boxed: 6, takers: 2, holes: 3, free: 1, paired: 2 } };
+/** The search's width and how it ranks positions. */
+const SEARCH = { nodeBudget: 20000, weights: { boxed: 6, takers: 2, holes: 3, free: 1, paired: 2 } };
 
 /** A random source whose draws can be rewound to an earlier point. */
 class ReplayRandom implements RandomSource {

@@ -4,8 +4,9 @@
  * source so that every group fits the board. Groups 1 and 5 are the teaching level's, fixed.
  */
 import { convexOverlap, randomInt, type RandomSource } from '../../../../engine';
-import { holeCandidates, plateConvexParts, plateOutlines, type PlateShape, type Point } from './plate-shape';
+import { holeCandidates, plateConvexParts, plateOutlines, type PlateShape } from './plate-shape';
 import { GROUP_COUNT, groupName, type GraphCombineData, type PlateData } from './graph-combine-data';
+import { teachingDisc, teachingGroup } from './teaching-groups';
 
 /** Where plates may reach on the board, in the board layer's frame. */
 export const BOARD = { left: -340, right: 340, bottom: -500, top: 280 } as const;
@@ -224,41 +225,6 @@ function plateData(p: Placed, i: number, holes = holeCandidates(p.shape)): Plate
     holePosArray: holes,
     shape: p.shape,
   };
-}
-
-/**
- * The four trapezoids of the teaching level, each pinned at three of the same four corners: the
- * given three first, in the given order, then the free corner.
- */
-function teachingGroup(): GraphCombineData {
-  const shape: PlateShape = { kind: 'trapezoid', top: 120, bottom: 150, height: 160, angle: 0 };
-  const at = (x: number, y: number): Point => ({ x, y });
-  const holes = [
-    [at(35, 55), at(-48, -55), at(-35, 55), at(48, -55)],
-    [at(-35, 55), at(-48, -55), at(35, 55), at(48, -55)],
-    [at(-48, -55), at(35, 55), at(48, -55), at(-35, 55)],
-    [at(35, 55), at(-35, 55), at(-48, -55), at(48, -55)],
-  ];
-  const places = [at(-150, -200), at(200, 110), at(10, -85), at(-175, 110)];
-  return {
-    name: groupName(1),
-    y: -200,
-    plates: places.map((p, i) => ({
-      ...plateData({ ...p, layerIndex: i + 1, shape }, i, holes[i]),
-      screwSum: 3,
-    })),
-  };
-}
-
-/** One round plate over the teaching level, its three screws where the hand points first. */
-function teachingDisc(): GraphCombineData {
-  const points = [
-    { x: 0, y: -84 },
-    { x: -84, y: 0 },
-    { x: 84, y: 0 },
-  ];
-  const disc: Placed = { x: 7, y: 0, layerIndex: 1, shape: { kind: 'disc', radius: 110 } };
-  return { name: groupName(5), y: -120, plates: [{ ...plateData(disc, 0, points), screwSum: 3 }] };
 }
 
 /** Every group, in number order; candidates only (`screwSum` 1) except the two fixed ones. */

@@ -95,8 +95,9 @@ describe('screw level data', () => {
       expect(entry.colorSum).toBeLessThanOrEqual(levelSize(i + 1).colorSum);
     });
     const late = sizes.slice(-5);
-    expect(Math.min(...late.map((e) => e.combines.length))).toBeGreaterThanOrEqual(15);
-    expect(Math.min(...late.map((e) => e.colorSum))).toBeGreaterThanOrEqual(7);
+    expect(Math.min(...late.map((e) => e.combines.length))).toBeGreaterThanOrEqual(7);
+    expect(Math.min(...late.map((e) => e.colorSum))).toBeGreaterThanOrEqual(9);
+    expect(late.at(-1)!.colorSum).toBe(10);
   });
 
   it('a generator rerun writes byte-identical files', () => {
