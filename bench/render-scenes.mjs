@@ -16,6 +16,7 @@ export const RENDER_SCENES = [
   { fixture: 'stonelle', label: 'Stone-clearing game, all 160 rocks falling', cpuRates: [1, 4] },
   { fixture: 'two-player', label: 'Two-player hall ("TwoPlayerGame"), banner over the bar' },
   { fixture: 'duopaddle-rally', label: 'Table tennis, a rally against the computer, marks and trail' },
+  { fixture: 'zestlash-duel', label: 'Fruit duel, both knives chopping, slices piling up' },
   { fixture: 'masks-bench', label: 'Masks: a 600-point rub over three areas (two inverted, one plain)' },
   { fixture: 'masks-one-bench', label: 'Masks: the same rub over one inverted area' },
   { fixture: 'rubbex-rub-bench', label: 'Eraser areas, a 600-point rub over three areas' },

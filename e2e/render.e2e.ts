@@ -127,6 +127,11 @@ describe.skipIf(!inject('hasChromium'))('showcase scene in Chromium', () => {
     expect(await pixelAt(page, radial.x + radial.width * 0.7, radial.y + radial.height * 0.7)).toEqual(
       await pixelAt(page, 2, 2),
     );
+    // A horizontal fill from the middle: the right half kept, just left of the cut the background.
+    const horizontal = (await rectOf(page, 'Canvas/horizontal'))!;
+    const row = horizontal.y + horizontal.height * 0.3;
+    expect(await pixelAt(page, horizontal.x + horizontal.width * 0.56, row)).toEqual(rgb('#e84a5f'));
+    expect(await pixelAt(page, horizontal.x + horizontal.width * 0.44, row)).toEqual(await pixelAt(page, 2, 2));
     await shot(page, 'scene');
   });
 

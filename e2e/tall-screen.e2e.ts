@@ -175,4 +175,29 @@ describe.skipIf(!inject('hasChromium'))('phone screens', () => {
     expect(errorsOf(page)).toEqual([]);
     await page.context().close();
   });
+
+  it.each([
+    ['9x16', 450, 800],
+    ['9x19.5', 390, 844],
+  ])('the fruit duel at %s', { timeout: 90_000 }, async (tag, width, height) => {
+    const page = await phone(browser(), width, height);
+    const duel = 'Canvas/levelRoot/Zestlash';
+    await page.goto(new URL('test/fixtures.html?fixture=zestlash-duel', inject('baseUrl')).href);
+    await waitForScene(page, 'TwoPlayerGame');
+    await waitForNode(page, 'nodeGo');
+    await page.waitForFunction(() => window.__game?.nodeRect('nodeGo') == null);
+    await shot(page, `${tag}-zestlash-play`);
+    // The cut buttons keep to the screen's edges.
+    const red = (await rectOf(page, `${duel}/btnCut_red`))!;
+    expect(red.y + red.height).toBeLessThanOrEqual(height);
+    expect(height - (red.y + red.height)).toBeLessThan(height * 0.08);
+    await waitForNode(page, `${duel}/area_red/content/fruitRoot/Fruit/part3`);
+    await shot(page, `${tag}-zestlash-chopped`);
+    await page.goto(new URL('test/fixtures.html?fixture=zestlash-result', inject('baseUrl')).href);
+    await waitForScene(page, 'TwoPlayerGame');
+    await waitForSettled(page, `${duel}/DialogResult/dialog/btns/btnBack`);
+    await shot(page, `${tag}-zestlash-result`);
+    expect(errorsOf(page)).toEqual([]);
+    await page.context().close();
+  });
 });

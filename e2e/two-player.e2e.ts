@@ -25,7 +25,7 @@ import { openGame } from './page';
 const shot = screenshots('two-player');
 const HALL_BUTTONS = [10, 11, 12, 13];
 /** The buttons whose games are built. */
-const BUILT = [13];
+const BUILT = [11, 13];
 const TABLE = 'Canvas/levelRoot/Duopaddle';
 
 /** One finger from the node's centre by a design offset, in small steps. */

@@ -1,7 +1,8 @@
 /**
- * A seeded player on the lane model, to prove the levels winnable without paid props: it opens
- * unlockable lanes, boards whenever a lane is full, makes the best sorting move it sees, and
- * otherwise presses "wait". It loses when "wait" finds no room (only a video could go on).
+ * A seeded player on the lane model, to prove the levels winnable: it opens unlockable lanes,
+ * boards whenever a lane is full, makes the best sorting move it sees, and otherwise presses
+ * "wait". Without videos it loses when "wait" finds no room; allowed videos, it then regroups
+ * (one video each) and loses when three regroups bring no bus.
  */
 import { SeededRandom } from '../../../engine';
 import { takeArrivals } from '../rules/arrivals';
@@ -9,6 +10,7 @@ import { canBoard, startBoarding } from '../rules/boarding';
 import { LaneBoard, type Lane } from '../rules/lane-board';
 import { LANE_CAPACITY } from '../rules/lane-geometry';
 import { LanePicker } from '../rules/lane-picker';
+import { applyRegroup } from '../rules/regroup';
 import { busesForLevel } from '../rules/level-table';
 
 export interface BotResult {
@@ -18,16 +20,35 @@ export interface BotResult {
   waits: number;
   moves: number;
   buses: number;
+  /** Regroup videos watched. */
+  videos: number;
+}
+
+export interface BotOptions {
+  /** Regroup by video when "wait" finds no room. */
+  videos?: boolean;
+  /** The board at level start; the game's own for p when left out. */
+  board?: (peopleTypeNum: number) => LaneBoard;
 }
 
 const MAX_TURNS = 20000;
+const MAX_MOVES_PER_WAIT = 40;
+const MAX_REGROUPS_PER_BUS = 3;
 
-export function playLevel(level: number, peopleTypeNum: number, seed: number): BotResult {
+export function playLevel(
+  level: number,
+  peopleTypeNum: number,
+  seed: number,
+  options: BotOptions = {},
+): BotResult {
   const random = new SeededRandom(seed);
   const draw = () => random.next();
-  const board = new LaneBoard({ peopleTypeNum, closedVideoFrame: 'ADShape' });
+  const board =
+    options.board?.(peopleTypeNum) ?? new LaneBoard({ peopleTypeNum, closedVideoFrame: 'ADShape' });
   let trainNumber = busesForLevel(level);
-  const result = { won: false, peopleTypeNum, waits: 0, moves: 0, buses: 0 };
+  const result = { won: false, peopleTypeNum, waits: 0, moves: 0, buses: 0, videos: 0 };
+  let regroupsSinceBus = 0;
+  let movesSinceWait = 0;
   takeArrivals(board, draw);
   board.fullCheck();
   for (let turn = 0; turn < MAX_TURNS; turn++) {
@@ -35,12 +56,15 @@ export function playLevel(level: number, peopleTypeNum: number, seed: number): B
     if (canBoard(board)) {
       const boarded = startBoarding(board).length;
       result.buses += boarded;
+      regroupsSinceBus = 0;
       trainNumber -= boarded;
       if (trainNumber <= 0) return { ...result, won: true, peopleTypeNum: board.peopleTypeNum };
       continue;
     }
-    const move = bestMove(board);
+    // Moves that only shuttle a run to and fro end in a "wait".
+    const move = movesSinceWait < MAX_MOVES_PER_WAIT ? bestMove(board) : null;
     if (move) {
+      movesSinceWait++;
       const picker = new LanePicker(board);
       picker.choose(move.source);
       const choice = picker.choose(move.target);
@@ -49,18 +73,26 @@ export function playLevel(level: number, peopleTypeNum: number, seed: number): B
       continue;
     }
     result.waits++;
-    if (takeArrivals(board, draw).length === 0) break;
+    movesSinceWait = 0;
+    if (takeArrivals(board, draw).length === 0) {
+      if (!options.videos) break;
+      // A regroup sorts the lanes even when it fills none; three with no bus between is a loss.
+      if (regroupsSinceBus === MAX_REGROUPS_PER_BUS) break;
+      result.videos++;
+      regroupsSinceBus++;
+      applyRegroup(board);
+    }
     board.fullCheck();
   }
   return { ...result, peopleTypeNum: board.peopleTypeNum };
 }
 
 /** Plays levels 1 to 10 in turn, each on its own seed, carrying p as the saved record does. */
-export function playAllLevels(seed: number): BotResult[] {
+export function playAllLevels(seed: number, options: BotOptions = {}): BotResult[] {
   let p = 0;
   const results: BotResult[] = [];
   for (let level = 1; level <= 10; level++) {
-    const r = playLevel(level, p, seed * 100 + level);
+    const r = playLevel(level, p, seed * 100 + level, options);
     results.push(r);
     p = r.peopleTypeNum;
   }
@@ -134,7 +166,7 @@ function bestMove(board: LaneBoard): Candidate | null {
   const now = evaluate(lanes);
   let best: { score: number; move: [number, number] } | null = null;
   for (const m of legalMoves(lanes)) {
-    const score = search(apply(lanes, m), 2);
+    const score = search(apply(lanes, m), 3);
     if (!best || score > best.score) best = { score, move: m };
   }
   if (!best || best.score <= now) return null;

@@ -81,6 +81,23 @@ describe('level 1 and its tutorial', () => {
     expect(hand.active).toBe(false);
   });
 
+  it.each([
+    ['at once', 0],
+    ['halfway up', 0.05],
+  ])('a tap on the target during the lift (%s) is kept and pours when the lift ends', (_, wait) => {
+    const f = play(1);
+    const before = f.bottle('3').paint;
+    f.tapBottle('2');
+    f.h.advance(wait);
+    f.tapBottle('3');
+    expect([f.bottle('3').paint, f.h.sounds.played('effect')]).toEqual([before, ['button']]);
+    f.settle();
+    expect(f.h.sounds.played('effect')).toContain('daoShui');
+    expect([f.bottle('2').paint, f.bottle('3').paint]).toEqual([[], []]);
+    expect([f.controller().touchNode, f.controller().gameState]).toEqual([null, '']);
+    expect(f.bottle('2').node.position).toMatchObject(f.bottle('2').initPos);
+  });
+
   it('a bottle flying to its nail refuses taps until it is home again', () => {
     const f = play(1);
     f.tapBottle('2');

@@ -46,6 +46,9 @@ export class PolishaGame extends Component {
   bottles: PolishaBottle[] = [];
   /** A pour is under way: from its start until the pouring bottle is home. */
   private pouring = false;
+  /** The chosen bottle is still rising; a tap now waits for the lift's end. */
+  private lifting = false;
+  private tapAfterLift: number | null = null;
   private stream: { source: number; target: number; sign: 1 | -1; rgb: number } | null = null;
   private readonly strokes = new Set<Stroke>();
   /** Where the "+120S" effect's pieces rest. */
@@ -165,6 +168,11 @@ export class PolishaGame extends Component {
   }
 
   onBottleTouch(i: number): void {
+    if (this.lifting) {
+      // Kept, not dropped: a quick second tap is handled as soon as the lift ends.
+      this.tapAfterLift = i;
+      return;
+    }
     const bottle = this.bottles[i];
     if (this.gameState !== PlayState.free || !bottle || bottle.isLocked || !this.board.isTappable(i)) return;
     this.gameState = PlayState.moving;
@@ -181,12 +189,21 @@ export class PolishaGame extends Component {
       const parent = bottle.node.parent;
       if (parent) bottle.node.setSiblingIndex(parent.children.length - 1);
       this.touchNode = i;
-      lift(bottle, () => this.release());
+      this.lifting = true;
+      lift(bottle, () => this.liftEnded());
     } else if (chosen === i) {
       stopBottle(bottle);
       this.gameMessagePrefabFun(TOASTS.same);
       this.wobbleHome(i);
     } else this.tryPour(chosen, i);
+  }
+
+  private liftEnded(): void {
+    this.lifting = false;
+    this.release();
+    const next = this.tapAfterLift;
+    this.tapAfterLift = null;
+    if (next !== null) this.onBottleTouch(next);
   }
 
   private forgetSelection(): void {

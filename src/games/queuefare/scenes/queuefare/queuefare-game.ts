@@ -2,7 +2,7 @@
  * The station game's controller on "Canvas": level start, arrivals, lane taps, selection and
  * moves, the full check, the regroup by video, the no-room judgement and its windows, and the
  * buttons "back", "wait", "change" and "getUp" with its boarding, the type unlocks, the win and
- * the first-play tutorial. The lanes live in a pure model; the lane row keeps the nodes in step
+ * the first-play tutorial, whose gates are asked only once the lock lets a tap through. The lanes live in a pure model; the lane row keeps the nodes in step
  * with it. The input lock is a set of holds, one per running operation, each let go 0.3 s
  * after its operation ends.
  */
@@ -210,8 +210,9 @@ export class QueuefareGame extends Component {
 
   /** The lane choice: select, clear, or move the selected run here. Only while the input is free. */
   isMayClickShapeFun(lane: Lane): void {
-    if (this.tutorial?.active && !this.tutorial.gateLane(lane.id)) return;
+    // A refused tap must not move the hand on: the lock is asked first.
     if (this.isMoveType) return;
+    if (this.tutorial?.active && !this.tutorial.gateLane(lane.id)) return;
     const choice = this.picker.choose(lane);
     if (choice.kind === 'selected') for (const p of choice.run) this.row?.view(p)?.setChosen(true);
     else if (choice.kind === 'cleared') for (const p of choice.run) this.row?.view(p)?.setChosen(false);
@@ -285,8 +286,8 @@ export class QueuefareGame extends Component {
         );
         return;
       case 'wait':
-        if (this.tutorial?.active && !this.tutorial.gateWait()) return;
         if (this.isMoveType) return;
+        if (this.tutorial?.active && !this.tutorial.gateWait()) return;
         playEffect(this.game, 'wait');
         this.uncheckPeopleFun();
         this.initGameDataFun();

@@ -64,19 +64,52 @@ describe('first-play tutorial', () => {
     expect(step(f)).toBe(3);
   });
 
-  it('"wait" during the first lock moves the hand on but brings nobody; lane 5 is then the gated step', () => {
+  it('a tap the lock refuses leaves the hand and the step where they were ("wait", then lane 5)', () => {
     const f = fresh();
     for (let i = 0; i < 600 && !hand(f).active; i++) f.h.advance(1 / 60);
     f.h.advance(1 / 30);
     expect(f.game().isMoveType).toBe(true);
+    const at = () => [hand(f).x, hand(f).y, step(f)];
+    const first = at();
     f.h.tap('wait');
     f.h.advance(1 / 30);
-    expect([step(f), f.shown()[5]]).toEqual([2, []]);
+    expect([at(), f.shown()[5]]).toEqual([first, []]);
     settle(f);
     f.h.tap('wait');
-    expect(f.shown()[5]).toEqual([]);
+    f.h.advance(1 / 30);
+    expect(step(f)).toBe(2);
+    // lane 5 while the six still walk in
+    f.h.advance(1 / 30);
+    expect(f.game().isMoveType).toBe(true);
+    const second = at();
+    f.tapLane(5);
+    f.h.advance(1 / 30);
+    expect([at(), f.game().picker.source]).toEqual([second, null]);
+    settle(f);
     f.tapLane(5);
     expect(f.game().picker.source?.id).toBe(5);
+  });
+
+  it('a player who taps where the hand points the moment the input is free finishes it and wins', () => {
+    const f = fresh();
+    const targets: Record<number, () => void> = {
+      1: () => f.h.tap('wait'),
+      2: () => f.tapLane(5),
+      3: () => f.tapLane(6),
+      4: () => f.h.tap('getUp'),
+    };
+    let tapped = 0;
+    for (let i = 0; i < 1200 && f.game().firstPlayGame; i++) {
+      f.h.advance(1 / 60);
+      const s = step(f);
+      if (hand(f).active && s !== tapped && !f.game().isMoveType && targets[s]) {
+        tapped = s;
+        targets[s]!();
+      }
+    }
+    expect([tapped, f.game().firstPlayGame, f.game().getUpBtnType]).toEqual([4, false, true]);
+    f.h.advance(3);
+    expect(f.windows()).toEqual(['winWindow']);
   });
 
   it('an early "getUp" at step 4 ends the tutorial; grey, it boards nothing and play goes on ungated', () => {

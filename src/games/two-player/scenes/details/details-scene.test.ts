@@ -43,7 +43,7 @@ describe('hall details screen', () => {
       road: 'a stalled load',
       set: (f: ReturnType<typeof twoPlayerFixture>) => f.h.game.assets.stallPath(gamePrefabPath('Duopaddle')),
     },
-    { road: 'a game not built', set: () => {}, withGame: false, title: 'Zestlash' },
+    { road: 'a game not built', set: () => {}, withGame: false, title: 'Crossmire' },
   ])(
     'after $road shows the message, keeps the buttons hidden and lets back work',
     ({ set, withGame, title }) => {
