@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { physicsOf, planckLoader } from '../../../../engine';
 import { stonelleFixture } from '../../testing/stonelle-fixture';
 import { WALL } from './stonelle-layout';
+import { PLAY_SOLVER } from './play-physics';
 
 vi.setConfig({ testTimeout: 60_000 });
 beforeAll(() => planckLoader.ready());
@@ -39,5 +40,25 @@ describe('rocks', () => {
       expect(Math.abs(r.x + c.sceneParts.stoneContent.x)).toBeLessThan(330);
     }
     expect(f.label('deleteBlockLabel')).toBe(`${c.play.counted}/140`);
+  });
+});
+
+describe('solver settings', () => {
+  it("are the play's while it runs and the run's again once it has left for the menu", () => {
+    const f = stonelleFixture({ saved: 2 });
+    const physics = physicsOf(f.h.game);
+    physics.velocityIterations = 10;
+    const solver = () => ({
+      velocityIterations: physics.velocityIterations,
+      positionIterations: physics.positionIterations,
+      maxSubSteps: physics.maxSubSteps,
+    });
+    const before = solver();
+    f.open();
+    expect(solver()).toEqual(PLAY_SOLVER);
+    f.h.game.director.loadScene('CollectionMenu');
+    f.h.advance(0.1);
+    expect(solver()).toEqual(before);
+    expect(physics.enabled).toBe(true);
   });
 });
