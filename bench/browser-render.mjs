@@ -15,9 +15,12 @@ const dist = join(root, 'dist');
 const FIRST_FRAME_RUNS = 7;
 const WARM_UP_MS = 2000;
 const SAMPLE_FRAMES = 600;
+const COUNT_FRAMES = 120;
+/** The calls that put pixels down, counted on every 2D context of the page (kept bitmaps too). */
+const DRAW_CALLS = ['fill', 'stroke', 'fillRect', 'drawImage', 'fillText', 'strokeText'];
 
-// BENCH_SCENES=a,b measures only those fixtures.
-const only = process.env.BENCH_SCENES?.split(',');
+// SCENES=a,b measures only those fixtures (repeated runs of a few while working).
+const only = process.env.SCENES?.split(',');
 const scenes = RENDER_SCENES.filter(({ fixture }) => !only || only.includes(fixture));
 const sceneKey = (fixture, rate) => (rate === 1 ? fixture : `${fixture}@${rate}x`);
 
@@ -74,18 +77,63 @@ async function frameCost(browser, url, cpuRate = 1) {
   // A physics scene may keep the time of each of its steps as well.
   const steps = await page.evaluate((n) => window.__physicsStepTimes?.slice(-n) ?? [], SAMPLE_FRAMES);
   const worldSteps = await page.evaluate((n) => window.__physicsWorldSteps?.slice(-n) ?? [], SAMPLE_FRAMES);
+  const drawCalls = await countDrawCalls(page);
   await context.close();
   const sorted = [...times].sort((a, b) => a - b);
-  const frame = { frames: times.length, median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), errors };
+  const frame = {
+    frames: times.length,
+    median: quantile(sorted, 0.5),
+    p95: quantile(sorted, 0.95),
+    // The clock is coarse in the page (0.1 ms): the mean tells changes smaller than a step.
+    mean: times.reduce((a, b) => a + b, 0) / times.length,
+    drawCalls,
+    errors,
+  };
   if (!steps.length) return frame;
   const perFrame = worldSteps.length ? worldSteps.reduce((a, b) => a + b, 0) / worldSteps.length : undefined;
   return { ...frame, stepMedian: median(steps), worldStepsPerFrame: perFrame };
 }
 
+/** Median draw calls a frame, once the times are taken: the counting costs script time of its own. */
+async function countDrawCalls(page) {
+  return page.evaluate(
+    ({ names, frames }) =>
+      new Promise((done) => {
+        let count = 0;
+        for (const proto of [
+          globalThis.CanvasRenderingContext2D?.prototype,
+          globalThis.OffscreenCanvasRenderingContext2D?.prototype,
+        ]) {
+          if (!proto) continue;
+          for (const name of names) {
+            const own = proto[name];
+            proto[name] = function (...args) {
+              count++;
+              return own.apply(this, args);
+            };
+          }
+        }
+        const perFrame = [];
+        let last = count;
+        const step = () => {
+          perFrame.push(count - last);
+          last = count;
+          if (perFrame.length < frames) requestAnimationFrame(step);
+          else done(perFrame.sort((a, b) => a - b)[Math.floor(frames / 2)]);
+        };
+        requestAnimationFrame(step);
+      }),
+    { names: DRAW_CALLS, frames: COUNT_FRAMES },
+  );
+}
+
 const executablePath = findChromium();
-console.log('Building the production bundle...');
-execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
-execSync('npx vite build --mode fixtures --logLevel warn', { cwd: root, stdio: 'inherit' });
+// NO_BUILD=1 measures the bundles already in dist/ (repeated runs of the same build).
+if (!process.env.NO_BUILD) {
+  console.log('Building the production bundle...');
+  execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
+  execSync('npx vite build --mode fixtures --logLevel warn', { cwd: root, stdio: 'inherit' });
+}
 const sizes = bundleSizes();
 console.log(
   `\nInitial JavaScript: ${kb(sizes.initial.raw)} raw, ${kb(sizes.initial.gzip)} gzip (${sizes.initialFiles.join(', ')})`,
@@ -125,7 +173,7 @@ if (!executablePath) {
       const f = results.scenes[sceneKey(fixture, rate)];
       const slowed = rate === 1 ? '' : `, CPU ${rate}x slower`;
       console.log(
-        `  ${label} (${fixture}${slowed}, ${f.frames} frames): median ${f.median.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms`,
+        `  ${label} (${fixture}${slowed}, ${f.frames} frames): median ${f.median.toFixed(3)} ms, mean ${f.mean.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms, ${f.drawCalls} draw calls`,
       );
       if (f.stepMedian === undefined) continue;
       const per =

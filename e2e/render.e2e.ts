@@ -331,3 +331,48 @@ describe.skipIf(!inject('hasChromium'))('showcase scene on a touch screen', () =
     await page.context().close();
   });
 });
+
+describe.skipIf(!inject('hasChromium'))('cached layers in Chromium', () => {
+  const browser = useBrowser();
+
+  /** Every fifth pixel of the canvas, once 30 more frames have been drawn, and the bitmaps kept. */
+  const picture = async (page: Page) => {
+    const ticks = await page.evaluate(() => window.__layerTicks ?? 0);
+    await page.waitForFunction((t) => (window.__layerTicks ?? 0) >= t + 30, ticks);
+    await waitForSettled(page, 'Canvas');
+    return page.evaluate(() => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      const pixels: number[] = [];
+      for (let y = 0; y < canvas.height; y += 5)
+        for (let x = 0; x < canvas.width; x += 5) {
+          const i = (y * canvas.width + x) * 4;
+          pixels.push(data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!);
+        }
+      return { pixels, kept: window.__game!.frameCache().entries };
+    });
+  };
+  const differing = (a: number[], b: number[]) => a.filter((v, i) => v !== b[i]).length;
+
+  it('draws from kept bitmaps the same pixels as drawn as it is', async () => {
+    const { page, errors } = await openGame(
+      browser(),
+      `${inject('baseUrl')}test/fixtures.html?fixture=showcase&layers=on`,
+    );
+    await page.waitForFunction(() => window.__game?.sceneName() === 'Showcase');
+    const cached = await picture(page);
+    await page.keyboard.press('l');
+    const plain = await picture(page);
+    await page.keyboard.press('l');
+    const again = await picture(page);
+    // The layers were in use, let their bitmaps go when turned off, and kept them again.
+    expect(cached.kept).toBeGreaterThan(plain.kept);
+    expect(again.kept).toBeGreaterThan(plain.kept);
+    expect({
+      cached: differing(cached.pixels, plain.pixels),
+      again: differing(again.pixels, plain.pixels),
+      errors,
+    }).toEqual({ cached: 0, again: 0, errors: [] });
+    await page.context().close();
+  });
+});

@@ -29,6 +29,7 @@ export {
   type SwitchRecord,
 } from './ui/settings-switches';
 export { LoadingBar } from './ui/loading-bar';
+export { PolicyBtns } from './ui/policy-btns';
 export { CollectionMathUtils } from './utils/collection-math-utils';
 export { CollectionSpineManager } from './utils/collection-spine-manager';
 export { CollectionAddCoinTip } from './utils/collection-add-coin-tip';

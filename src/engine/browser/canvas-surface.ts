@@ -49,6 +49,13 @@ const FINISH_BUDGET_MS = 2;
 /** Tinted looks kept per frame; a frame whose tint is animated keeps only the latest ones. */
 const MAX_VARIANTS = 8;
 
+interface MaskBitmap {
+  canvas: Canvas;
+  ctx: Ctx2D;
+  layer: { context: DrawContext; image: DrawImageSource };
+  bitmap: ImageBitmap | null;
+}
+
 /** A kept buffer: what it paints on, the layer handed out, and the bitmap it is drawn from once finished. */
 interface Buffer {
   canvas: Canvas;
@@ -95,8 +102,8 @@ function context2d(canvas: Canvas): Ctx2D {
 
 export class CanvasSurface implements DrawSurface {
   readonly context: DrawContext;
-  /** Masks' bitmaps, by the layer handed out. */
-  private maskBitmaps = new Map<DrawLayer, { canvas: Canvas; ctx: Ctx2D }>();
+  /** Masks' and layers' bitmaps, by the layer handed out; a finished one is drawn from `bitmap`. */
+  private maskBitmaps = new Map<DrawLayer, MaskBitmap>();
   private frames = new Map<number, FrameEntry>();
   /** Counts drawn frames, to tell which rasters the last one used. */
   private frameNumber = 0;
@@ -147,6 +154,12 @@ export class CanvasSurface implements DrawSurface {
     const known = previous ? this.maskBitmaps.get(previous) : undefined;
     if (previous && known) {
       const { canvas, ctx } = known;
+      if (known.bitmap) {
+        // Painted again: the canvas, emptied by the transfer, is the picture until finished again.
+        known.bitmap.close();
+        known.bitmap = null;
+        known.layer.image = canvas;
+      }
       // A new size clears the canvas by itself; the same size is cleared here.
       if (canvas.width !== w || canvas.height !== h) {
         canvas.width = w;
@@ -162,8 +175,8 @@ export class CanvasSurface implements DrawSurface {
     }
     const canvas = makeCanvas(w, h);
     const ctx = context2d(canvas);
-    const layer: DrawLayer = { context: ctx as unknown as DrawContext, image: canvas };
-    this.maskBitmaps.set(layer, { canvas, ctx });
+    const layer: MaskBitmap['layer'] = { context: ctx as unknown as DrawContext, image: canvas };
+    this.maskBitmaps.set(layer, { canvas, ctx, layer, bitmap: null });
     return layer;
   }
 
@@ -171,6 +184,7 @@ export class CanvasSurface implements DrawSurface {
     const known = this.maskBitmaps.get(bitmap);
     if (!known) return;
     this.maskBitmaps.delete(bitmap);
+    known.bitmap?.close();
     release(known.canvas);
   }
 
@@ -206,6 +220,19 @@ export class CanvasSurface implements DrawSurface {
 
   /** A finished buffer is drawn from an ImageBitmap: quicker than from a canvas, frame after frame. */
   finishBuffer(buffer: DrawLayer): void {
+    const mask = this.maskBitmaps.get(buffer);
+    if (mask) {
+      // A layer's bitmap is drawn in the frame that painted it: it is finished at once.
+      if (!mask.bitmap && typeof OffscreenCanvas !== 'undefined' && mask.canvas instanceof OffscreenCanvas) {
+        try {
+          mask.bitmap = mask.canvas.transferToImageBitmap();
+          mask.layer.image = mask.bitmap;
+        } catch {
+          // Kept as the canvas.
+        }
+      }
+      return;
+    }
     const known = this.buffers.get(buffer);
     // Drawn from the canvas until its turn comes: turning it into a bitmap costs time too.
     if (known && !known.bitmap) this.unfinished.add(known);

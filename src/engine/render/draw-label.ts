@@ -8,6 +8,7 @@ import { pictureRepainted } from './picture-stamps';
 import { rgbCss, type DrawState } from './draw-state';
 import type { Label } from './label';
 import type { LabelLayout } from './label-layout';
+import { pictureMissed } from './component-stamps';
 
 interface TextRaster {
   buffer: DrawLayer;
@@ -47,7 +48,10 @@ export function drawLabel(ctx: DrawContext, surface: DrawSurface, label: Label, 
   const pad = Math.ceil(label.outlineWidth) + 2;
   const density = quantize(Math.max(Math.hypot(s.a, s.b), Math.hypot(s.c, s.d)));
   const raster = rasterFor(surface, label, layout, w, h, pad, density);
-  if (!raster) return;
+  if (!raster) {
+    pictureMissed();
+    return;
+  }
 
   const bw = w + pad * 2;
   const bh = h + pad * 2;

@@ -6,10 +6,22 @@
 import type { Node } from '../core/node';
 import type { DrawContext, DrawLayer, DrawSurface, FrameImage } from './draw-context';
 import { pictureRepainted } from './picture-stamps';
+import { pictureMissed } from './component-stamps';
 import type { DrawState } from './draw-state';
 import type { Sprite } from './sprite';
 
 const TWO_PI = Math.PI * 2;
+
+const tintOf = (node: Node): number => {
+  const col = node.color;
+  return col.r === 255 && col.g === 255 && col.b === 255 ? 0xffffff : (col.r << 16) | (col.g << 8) | col.b;
+};
+
+/** Keeps the sprite's raster as used this frame, where a kept bitmap shows it instead. */
+export function keepSpriteRaster(surface: DrawSurface, sprite: Sprite): void {
+  const frame = sprite.spriteFrame;
+  if (frame) surface.frameImage(frame, sprite.grayscale ? 'grey' : 'normal', tintOf(sprite.node));
+}
 
 export function drawSprite(ctx: DrawContext, surface: DrawSurface, sprite: Sprite, s: DrawState): void {
   const frame = sprite.spriteFrame;
@@ -20,10 +32,11 @@ export function drawSprite(ctx: DrawContext, surface: DrawSurface, sprite: Sprit
   const col = node.color;
   const alpha = s.alpha * (col.a / 255);
   if (alpha <= 0) return;
-  const tint =
-    col.r === 255 && col.g === 255 && col.b === 255 ? 0xffffff : (col.r << 16) | (col.g << 8) | col.b;
-  const img = surface.frameImage(frame, sprite.grayscale ? 'grey' : 'normal', tint);
-  if (!img) return;
+  const img = surface.frameImage(frame, sprite.grayscale ? 'grey' : 'normal', tintOf(node));
+  if (!img) {
+    pictureMissed();
+    return;
+  }
   s.setAlpha(ctx, alpha);
   // Content box in the y-down space: left, top.
   const left = -node.anchorX * w;
@@ -46,7 +59,10 @@ export function drawSprite(ctx: DrawContext, surface: DrawSurface, sprite: Sprit
   if (sprite.type === 'sliced') {
     const density = quantize(Math.max(Math.hypot(s.a, s.b), Math.hypot(s.c, s.d)));
     const raster = slicedRaster(surface, img, sprite, w, h, density);
-    if (!raster) return;
+    if (!raster) {
+      pictureMissed();
+      return;
+    }
     ctx.drawImage(raster.buffer.image, 0, 0, raster.pixelWidth, raster.pixelHeight, left, top, w, h);
   } else if (sprite.type === 'filled') drawFilled(s, ctx, img, sprite, node, left, top, iw, ih);
   else ctx.drawImage(img.image, 0, 0, iw, ih, left, top, w, h);

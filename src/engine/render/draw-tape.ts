@@ -2,13 +2,34 @@
  * A drawing context that only writes calls down, to be played onto a real one later. A mask
  * draws its subtree onto a tape first: when the tape is the same as last frame's (the same
  * calls with the same arguments, the same pictures not repainted since), the subtree looks as
- * it did and the mask's kept composite still holds.
+ * it did and the mask's kept composite still holds. A cached layer keeps its subtree's tape the
+ * same way, and its bitmap while the tape holds.
  */
 import type { DrawContext, FillRule } from './draw-context';
 import { pictureStamp } from './picture-stamps';
 
 /** Calls: a method name, or a field name with "=" (a style set). */
 type Entry = string;
+
+type Call = (...a: unknown[]) => void;
+
+/** A method called with n arguments from the flat list, without an array for them. */
+function call(f: Call, ctx: DrawContext, a: unknown[], k: number, n: number): void {
+  switch (n) {
+    case 0:
+      return f.call(ctx);
+    case 1:
+      return f.call(ctx, a[k]);
+    case 2:
+      return f.call(ctx, a[k], a[k + 1]);
+    case 3:
+      return f.call(ctx, a[k], a[k + 1], a[k + 2]);
+    case 4:
+      return f.call(ctx, a[k], a[k + 1], a[k + 2], a[k + 3]);
+    default:
+      return f.apply(ctx, a.slice(k, k + n));
+  }
+}
 
 export class DrawTape implements DrawContext {
   private readonly entries: Entry[] = [];
@@ -19,8 +40,13 @@ export class DrawTape implements DrawContext {
   private readonly stamps: number[] = [];
 
   private fields: Record<string, unknown> = {};
+  /** Calls that put pixels down (fills, strokes, images, text), and clips. */
+  paints = 0;
+  clips = 0;
 
   clear(): void {
+    this.paints = 0;
+    this.clips = 0;
     this.entries.length = 0;
     this.args.length = 0;
     this.counts.length = 0;
@@ -43,29 +69,35 @@ export class DrawTape implements DrawContext {
     return true;
   }
 
-  /** Plays the calls onto a real context. */
-  play(ctx: DrawContext): void {
+  /** Plays the calls onto a real context, every transform moved by (dx, dy) pixels. */
+  play(ctx: DrawContext, dx = 0, dy = 0): void {
     const target = ctx as unknown as Record<string, unknown>;
     const args = this.args;
+    const moved = dx !== 0 || dy !== 0;
+    if (moved) ctx.setTransform(1, 0, 0, 1, dx, dy);
     let k = 0;
     for (let i = 0; i < this.entries.length; i++) {
       const e = this.entries[i]!;
       const n = this.counts[i]!;
       if (e.endsWith('=')) target[e.slice(0, -1)] = args[k];
-      else (target[e] as (...a: unknown[]) => void).apply(ctx, args.slice(k, k + n));
+      else if (moved && e === 'setTransform') {
+        const a = args as number[];
+        ctx.setTransform(a[k]!, a[k + 1]!, a[k + 2]!, a[k + 3]!, a[k + 4]! + dx, a[k + 5]! + dy);
+      } else call(target[e] as Call, ctx, args, k, n);
       k += n;
     }
   }
 
-  private put(entry: Entry, ...a: unknown[]): void {
+  /** An entry of n arguments, which the caller pushes after it (no array per call). */
+  private put(entry: Entry, n: number): void {
     this.entries.push(entry);
-    this.counts.push(a.length);
-    for (let i = 0; i < a.length; i++) this.args.push(a[i]);
+    this.counts.push(n);
   }
 
   private setField(name: string, v: unknown): void {
     this.fields[name] = v;
-    this.put(`${name}=`, v);
+    this.put(`${name}=`, 1);
+    this.args.push(v);
   }
 
   get globalAlpha(): number {
@@ -130,31 +162,37 @@ export class DrawTape implements DrawContext {
   }
 
   save(): void {
-    this.put('save');
+    this.put('save', 0);
   }
   restore(): void {
-    this.put('restore');
+    this.put('restore', 0);
   }
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this.put('setTransform', a, b, c, d, e, f);
+    this.put('setTransform', 6);
+    this.args.push(a, b, c, d, e, f);
   }
   beginPath(): void {
-    this.put('beginPath');
+    this.put('beginPath', 0);
   }
   moveTo(x: number, y: number): void {
-    this.put('moveTo', x, y);
+    this.put('moveTo', 2);
+    this.args.push(x, y);
   }
   lineTo(x: number, y: number): void {
-    this.put('lineTo', x, y);
+    this.put('lineTo', 2);
+    this.args.push(x, y);
   }
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
-    this.put('bezierCurveTo', c1x, c1y, c2x, c2y, x, y);
+    this.put('bezierCurveTo', 6);
+    this.args.push(c1x, c1y, c2x, c2y, x, y);
   }
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
-    this.put('quadraticCurveTo', cx, cy, x, y);
+    this.put('quadraticCurveTo', 4);
+    this.args.push(cx, cy, x, y);
   }
   arc(x: number, y: number, r: number, start: number, end: number, anticlockwise?: boolean): void {
-    this.put('arc', x, y, r, start, end, anticlockwise);
+    this.put('arc', 6);
+    this.args.push(x, y, r, start, end, anticlockwise);
   }
   ellipse(
     x: number,
@@ -166,30 +204,42 @@ export class DrawTape implements DrawContext {
     end: number,
     anticlockwise?: boolean,
   ): void {
-    this.put('ellipse', x, y, rx, ry, rotation, start, end, anticlockwise);
+    this.put('ellipse', 8);
+    this.args.push(x, y, rx, ry, rotation, start, end, anticlockwise);
   }
   rect(x: number, y: number, w: number, h: number): void {
-    this.put('rect', x, y, w, h);
+    this.put('rect', 4);
+    this.args.push(x, y, w, h);
   }
   closePath(): void {
-    this.put('closePath');
+    this.put('closePath', 0);
   }
   fill(rule?: FillRule): void {
-    if (rule) this.put('fill', rule);
-    else this.put('fill');
+    this.paints++;
+    if (rule) {
+      this.put('fill', 1);
+      this.args.push(rule);
+    } else this.put('fill', 0);
   }
   stroke(): void {
-    this.put('stroke');
+    this.paints++;
+    this.put('stroke', 0);
   }
   clip(rule?: FillRule): void {
-    if (rule) this.put('clip', rule);
-    else this.put('clip');
+    this.clips++;
+    if (rule) {
+      this.put('clip', 1);
+      this.args.push(rule);
+    } else this.put('clip', 0);
   }
   fillRect(x: number, y: number, w: number, h: number): void {
-    this.put('fillRect', x, y, w, h);
+    this.paints++;
+    this.put('fillRect', 4);
+    this.args.push(x, y, w, h);
   }
   clearRect(x: number, y: number, w: number, h: number): void {
-    this.put('clearRect', x, y, w, h);
+    this.put('clearRect', 4);
+    this.args.push(x, y, w, h);
   }
   drawImage(
     image: object,
@@ -202,14 +252,20 @@ export class DrawTape implements DrawContext {
     dw: number,
     dh: number,
   ): void {
+    this.paints++;
     this.stamps.push(pictureStamp(image));
-    this.put('drawImage', image, sx, sy, sw, sh, dx, dy, dw, dh);
+    this.put('drawImage', 9);
+    this.args.push(image, sx, sy, sw, sh, dx, dy, dw, dh);
   }
   fillText(text: string, x: number, y: number): void {
-    this.put('fillText', text, x, y);
+    this.paints++;
+    this.put('fillText', 3);
+    this.args.push(text, x, y);
   }
   strokeText(text: string, x: number, y: number): void {
-    this.put('strokeText', text, x, y);
+    this.paints++;
+    this.put('strokeText', 3);
+    this.args.push(text, x, y);
   }
   measureText(): { width: number } {
     // Text is measured on the label's own buffer, never on a mask's content.

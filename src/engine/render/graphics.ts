@@ -6,7 +6,7 @@
  * added since it last drew it).
  */
 import { Component } from '../core/component';
-import { drawChanged } from '../core/draw-revision';
+import { componentChanged } from './component-stamps';
 import { Color } from '../math/color';
 import type { LineCap, LineJoin } from './draw-context';
 
@@ -149,7 +149,7 @@ export class Graphics extends Component {
 
   private changed(): void {
     this.revision++;
-    drawChanged();
+    componentChanged(this);
   }
 
   private pushStyle(css: string): void {

@@ -8,3 +8,4 @@ export * from './graphics';
 export * from './mask';
 export * from './renderer';
 export * from './recording-context';
+export * from './cached-layers';

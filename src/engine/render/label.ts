@@ -6,7 +6,7 @@
  * the frame is drawn.
  */
 import { Component } from '../core/component';
-import { drawChanged } from '../core/draw-revision';
+import { componentChanged } from './component-stamps';
 import { Color } from '../math/color';
 import { layoutLabel, type LabelLayout, type LabelOverflow } from './label-layout';
 import { DEFAULT_FONT_FAMILY, TextMeasurer } from './text-measurer';
@@ -35,14 +35,14 @@ export class Label extends Component {
   }
   set horizontalAlign(v: HorizontalAlign) {
     this._horizontalAlign = v;
-    drawChanged();
+    componentChanged(this);
   }
   get verticalAlign(): VerticalAlign {
     return this._verticalAlign;
   }
   set verticalAlign(v: VerticalAlign) {
     this._verticalAlign = v;
-    drawChanged();
+    componentChanged(this);
   }
   /** Outline thickness in design pixels; 0 draws none. */
   get outlineWidth(): number {
@@ -50,14 +50,14 @@ export class Label extends Component {
   }
   set outlineWidth(v: number) {
     this._outlineWidth = v;
-    drawChanged();
+    componentChanged(this);
   }
   get outlineColor(): Color {
     return this._outlineColor;
   }
   set outlineColor(c: Color) {
     this._outlineColor = c;
-    drawChanged();
+    componentChanged(this);
   }
 
   private cached: LabelLayout | null = null;
@@ -175,7 +175,7 @@ export class Label extends Component {
   private invalidate(): void {
     this.cached = null;
     if (this.node) this.node.version++;
-    drawChanged();
+    componentChanged(this);
   }
 }
 

@@ -5,7 +5,7 @@
  * a point that the mask hides reaches none of its children.
  */
 import { Component } from '../core/component';
-import { drawChanged } from '../core/draw-revision';
+import { componentChanged } from './component-stamps';
 import type { Vec2Like } from '../math/vec2';
 import { Graphics } from './graphics';
 import { graphicsContains } from './graphics-hit';
@@ -25,14 +25,14 @@ export class Mask extends Component {
   }
   set type(v: MaskType) {
     this._type = v;
-    drawChanged();
+    componentChanged(this);
   }
   get inverted(): boolean {
     return this._inverted;
   }
   set inverted(v: boolean) {
     this._inverted = v;
-    drawChanged();
+    componentChanged(this);
   }
 
   /** The stencil's drawing: the node's Graphics, added when missing. */

@@ -4,7 +4,8 @@
  * opacity multiplied down the tree, the node's colour tinting its own sprite or label. Masks clip a subtree with the
  * context's clip where a path can say it (rect and ellipse, plain or inverted); a stencil is
  * composited through bitmaps the mask keeps (draw-stencil), so that stroked, rubbed-out shapes
- * work too.
+ * work too. Under a `CachedLayers` node, what stood still is drawn from kept bitmaps
+ * (draw-layers).
  * Per frame it reuses its matrices and state, so drawing allocates next to nothing. A frame in
  * which nothing drawn has changed (same root, same target size, no change counted since the
  * last drawn frame) is not drawn at all: the picture on the target is still right.
@@ -19,6 +20,8 @@ import { drawLabel } from './draw-label';
 import { drawSprite } from './draw-sprite';
 import { DrawState, rgbCss } from './draw-state';
 import { StencilCompositor } from './draw-stencil';
+import { LayerCompositor, type LayerMode } from './draw-layers';
+import { CachedLayers } from './cached-layers';
 import { PixelBox, type Affine } from './pixel-box';
 import { Graphics } from './graphics';
 import { Label } from './label';
@@ -56,6 +59,8 @@ export class Renderer {
   /** The part of the surface the context being drawn shows: all of it, or a mask's bitmap. */
   private target = new PixelBox();
   private readonly stencils: StencilCompositor;
+  private readonly layers: LayerCompositor;
+  private layerMode: LayerMode = 'plain';
   private drawn: { root: Node | null; revision: number; width: number; height: number } | null = null;
 
   constructor(options: RendererOptions) {
@@ -68,11 +73,27 @@ export class Renderer {
       pixelTransform: (world, out) => this.pixelTransform(world, out),
       drawContent: (ctx, target, node, world, alpha, depth, stencil) => {
         const outer = this.target;
+        const mode = this.layerMode;
         this.target = target;
+        // A stencil's content is kept in its own bitmaps: no layers inside.
+        this.layerMode = 'taped';
         this.state.forget();
         this.drawOwn(ctx, node, world, alpha, stencil);
         this.visitChildren(ctx, node, world, alpha, depth);
         this.target = outer;
+        this.layerMode = mode;
+        this.state.forget();
+      },
+    });
+    this.layers = new LayerCompositor({
+      surface: this.surface,
+      pixelTransform: (world, out) => this.pixelTransform(world, out),
+      drawNode: (ctx, node, world, alpha, depth, mode) => {
+        const outer = this.layerMode;
+        this.layerMode = mode;
+        this.state.forget();
+        this.drawInner(ctx, node, world, alpha, depth);
+        this.layerMode = outer;
         this.state.forget();
       },
     });
@@ -102,6 +123,7 @@ export class Renderer {
     this.framesDrawn++;
     this.drawFrame(root);
     this.stencils.endFrame();
+    this.layers.endFrame();
     surface.endFrame?.();
   }
 
@@ -156,7 +178,29 @@ export class Renderer {
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
     this.drawnNodes++;
+    const mode = this.layerMode;
+    if (mode === 'taped') this.layers.touch(node);
+    else {
+      const own = node.getComponent(CachedLayers);
+      if (own && !own.enabled) {
+        if (mode === 'layers') {
+          // Opted out: drawn as it is, all the way down.
+          this.layerMode = 'plain';
+          this.drawInner(ctx, node, world, alpha, depth);
+          this.layerMode = mode;
+          return;
+        }
+      } else if (own || (mode === 'layers' && LayerCompositor.candidate(node))) {
+        this.layers.draw(ctx, this.target, node, world, alpha, depth);
+        this.state.forget();
+        return;
+      }
+    }
+    this.drawInner(ctx, node, world, alpha, depth);
+  }
 
+  /** The node's own drawing and its subtree, through its mask if it has one. */
+  private drawInner(ctx: DrawContext, node: Node, world: Mat3, alpha: number, depth: number): void {
     const comps = node.components;
     let mask: Mask | null = null;
     for (let i = 0; i < comps.length; i++) {

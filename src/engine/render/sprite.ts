@@ -5,7 +5,7 @@
  * `fillStart` over `fillRange` (both 0 to 1; a negative radial range runs clockwise).
  */
 import { Component } from '../core/component';
-import { drawChanged } from '../core/draw-revision';
+import { componentChanged } from './component-stamps';
 import type { SpriteFrame } from './sprite-frame';
 
 export type SpriteType = 'simple' | 'sliced' | 'filled';
@@ -31,14 +31,14 @@ export class Sprite extends Component {
   }
   set type(v: SpriteType) {
     this._type = v;
-    drawChanged();
+    componentChanged(this);
   }
   get fillType(): FillType {
     return this._fillType;
   }
   set fillType(v: FillType) {
     this._fillType = v;
-    drawChanged();
+    componentChanged(this);
   }
   /** Where the fill begins: 0 is the left (horizontal), the bottom (vertical) or three o'clock (radial). */
   get fillStart(): number {
@@ -46,14 +46,14 @@ export class Sprite extends Component {
   }
   set fillStart(v: number) {
     this._fillStart = v;
-    drawChanged();
+    componentChanged(this);
   }
   get fillRange(): number {
     return this._fillRange;
   }
   set fillRange(v: number) {
     this._fillRange = v;
-    drawChanged();
+    componentChanged(this);
   }
   /** Centre of a radial fill, as fractions of the content box. */
   get fillCenterX(): number {
@@ -61,14 +61,14 @@ export class Sprite extends Component {
   }
   set fillCenterX(v: number) {
     this._fillCenterX = v;
-    drawChanged();
+    componentChanged(this);
   }
   get fillCenterY(): number {
     return this._fillCenterY;
   }
   set fillCenterY(v: number) {
     this._fillCenterY = v;
-    drawChanged();
+    componentChanged(this);
   }
   /** The grey look of locked items. */
   get grayscale(): boolean {
@@ -76,7 +76,7 @@ export class Sprite extends Component {
   }
   set grayscale(v: boolean) {
     this._grayscale = v;
-    drawChanged();
+    componentChanged(this);
   }
 
   get spriteFrame(): SpriteFrame | null {
@@ -84,7 +84,7 @@ export class Sprite extends Component {
   }
   set spriteFrame(frame: SpriteFrame | null) {
     this._frame = frame;
-    drawChanged();
+    componentChanged(this);
     if (frame && this.sizeMode === 'raw' && this.node) this.node.setContentSize(frame.width, frame.height);
   }
 

@@ -4,6 +4,7 @@ import { registerDuopaddle } from './duopaddle';
 import { registerZestlash } from './zestlash';
 import { dialogPausePrefab } from './prefabs/dialog-pause';
 import { dialogResultPrefab } from './prefabs/dialog-result';
+import { DIALOG_SETTING_PREFAB, dialogSettingPrefab } from './prefabs/dialog-setting';
 import { readyGoPrefab } from './prefabs/ready-go';
 import { registerDetailsScene } from './scenes/details/details-scene';
 import { registerGameScene } from './scenes/game/game-scene';
@@ -19,6 +20,7 @@ const HALL_PREFABS: readonly (readonly [string, () => Prefab])[] = [
   [READY_GO_PREFAB, readyGoPrefab],
   [DIALOG_PAUSE_PREFAB, dialogPausePrefab],
   [DIALOG_RESULT_PREFAB, dialogResultPrefab],
+  [DIALOG_SETTING_PREFAB, dialogSettingPrefab],
 ];
 
 export function registerHallScenes(game: Game): void {

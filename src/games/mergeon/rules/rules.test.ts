@@ -14,7 +14,7 @@ import {
 } from './level-data';
 import { MergeBoard } from './merge-board';
 import { levelText, nextLevel, readSavedLevel } from './saved-level';
-import { solveLevel } from './solver';
+import { solveBoard, solveLevel } from './solver';
 
 /** A board of the given tiles ("type row col, ...") with a level's side list. */
 function boardOf(text: string, level = 1): MergeBoard {
@@ -247,4 +247,13 @@ describe('solver', () => {
       }
     },
   );
+
+  it.each([
+    ['two tiles alike in one row', '1 0 0, 1 0 4', true],
+    ['two tiles of different types', '1 0 0, 2 4 4', false],
+  ])('on a small board, %s: solvable %s', (_, text, solvable) => {
+    const board = boardOf(text);
+    expect(board.isWon()).toBe(false);
+    expect(solveBoard(board, 20_000) !== null).toBe(solvable);
+  });
 });

@@ -9,7 +9,7 @@ import { clonePaint, isFullOneColour, planPour, pour, type Paint } from '../rule
 import { levelTime } from '../rules/level-table';
 import { typeOfNumber } from '../rules/palette';
 import { PourBoard, type RandomSource } from '../rules/pour-board';
-import { layoutOfLevel } from '../res/bottle-layouts';
+import { layoutOfLevel, type BottleLayout } from '../res/bottle-layouts';
 
 export interface BotRun {
   won: boolean;
@@ -132,10 +132,15 @@ export function chooseMove(board: PourBoard, seen: Set<string>): BotMove {
 }
 
 /** Plays a level to the end or until stuck; everything painting or draining is released at once. */
-export function playLevel(level: number, seed: number, maxActions = 3000): BotRun {
+export function playLevel(
+  level: number,
+  seed: number,
+  maxActions = 3000,
+  bottles: BottleLayout['bottles'] = layoutOfLevel(level).bottles,
+): BotRun {
   const board = new PourBoard(
     level,
-    layoutOfLevel(level).bottles.map((b) => ({ paint: b.paint, locked: !!b.locked })),
+    bottles.map((b) => ({ paint: b.paint, locked: !!b.locked })),
     seeded(seed),
   );
   const run: BotRun = { won: false, seconds: 0, limit: levelTime(level), pours: 0, addPaints: 0, served: 0 };

@@ -6,6 +6,8 @@ export { READY_GO } from '../rules/ready-go';
 export { duopaddlePrefab } from '../duopaddle/prefabs/duopaddle-prefab';
 export { DuopaddleGame } from '../duopaddle/prefabs/duopaddle-game';
 export { ScriptedRed } from '../duopaddle/testing/scripted-red';
+export { registerPrefabFixture, PREFAB_FIXTURE_SCENE } from './prefab-fixture';
+export { DIALOG_SETTING_PREFAB } from '../prefabs/dialog-setting';
 export { zestlashPrefab } from '../zestlash/prefabs/zestlash-prefab';
 export { ZestlashGame } from '../zestlash/prefabs/zestlash-game';
 export { ScriptedCutter } from '../zestlash/testing/scripted-cutter';

@@ -5,6 +5,7 @@
  * "change".
  */
 import {
+  CachedLayers,
   CircleCollider,
   Label,
   Skeleton,
@@ -176,6 +177,7 @@ function tutorialHand(canvas: Node): Node {
 /** Builds the play scene's tree and hands the controller its parts. */
 export function buildQueuefareScene(scene: Scene): QueuefareGame {
   const canvas = makeCanvas(scene);
+  canvas.addComponent(CachedLayers);
   makeSprite('bg', stationBackdropFrame(), { width: 720, height: 1280, parent: canvas });
   const top = topBar(canvas);
   const play = makeNode('gameContentNode', { parent: canvas });
