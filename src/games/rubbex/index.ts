@@ -3,6 +3,7 @@ import type { Game } from '../../engine';
 import { registerPlaceholderScene } from '../../collection/for-games';
 import { rbx_OperationData } from './services/rbx-operation-data';
 import { RBX_CHECKPOINT_PREFABS } from './launch/rbx-launch';
+import { registerPopupsAndTips } from './prefabs/register-popups';
 import { registerPrefabShells, registerRubbexAssets } from './res/register-assets';
 import { RBX_GAME_SCENE } from './scene-names';
 
@@ -26,5 +27,6 @@ export function registerScenes(game: Game): void {
       ENTRY_NAMES[rbx_OperationData.instance.levelNum - 1] ?? `Level ${rbx_OperationData.instance.levelNum}`,
   });
   registerRubbexAssets(game);
+  registerPopupsAndTips(game);
   registerPrefabShells(game, Object.values(RBX_CHECKPOINT_PREFABS));
 }

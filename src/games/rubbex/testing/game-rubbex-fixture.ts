@@ -1,11 +1,9 @@
 /**
  * The eraser game screen on a headless game: the scenes registered with the real game screen,
  * both records and the level table loaded as the launch recipe leaves them, a level picture of
- * rectangles at the current row's prefab path, fixture popups at the popup paths and a tip
- * manager that records its requests, until the level pictures, popups and tips are built.
+ * rectangles at the current row's prefab path, until the level pictures are built.
  */
 import {
-  BlockInputEvents,
   Component,
   createHarness,
   Prefab,
@@ -14,38 +12,18 @@ import {
   type Node,
   type Scene,
 } from '../../../engine';
-import {
-  backdropFrame,
-  DESIGN,
-  makeLabel,
-  makeNode,
-  makeSprite,
-  MENU_SCENE,
-  panelFrame,
-  TypeScale,
-} from '../../../collection/for-games';
+import { makeNode, MENU_SCENE } from '../../../collection/for-games';
 import { holdVideos, type HeldVideo } from '../../../collection/testing';
 import { registerScenes } from '../index';
 import { makeEraseArea } from '../prefabs/erase-area/erase-area';
 import { makeGuideHand } from '../prefabs/guide-hand';
 import { levelPrefabPath, RBX_LEVEL_TABLE } from '../res/rbx-level-table';
 import { buildGameRubbexScene } from '../scenes/game-rubbex/game-rubbex-scene';
-import { TIP_MANAGER, type TipRequest } from '../scenes/game-rubbex/game-rubbex-parts';
 import { JUDGE_EVENT } from '../scenes/game-rubbex/rbx-game-ui';
-import { popupPath, RBX_POPUPS, type RbxPopupName } from '../scenes/popup-names';
 import { RBX_GAME_SCENE } from '../scene-names';
 import { rbx_OperationData } from '../services/rbx-operation-data';
 import { rbx_Res } from '../services/rbx-res';
 import { solidPicture } from './erase-areas-scene';
-
-/** Records the tips asked for. */
-export class RecordingTipManager extends Component {
-  static componentName = TIP_MANAGER;
-  readonly requests: TipRequest[] = [];
-  addUITip(request: TipRequest): void {
-    this.requests.push(request);
-  }
-}
 
 /** Records each judgement with the judge flags the areas held at that moment. */
 export class RecordingJudge extends Component {
@@ -93,22 +71,6 @@ export function fixtureLevel(name: string): Node {
   return level;
 }
 
-/** A popup: a veil that swallows touches, and a panel showing its name. */
-function fixturePopup(name: RbxPopupName): Node {
-  const root = makeNode(name, { width: DESIGN.width, height: DESIGN.height });
-  const veil = makeSprite('veil', backdropFrame(), { ...DESIGN, parent: root });
-  veil.opacity = 160;
-  veil.addComponent(BlockInputEvents);
-  const panel = makeSprite('currentNode', panelFrame(), {
-    width: 520,
-    height: 360,
-    sliced: true,
-    parent: root,
-  });
-  makeLabel('title', name, { size: TypeScale.heading, weight: 'bold', parent: panel });
-  return root;
-}
-
 export function registerFixtureAssets(game: Game): void {
   for (const row of RBX_LEVEL_TABLE.slice(1)) {
     const path = levelPrefabPath(row.levelnumber);
@@ -119,20 +81,12 @@ export function registerFixtureAssets(game: Game): void {
         new Prefab({ name: `Level${row.levelnumber}`, build: () => fixtureLevel(`Level${row.levelnumber}`) }),
     );
   }
-  for (const name of Object.keys(RBX_POPUPS) as RbxPopupName[]) {
-    game.assets.register(
-      popupPath(name),
-      'prefab',
-      () => new Prefab({ name, build: () => fixturePopup(name) }),
-    );
-  }
 }
 
-/** The game screen scene with the recording tip manager on its tip layer. */
+/** The game screen scene, with what the test adds to it. */
 export function registerFixtureGameScene(game: Game, extend?: (scene: Scene) => void): void {
   game.director.registerScene(RBX_GAME_SCENE, (scene) => {
-    const ui = buildGameRubbexScene(scene);
-    ui.node.getChildByName('tipLayer')!.addComponent(RecordingTipManager);
+    buildGameRubbexScene(scene);
     extend?.(scene);
   });
 }

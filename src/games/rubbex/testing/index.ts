@@ -5,3 +5,4 @@ export { ERASE_EVENTS } from '../prefabs/erase-area/erase-events';
 export { progressText, rubbedPercent } from '../rules/erase-grid';
 export { registerGameRubbexFixture, RecordingJudge } from './game-rubbex-fixture';
 export { RBX_GAME_SCENE } from '../scene-names';
+export { registerWinnableLevel } from './winning-judge';

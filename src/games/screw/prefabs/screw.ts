@@ -22,6 +22,12 @@ import { SCREW_COLORS, ScrewColor } from '../rules';
 import { SCREW_HEAD_SIZE, screwFrame } from '../res/screw-art';
 import { screwSound } from '../res/screw-sounds';
 import { SCREW_HEAD_RADIUS } from '../res/levels/plate-shape';
+
+/**
+ * Physics polygons carry a thin skin (0.01 m, 0.32 px) around their outline; a plate whose drawn
+ * edge only grazes the head does not cover it, as the level check measures it.
+ */
+const COLLIDER_SKIN = 0.5;
 import { ScrewAudio } from '../services/screw-audio';
 import { ScrewManager } from '../services/screw-manager';
 import { checkTopHolesFull } from './hole-fail-test';
@@ -103,7 +109,8 @@ export class Screw extends Component {
   /** How many plates of a higher layer than its own, other than its own, overlap its head. */
   refreshCover(): number {
     const plates = new Set<ScrewGraph>();
-    for (const collider of physicsOf(this.game).testCircle(this.node.worldPosition, SCREW_HEAD_RADIUS)) {
+    const reach = SCREW_HEAD_RADIUS - COLLIDER_SKIN;
+    for (const collider of physicsOf(this.game).testCircle(this.node.worldPosition, reach)) {
       const plate = collider.node.getComponent(ScrewGraph);
       if (plate && plate !== this.nodeParent && plate.layerIndex > this.layerIndex) plates.add(plate);
     }

@@ -1,10 +1,11 @@
 /**
  * The screw game's sounds, synthesized: a dialog's whoosh in and out, a button click, a screw
- * unscrewing, a box's lid shutting and the box leaving.
+ * unscrewing, a box's lid shutting, the box leaving, a win coin landing and the win fanfare.
  */
 import { AudioClip, type EffectParams } from '../../../engine';
+import { RESULT_SOUNDS } from '../../../collection/for-games';
 
-export type ScrewSoundName = 'dialogIn' | 'click' | 'screw' | 'cover' | 'leave';
+export type ScrewSoundName = 'dialogIn' | 'click' | 'screw' | 'cover' | 'leave' | 'money' | 'win';
 
 export const SCREW_SOUNDS: Readonly<Record<ScrewSoundName, EffectParams>> = {
   dialogIn: {
@@ -46,6 +47,14 @@ export const SCREW_SOUNDS: Readonly<Record<ScrewSoundName, EffectParams>> = {
       { wave: 'triangle', frequency: 1040, toFrequency: 1560, duration: 0.15, start: 0.18, volume: 0.25 },
     ],
   },
+  money: {
+    type: 'effect',
+    bursts: [
+      { wave: 'square', frequency: 1320, duration: 0.05, volume: 0.2 },
+      { wave: 'sine', frequency: 1980, duration: 0.12, start: 0.04, volume: 0.3, envelope: { release: 0.1 } },
+    ],
+  },
+  win: RESULT_SOUNDS.winGame,
 };
 
 const clips = new Map<ScrewSoundName, AudioClip>();

@@ -4,7 +4,7 @@
  * stand-in for the launcher's steps, so the state is what the launcher leaves before
  * "ScrewGame" opens. A plain scene with a "Canvas" hosts the framework's dialogs and fades.
  */
-import { createHarness, JsonAsset, type Harness } from '../../../engine';
+import { createHarness, JsonAsset, type Harness, type RandomSource } from '../../../engine';
 import { makeCanvas } from '../../../collection/for-games';
 import { launchStepsDouble, type LaunchOutcome } from '../../../collection/testing';
 import { FIRST_SCENE, prepare, registerScenes } from '../index';
@@ -28,10 +28,12 @@ export interface ScrewFixtureOptions {
   progress?: string;
   /** The game's own tables (the fixture groups are served beside the game's either way). */
   gameTables?: boolean;
+  /** The game's random source, in place of one seeded by `seed`. */
+  random?: RandomSource;
 }
 
 export function screwFixture(options: ScrewFixtureOptions = {}): ScrewFixture {
-  const h = createHarness({ seed: options.seed ?? 5 });
+  const h = createHarness({ seed: options.seed ?? 5, random: options.random });
   h.game.director.registerScene('CollectionMenu', (scene) => void makeCanvas(scene));
   h.game.director.registerScene(FIXTURE_SCENE, (scene) => void makeCanvas(scene));
   registerScenes(h.game);

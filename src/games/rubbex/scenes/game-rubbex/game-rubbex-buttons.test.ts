@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Prefab } from '../../../../engine';
+import { Label, Prefab } from '../../../../engine';
 import { makeNode } from '../../../../collection/for-games';
 import { rbx_GameDataManger } from '../../services/rbx-game-data-manager';
 import { rbx_LevelDataManager } from '../../services/rbx-level-data-manager';
-import { gameRubbexFixture, RecordingTipManager } from '../../testing/game-rubbex-fixture';
+import { gameRubbexFixture } from '../../testing/game-rubbex-fixture';
 import { RBX_GAME_SCENE } from '../../scene-names';
 import { rbx_GameUi, VIDEO_OFFER_SECONDS } from './rbx-game-ui';
 
@@ -91,8 +91,8 @@ describe('GameRubbex buttons', () => {
     const last = open({ level: 40 });
     last.press(BUTTON.skip);
     last.h.advance(0.5);
-    const tips = last.h.find(`${SCREEN}/tipLayer`).getComponent(RecordingTipManager)!;
-    expect(tips.requests).toEqual([{ name: '提示语句', text: '这是最后一关!' }]);
+    const toast = last.h.find(`${SCREEN}/tipLayer/TextaddTip/toast/label`);
+    expect(toast.getComponent(Label)!.string).toBe('这是最后一关!');
     expect(last.state.levelNum).toBe(40);
     expect(last.h.game.singleton(rbx_LevelDataManager).getunlockLevel(41)).toBe(false);
   });

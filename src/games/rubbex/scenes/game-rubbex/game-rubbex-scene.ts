@@ -2,7 +2,7 @@
  * Builds "GameRubbex": the backdrop, the level holder "Canvas/Game/Level" the level picture is
  * placed into, and the screen node that takes the touches, with the banner, the coin display
  * and pause button pinned to the top, the button row pinned to the bottom, the eraser, the
- * input mask and the tip layer. Hands the controller its parts.
+ * input mask and the tip layer with its tip manager. Hands the controller its parts.
  */
 import { FillVisibleArea, Label, PinToVisibleEdge, type Node, type Scene } from '../../../../engine';
 import {
@@ -21,6 +21,7 @@ import {
   wireClick,
 } from '../../../../collection/for-games';
 import { rbxBackdropFrame, rbxBannerFrame, rbxEraserFrame, rbxPauseFrame } from '../../res/rbx-art';
+import { makeTipLayer } from '../../prefabs/tips/tip-layer';
 import { makeAudioManagerNode } from '../../services/rbx-audio-manager';
 import { RBX_BUTTONS } from '../popup-names';
 import { rbx_GameUi } from './rbx-game-ui';
@@ -115,7 +116,7 @@ export function buildGameRubbexScene(scene: Scene): rbx_GameUi {
   const eraserNode = makeSprite('eraserNode', rbxEraserFrame(), { parent: screen });
   const zheZhaoNode = makeTouchWall('zheZhaoNode', DESIGN.width, DESIGN.height, screen);
   zheZhaoNode.active = false;
-  const tipLayer = makeNode('tipLayer', { parent: screen });
+  const tipLayer = makeTipLayer(screen, game);
   ui.bind({ pauseBtnNodea: pause, eraserNode, goidLabel: coins, zheZhaoNode, tipLayer, ...icons });
   return ui;
 }

@@ -5,6 +5,7 @@
  * screen has gone is destroyed.
  */
 import type { Component, Node } from '../../../../engine';
+import { rbx_OperationData } from '../../services/rbx-operation-data';
 import { rbx_Res } from '../../services/rbx-res';
 import { popupPath, RBX_POPUPS, type RbxPopupName } from '../popup-names';
 
@@ -42,7 +43,11 @@ export class PopupShelf {
         this.screen.node.addChild(node);
       },
       null,
-      () => this.loading.delete(name),
+      () => {
+        // The loader has logged it; nothing opens, and input must not stay blocked for it.
+        this.loading.delete(name);
+        game.singleton(rbx_OperationData).finishBoo = false;
+      },
     );
   }
 }
