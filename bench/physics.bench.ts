@@ -194,10 +194,103 @@ function timedCase(name: string, build: () => Game): void {
   );
 }
 
+/** The brick-breaker's level at the cap: 151 bullet balls that pass through each other, 312 bricks in a walled field. */
+const CAP_BALLS = 151;
+const CAP_BRICKS = 312;
+
+function capBallsEngine(): Game {
+  const { game, root } = newGame(0);
+  collisionGroupsOf(game).allowWith('pinvaultBall', ['default']);
+  for (const [x, y, w, h] of FIELD_WALLS) box(body(root, 'wall', x, y, 'static'), w, h, 1, 0);
+  for (let i = 0; i < CAP_BRICKS; i++) {
+    const [x, y] = brickPlace(i);
+    box(body(root, 'square', x, y, 'static'), 20, 20, 1, 0);
+  }
+  for (let i = 0; i < CAP_BALLS; i++) {
+    const ball = body(root, 'ball', 360, 400, 'dynamic', 'pinvaultBall');
+    const rb = ball.getComponent(RigidBody)!;
+    rb.bullet = true;
+    rb.gravityScale = 0;
+    circle(ball, 10, 1, 0);
+    const a = ((i * 137.5) % 360) * (Math.PI / 180);
+    rb.linearVelocity = { x: 500 * Math.cos(a), y: 500 * Math.sin(a) };
+  }
+  return game;
+}
+
+/** The same bodies on planck itself, in metres at 32 px a metre; balls share a group index that keeps them apart. */
+function capBallsRaw(): () => void {
+  const lib = planckLoader.module!;
+  const world = new lib.World({ gravity: { x: 0, y: 0 } });
+  const m = (px: number) => px / 32;
+  const fixed = (x: number, y: number, w: number, h: number) =>
+    world
+      .createBody({ type: 'static', position: { x: m(x), y: m(y) } })
+      .createFixture(new lib.BoxShape(m(w / 2), m(h / 2)), { restitution: 1, friction: 0 });
+  for (const [x, y, w, h] of FIELD_WALLS) fixed(x, y, w, h);
+  for (let i = 0; i < CAP_BRICKS; i++) fixed(...brickPlace(i), 20, 20);
+  for (let i = 0; i < CAP_BALLS; i++) {
+    const a = ((i * 137.5) % 360) * (Math.PI / 180);
+    const ball = world.createBody({
+      type: 'dynamic',
+      bullet: true,
+      position: { x: m(360), y: m(400) },
+      linearVelocity: { x: m(500 * Math.cos(a)), y: m(500 * Math.sin(a)) },
+    });
+    ball.createFixture(new lib.CircleShape(m(10)), { restitution: 1, friction: 0, filterGroupIndex: -1 });
+  }
+  return () => world.step(DT, 8, 3);
+}
+
+const FIELD_WALLS: readonly [number, number, number, number][] = [
+  [360, 20, 720, 40],
+  [360, 1160, 720, 40],
+  [0, 600, 40, 1200],
+  [720, 600, 40, 1200],
+];
+
+function brickPlace(i: number): [number, number] {
+  return [50 + (i % 30) * 21, 1100 - Math.floor(i / 30) * 21];
+}
+
+function timedSteps(name: string, build: () => () => void): void {
+  const samples: number[] = [];
+  let step = build();
+  let frames = 0;
+  let phase = 0;
+  bench(
+    name,
+    () => {
+      if (frames++ === REBUILD_EVERY) {
+        step = build();
+        frames = 1;
+      }
+      const t0 = performance.now();
+      step();
+      samples.push(performance.now() - t0);
+    },
+    {
+      time: 3000,
+      warmupTime: 500,
+      setup: () => {
+        samples.length = 0;
+      },
+      teardown: () => {
+        if (++phase < 2) return;
+        const sorted = samples.slice().sort((a, b) => a - b);
+        const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+        process.stdout.write(`  ${name}: median ${median.toFixed(3)} ms a step (${sorted.length} frames)\n`);
+      },
+    },
+  );
+}
+
 describe('physics step', () => {
   timedCase('160 falling circles among static blocks', rocksOnBlocks);
   timedCase('45 pinned polygon plates', pinnedPlates);
   timedCase('150 balls among 200 static bricks, no gravity', ballsAmongBricks);
+  timedCase('brick-breaker at the cap: 151 bullet balls apart among 312 bricks', capBallsEngine);
+  timedSteps('the same bodies stepped on raw planck', capBallsRaw);
 });
 
 describe('screw cover query', () => {

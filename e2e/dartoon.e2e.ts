@@ -179,6 +179,9 @@ describe.skipIf(!inject('hasChromium'))('darts game in the browser', () => {
     await waitForScene(page, 'Dartoon');
     await waitForSettled(page, `${BOARD}/dart`);
     await shot(page, 'tall-2-board');
+    // The gold count stays inside the screen's right edge.
+    const gold = (await rectOf(page, 'Canvas/gameGoldNumLabel'))!;
+    expect([gold.x >= 0, gold.x + gold.width <= 390]).toEqual([true, true]);
     await click(page, 'Canvas/hint');
     await waitForSettled(page, 'Canvas/popUpWindow/get');
     await shot(page, 'tall-3-offer');

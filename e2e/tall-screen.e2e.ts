@@ -1,8 +1,8 @@
 /**
  * Phone screens in a real browser: a 390 × 844 phone (9:19.5) at device scale 3 is filled to
  * its top and bottom edges with no bars, and the home's bottom row stays on screen; every built
- * hub scene, the one-stroke scenes and the two-player hall's scenes are shot at 9:16 and at
- * 9:19.5 for a look.
+ * hub scene, the one-stroke scenes and the two-player hall's scenes (with three brick-breaker
+ * maps and its result) are shot at 9:16 and at 9:19.5 for a look.
  */
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -172,6 +172,24 @@ describe.skipIf(!inject('hasChromium'))('phone screens', () => {
       );
       await shot(page, `${tag}-hall-${fixture}`);
     }
+    expect(errorsOf(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['9x16', 450, 800],
+    ['9x19.5', 390, 844],
+  ])('the brick-breaker at %s', { timeout: 90_000 }, async (tag, width, height) => {
+    const page = await phone(browser(), width, height);
+    for (const level of [1, 8, 15]) {
+      await page.goto(new URL(`test/fixtures.html?fixture=pinvault&level=${level}`, inject('baseUrl')).href);
+      await waitForScene(page, 'TwoPlayerGame');
+      await waitForSettled(page, 'nodeGo');
+      await shot(page, `${tag}-pinvault-level${level}`);
+    }
+    await page.goto(new URL('test/fixtures.html?fixture=pinvault&lose=1', inject('baseUrl')).href);
+    await waitForSettled(page, 'Canvas/levelRoot/Pinvault/DialogResult/dialog/btns/btnBack');
+    await shot(page, `${tag}-pinvault-failure`);
     expect(errorsOf(page)).toEqual([]);
     await page.context().close();
   });

@@ -23,9 +23,10 @@ import {
 import { openGame } from './page';
 
 const shot = screenshots('two-player');
+// Button 12, the brick-breaker, is played by e2e/pinvault.e2e.ts.
 const HALL_BUTTONS = [10, 11, 12, 13];
 /** The buttons whose games are built. */
-const BUILT = [11, 13];
+const BUILT = [11, 12, 13];
 const TABLE = 'Canvas/levelRoot/Duopaddle';
 
 /** One finger from the node's centre by a design offset, in small steps. */
@@ -56,8 +57,10 @@ describe.skipIf(!inject('hasChromium'))('two-player hall in the browser', () => 
       await click(page, modeButton(n));
       await waitForScene(page, 'TwoPlayerDetails');
       if (BUILT.includes(n)) {
-        await waitForSettled(page, 'Canvas/btns/btnPvp');
-        expect(await rectOf(page, 'Canvas/btns/btnPve')).not.toBeNull();
+        // The brick-breaker is for one player: its one start button stands alone.
+        const solo = n === 12;
+        await waitForSettled(page, solo ? 'Canvas/btns/btnFight' : 'Canvas/btns/btnPvp');
+        expect((await rectOf(page, 'Canvas/btns/btnPve')) === null).toBe(solo);
         expect(await rectOf(page, 'Canvas/failText')).toBeNull();
       } else {
         await waitForNode(page, 'Canvas/failText');

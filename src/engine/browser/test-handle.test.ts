@@ -112,4 +112,28 @@ describe('test handle', () => {
     expect(seen(6).at(-1)).toBe(true);
     expect(handle.childrenSettled('Canvas/nothing')).toBe(false);
   });
+
+  it('calls a board placed while a hint pulses forever on a piece; a piece on its way is not', () => {
+    const h = scene();
+    const handle = designHandle(h);
+    const seen = (question: (path: string) => boolean, frames: number) =>
+      Array.from({ length: frames }, () => {
+        const answer = question('Canvas/panel');
+        h.advance(1 / 60);
+        return answer;
+      });
+    const ok = findActiveNode(h.scene, 'Canvas/panel/ok')!;
+    tween(ok)
+      .sequence(tween<Node>().to(0.25, { scale: 1.2 }), tween<Node>().to(0.25, { scale: 1 }))
+      .repeatForever()
+      .start();
+    expect(seen(handle.childrenPlaced, 3)).toEqual([false, false, true]);
+    expect(seen(handle.childrenSettled, 60).some(Boolean)).toBe(false);
+    tween(ok)
+      .to(0.1, { position: { x: 400, y: 640 } })
+      .start();
+    h.advance(1 / 60);
+    expect(seen(handle.childrenPlaced, 3)).toEqual([false, false, false]);
+    expect(seen(handle.childrenPlaced, 10).at(-1)).toBe(true);
+  });
 });

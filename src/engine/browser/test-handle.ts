@@ -31,6 +31,12 @@ export interface GameTestHandle {
    * still. What moves inside a piece (a looping animation of its parts) does not count.
    */
   childrenSettled(path: string): boolean;
+  /**
+   * True once the node and each of its active children have kept their places for two frames
+   * and no tween runs on the node or an ancestor. A child's own tweens, and its scale, angle or
+   * opacity, do not count: a hint pulsing or wobbling on a piece of a board that stands still.
+   */
+  childrenPlaced(path: string): boolean;
   /** True while the running scene's input lock is held (an animation or a video under way); false when it has none. */
   inputHeld(): boolean;
   /** Milliseconds from navigation to the end of the first drawn frame; null before it. */
@@ -90,6 +96,17 @@ function childBoxes(node: Node): number[] {
     if (!n.activeInHierarchy) continue;
     const r = n.getBoundingBoxToWorld();
     out.push(r.x, r.y, r.width, r.height);
+  }
+  return out;
+}
+
+/** The world places (anchor points) of the node and of its active children, as one list of numbers. */
+function childPlaces(node: Node): number[] {
+  const out: number[] = [];
+  for (const n of [node, ...node.children]) {
+    if (!n.activeInHierarchy) continue;
+    const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    out.push(p.x, p.y);
   }
   return out;
 }
@@ -174,6 +191,15 @@ export function makeTestHandle(src: TestHandleSource): GameTestHandle {
       });
       const tweens = src.game.tweens;
       return still && !tweenedInChain(node, tweens) && !node.children.some((c) => tweened(c, tweens));
+    },
+    childrenPlaced: (path: string) => {
+      const node = find(path);
+      if (!node) return false;
+      const still = stillFor(`places:${path}`, () => {
+        const n = find(path);
+        return n ? childPlaces(n) : null;
+      });
+      return still && !tweenedInChain(node, src.game.tweens);
     },
     inputHeld: () => src.inputHeld?.() ?? false,
     firstFrameAt: src.firstFrameAt,

@@ -1,6 +1,7 @@
 /** Registers the hall's two scenes, the prefabs its level base loads and its games; a second call changes nothing. */
 import type { Game, Prefab } from '../../engine';
 import { registerDuopaddle } from './duopaddle';
+import { registerPinvault } from './pinvault';
 import { registerZestlash } from './zestlash';
 import { dialogPausePrefab } from './prefabs/dialog-pause';
 import { dialogResultPrefab } from './prefabs/dialog-result';
@@ -29,5 +30,6 @@ export function registerHallScenes(game: Game): void {
   if (!game.director.hasScene(DETAILS_SCENE)) registerDetailsScene(game);
   if (!game.director.hasScene(GAME_SCENE)) registerGameScene(game);
   registerDuopaddle(game);
+  registerPinvault(game);
   registerZestlash(game);
 }

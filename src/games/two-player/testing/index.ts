@@ -11,3 +11,4 @@ export { DIALOG_SETTING_PREFAB } from '../prefabs/dialog-setting';
 export { zestlashPrefab } from '../zestlash/prefabs/zestlash-prefab';
 export { ZestlashGame } from '../zestlash/prefabs/zestlash-game';
 export { ScriptedCutter } from '../zestlash/testing/scripted-cutter';
+export * from '../pinvault/testing';

@@ -330,6 +330,13 @@ export class CheervaGame extends Component {
   }
 
   /** The win panel over everything. */
+  /** Appends each value of `values` not yet in `out`, in first-seen order; then sorts `out` ascending. */
+  hasCommonElements(values: readonly number[], out: number[]): number[] {
+    for (const v of values) if (!out.includes(v)) out.push(v);
+    if (out.length >= 2) out.sort((a, b) => a - b);
+    return out;
+  }
+
   executeWinGamePrefab(): void {
     const panel = this.parts.winGamePrefab.instantiate();
     panel.setPosition(0, 0);

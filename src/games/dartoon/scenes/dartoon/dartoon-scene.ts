@@ -30,6 +30,7 @@ import { DartoonGame, type DartoonButton, type DartoonGameParts } from './dartoo
 /** Where the gold counter's coin sits: the coin burst flies here. */
 export const GOLD_ICON_AT = { x: 250, y: 521 } as const;
 const TOP_Y = 521;
+const GOLD_LABEL_WIDTH = 360 - 8 - (GOLD_ICON_AT.x + 38);
 const BOTTOM_Y = -575;
 
 function bottomButton(
@@ -85,6 +86,11 @@ export function buildDartoonScene(game: Game, scene: Scene): DartoonGame {
     color: Palette.white,
     x: GOLD_ICON_AT.x + 38,
     y: TOP_Y,
+    // Up to the screen's edge (x 360, less a margin); a longer count shrinks instead of being cut.
+    width: GOLD_LABEL_WIDTH,
+    height: 56,
+    align: 'left',
+    overflow: 'shrink',
     parent: canvas,
     outline: { width: 3, color: Palette.goldDeep },
   });

@@ -167,8 +167,45 @@ export class MergeonGame extends Component {
       .to(distance / this.speed, { position: target })
       .call(() => this.onSlideEnd(tile, plan))
       .start();
-    this.board.moveTile(plan.from, plan.to);
+    this.updateNodePositionInArray(tile, plan.from.row, plan.from.col, plan.to.row, plan.to.col);
     this.CheckVictory();
+  }
+
+  // ---- the tables, by the names the rest of the game knows ----
+
+  get twoArr(): number[][] {
+    return this.board.twoArr;
+  }
+  get roleTwoArr(): number[][] {
+    return this.board.roleTwoArr;
+  }
+  get map(): number[] {
+    return this.board.map;
+  }
+
+  /** Clears the old anchor and footprint and writes the tile's type at the new ones. */
+  updateNodePositionInArray(
+    _tile: Node,
+    oldRow: number,
+    oldCol: number,
+    newRow: number,
+    newCol: number,
+  ): void {
+    this.board.moveTile({ row: oldRow, col: oldCol }, { row: newRow, col: newCol });
+  }
+
+  /** Marks a fusion; true when type + 1 keeps the side of type (ordinary), false when it grows. */
+  fusionFun(type: number): boolean {
+    this.ifFusion = true;
+    return this.board.fusionKeepsSide(type);
+  }
+
+  /** The room test for a grown tile resting at (row, col); no room plays "sound_null". */
+  CheckFusionSpace(tile: Node, row: number, col: number): boolean {
+    const from = getNodePositionInArray(tile) ?? undefined;
+    const room = this.board.hasRoom({ row, col }, tileTypeOf(tile), from);
+    if (!room) this.play('sound_null');
+    return room;
   }
 
   private onSlideEnd(tile: Node, plan: SlidePlan): void {
@@ -241,6 +278,7 @@ export class MergeonGame extends Component {
   openVictory(): void {
     const holder = this.parts.gamePrefabNode;
     if (!holder.isValid || holder.getChildByName(VICTORY_NAME)) return;
+    this.stopFirstTeach();
     const parts = this.parts;
     const root = parts.VictoryPrefab.instantiate();
     root.getComponent(MergeonGamePrefab)?.bind({
@@ -258,6 +296,8 @@ export class MergeonGame extends Component {
 
   /** Every button of the scene; `name` is the pressed button's name. */
   clickBtnFun(_event: unknown, name: string): void {
+    // A button takes its touch before "Canvas" sees it; the hand ends on it all the same.
+    this.stopFirstTeach();
     this.play('sound_click');
     const button = name as MergeonButton;
     switch (button) {

@@ -85,9 +85,9 @@ export function buildMergeonGamesScene(game: Game, scene: Scene): MergeonGame {
     parent: canvas,
     outline: { width: 5, color: MERGEON_COLORS.textInk },
   });
-  const goal = makeSprite('resultImg', null, { x: 256, y: 420, parent: canvas });
+  const goal = makeSprite('结果图片', null, { x: 256, y: 420, parent: canvas });
   goal.scale = 0.42;
-  const ribbon = makeSprite('titleImg', null, { y: 410, parent: canvas });
+  const ribbon = makeSprite('提示图片', null, { y: 410, parent: canvas });
   const level = makeLabel('LevelLabel', '', {
     size: TypeScale.heading,
     weight: 'bold',

@@ -198,6 +198,17 @@ describe('buttons and the victory window', () => {
     expect(f.victoryOpen()).toBe(true);
   }
 
+  it('a button press ends the hand too: skip by video, the victory window over a still board', () => {
+    const f = mergeonFixture();
+    const game = f.open();
+    const hand = f.h.find('shou');
+    expect(game.isTeaching).toBe(true);
+    win(f);
+    expect([game.isTeaching, hand.active]).toEqual([false, false]);
+    f.h.advance(3);
+    expect(hand.active).toBe(false);
+  });
+
   it('"btn_next" moves the saved level on and opens it; after 12 comes 1', () => {
     for (const [stored, next] of [
       ['3', '4'],

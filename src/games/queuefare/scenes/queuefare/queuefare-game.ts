@@ -314,6 +314,13 @@ export class QueuefareGame extends Component {
     this.result.startBoarding();
   }
 
+  /** Appends each value of `values` not yet in `out`, in first-seen order; then sorts `out` ascending. */
+  hasCommonElements(values: readonly number[], out: number[]): number[] {
+    for (const v of values) if (!out.includes(v)) out.push(v);
+    if (out.length >= 2) out.sort((a, b) => a - b);
+    return out;
+  }
+
   executeWinGamePrefab(): void {
     this.parts.canvas.addChild(this.parts.winGamePrefab.instantiate());
   }
