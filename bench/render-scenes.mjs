@@ -17,6 +17,7 @@ export const RENDER_SCENES = [
   { fixture: 'two-player', label: 'Two-player hall ("TwoPlayerGame"), banner over the bar' },
   { fixture: 'duopaddle-rally', label: 'Table tennis, a rally against the computer, marks and trail' },
   { fixture: 'zestlash-duel', label: 'Fruit duel, both knives chopping, slices piling up' },
+  { fixture: 'candrave-race', label: 'Candy race, both needles carving, traces near a thousand points' },
   { fixture: 'pinvault-cap', label: 'Brick-breaker, level 13 with 151 balls at the cap and the paddle bot' },
   { fixture: 'masks-bench', label: 'Masks: a 600-point rub over three areas (two inverted, one plain)' },
   { fixture: 'masks-one-bench', label: 'Masks: the same rub over one inverted area' },

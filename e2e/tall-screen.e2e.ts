@@ -218,4 +218,31 @@ describe.skipIf(!inject('hasChromium'))('phone screens', () => {
     expect(errorsOf(page)).toEqual([]);
     await page.context().close();
   });
+
+  it.each([
+    ['9x16', 450, 800],
+    ['9x19.5', 390, 844],
+  ])('the candy race at %s', { timeout: 90_000 }, async (tag, width, height) => {
+    const page = await phone(browser(), width, height);
+    const race = 'Canvas/levelRoot/Candrave';
+    await page.goto(new URL('test/fixtures.html?fixture=candrave-race', inject('baseUrl')).href);
+    await waitForScene(page, 'TwoPlayerGame');
+    await waitForNode(page, 'nodeGo');
+    await page.waitForFunction(() => window.__game?.nodeRect('nodeGo') == null);
+    await frames(page, 30);
+    await shot(page, `${tag}-candrave-carve`);
+    // The hold buttons keep to the screen's edges.
+    const red = (await rectOf(page, `${race}/btnHold_red`))!;
+    const blue = (await rectOf(page, `${race}/btnHold_blue`))!;
+    expect(height - (red.y + red.height)).toBeLessThan(height * 0.08);
+    expect(blue.y).toBeLessThan(height * 0.08);
+    await page.goto(new URL('test/fixtures.html?fixture=candrave-crack', inject('baseUrl')).href);
+    await waitForScene(page, 'TwoPlayerGame');
+    await waitForNode(page, 'crack', 20_000);
+    await shot(page, `${tag}-candrave-crack`);
+    await waitForSettled(page, `${race}/DialogResult/dialog/btns/btnBack`);
+    await shot(page, `${tag}-candrave-result`);
+    expect(errorsOf(page)).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -26,7 +26,7 @@ const shot = screenshots('two-player');
 // Button 12, the brick-breaker, is played by e2e/pinvault.e2e.ts.
 const HALL_BUTTONS = [10, 11, 12, 13];
 /** The buttons whose games are built. */
-const BUILT = [11, 12, 13];
+const BUILT = [10, 11, 12, 13];
 const TABLE = 'Canvas/levelRoot/Duopaddle';
 
 /** One finger from the node's centre by a design offset, in small steps. */

@@ -1,5 +1,6 @@
 /** Registers the hall's two scenes, the prefabs its level base loads and its games; a second call changes nothing. */
 import type { Game, Prefab } from '../../engine';
+import { registerCandrave } from './candrave';
 import { registerDuopaddle } from './duopaddle';
 import { registerPinvault } from './pinvault';
 import { registerZestlash } from './zestlash';
@@ -29,6 +30,7 @@ export function registerHallScenes(game: Game): void {
     if (!game.assets.has(path, 'prefab')) game.assets.register(path, 'prefab', make);
   if (!game.director.hasScene(DETAILS_SCENE)) registerDetailsScene(game);
   if (!game.director.hasScene(GAME_SCENE)) registerGameScene(game);
+  registerCandrave(game);
   registerDuopaddle(game);
   registerPinvault(game);
   registerZestlash(game);

@@ -11,4 +11,6 @@ export { DIALOG_SETTING_PREFAB } from '../prefabs/dialog-setting';
 export { zestlashPrefab } from '../zestlash/prefabs/zestlash-prefab';
 export { ZestlashGame } from '../zestlash/prefabs/zestlash-game';
 export { ScriptedCutter } from '../zestlash/testing/scripted-cutter';
+export { candravePrefab } from '../candrave/prefabs/candrave-prefab';
+export { BothCarve, RedHoldsOn } from '../candrave/testing/scripted-holds';
 export * from '../pinvault/testing';

@@ -14,7 +14,8 @@ export const HAND_LAYER = { x: 100 - (65 * 100) / 143, y: -109, scale: 100 / 143
 
 /** Where the hand points, in its layer: over "wait" first, then lane 5, lane 6 and "getUp". */
 export const HAND_POINTS: readonly Point[] = [
-  { x: (-230 - HAND_LAYER.x) / HAND_LAYER.scale, y: (-500 - HAND_LAYER.y) / HAND_LAYER.scale },
+  // At the button's lower edge, so the hand leaves the word "等待" readable.
+  { x: (-230 - HAND_LAYER.x) / HAND_LAYER.scale, y: (-555 - HAND_LAYER.y) / HAND_LAYER.scale },
   { x: 65, y: -70 },
   { x: 208, y: -235 },
   { x: 0, y: -560 },
