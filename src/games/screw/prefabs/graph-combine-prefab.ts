@@ -29,7 +29,10 @@ function buildPlate(plate: PlateData, paint: PlatePainter): Node {
   graph.layerIndex = plate.layerIndex;
   graph.holePosArray = plate.holePosArray.map((p) => ({ x: p.x, y: p.y }));
   graph.screwSum = plate.screwSum;
-  node.addComponent(RigidBody).type = 'dynamic';
+  const body = node.addComponent(RigidBody);
+  body.type = 'dynamic';
+  // A plate left on one screw swings down and comes to rest instead of swinging for ever.
+  body.angularDamping = PLATE_ANGULAR_DAMPING;
   for (const outline of outlines)
     node.addComponent(PhysicsPolygonCollider).points = outline.map((p) => new Vec2(p.x, p.y));
   // The picture takes its frame's size, centred on the plate's origin.
@@ -38,6 +41,9 @@ function buildPlate(plate: PlateData, paint: PlatePainter): Node {
   node.addChild(picture);
   return node;
 }
+
+/** Per second; enough to still a hanging plate within a few swings. */
+const PLATE_ANGULAR_DAMPING = 1.5;
 
 export function buildGraphCombine(group: GraphCombineData, paint: PlatePainter = () => null): Node {
   const root = new Node(group.name);

@@ -6,3 +6,7 @@ export { GRAPH_COLORS, SCREW_COLORS } from '../rules';
 export { GRAPH_COMBINES } from '../res/levels/graph-combine-data';
 export { plateFrame } from '../res/levels/plate-painter';
 export { POSITION_TABLE } from '../res/levels/level-tables';
+export { registerScrewGameFixture, SCREW_GAME_FIXTURE_SEED } from './game-scene-fixture';
+export { solveLevel } from './solver';
+export { GRAPH_COMBINES as SHIPPED_GROUPS } from '../res/levels/graph-combine-data';
+export { LEVEL_TABLE } from '../res/levels/level-tables';
