@@ -19,6 +19,11 @@ const COUNT_FRAMES = 120;
 /** The calls that put pixels down, counted on every 2D context of the page (kept bitmaps too). */
 const DRAW_CALLS = ['fill', 'stroke', 'fillRect', 'drawImage', 'fillText', 'strokeText'];
 
+// SCENES=a,b measures only those fixtures (repeated runs of a few while working).
+const only = process.env.SCENES?.split(',');
+const scenes = RENDER_SCENES.filter(({ fixture }) => !only || only.includes(fixture));
+const sceneKey = (fixture, rate) => (rate === 1 ? fixture : `${fixture}@${rate}x`);
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The scripts the page loads before it runs: the entry and what it preloads. */
@@ -51,9 +56,12 @@ async function firstFrame(browser, url) {
   return { cold: times[0], warmMedian: median(times.slice(1)) };
 }
 
-async function frameCost(browser, url) {
+async function frameCost(browser, url, cpuRate = 1) {
   const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  // A slower phone: the page's CPU slowed down by this factor.
+  if (cpuRate !== 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(url);
@@ -63,11 +71,12 @@ async function frameCost(browser, url) {
   if (scene === 'CollectionLoading') errors.push(`${url} opened no fixture scene`);
   await page.waitForTimeout(WARM_UP_MS);
   await page.waitForFunction((n) => window.__game.frameTimes().length >= n, SAMPLE_FRAMES, {
-    timeout: 60_000,
+    timeout: 60_000 * cpuRate,
   });
   const times = await page.evaluate((n) => window.__game.frameTimes().slice(-n), SAMPLE_FRAMES);
   // A physics scene may keep the time of each of its steps as well.
   const steps = await page.evaluate((n) => window.__physicsStepTimes?.slice(-n) ?? [], SAMPLE_FRAMES);
+  const worldSteps = await page.evaluate((n) => window.__physicsWorldSteps?.slice(-n) ?? [], SAMPLE_FRAMES);
   const drawCalls = await countDrawCalls(page);
   await context.close();
   const sorted = [...times].sort((a, b) => a - b);
@@ -80,7 +89,9 @@ async function frameCost(browser, url) {
     drawCalls,
     errors,
   };
-  return steps.length ? { ...frame, stepMedian: median(steps) } : frame;
+  if (!steps.length) return frame;
+  const perFrame = worldSteps.length ? worldSteps.reduce((a, b) => a + b, 0) / worldSteps.length : undefined;
+  return { ...frame, stepMedian: median(steps), worldStepsPerFrame: perFrame };
 }
 
 /** Median draw calls a frame, once the times are taken: the counting costs script time of its own. */
@@ -140,13 +151,14 @@ if (!executablePath) {
   try {
     results.firstFrame = await firstFrame(browser, server.url);
     results.scenes = {};
-    // SCENES=a,b measures only those fixtures (repeated runs of a few while working).
-    const only = process.env.SCENES?.split(',');
-    for (const { fixture } of RENDER_SCENES.filter((s) => !only || only.includes(s.fixture))) {
-      results.scenes[fixture] = await frameCost(
-        browser,
-        `${server.url}test/fixtures.html?fixture=${fixture}`,
-      );
+    for (const { fixture, cpuRates = [1] } of scenes) {
+      for (const rate of cpuRates) {
+        results.scenes[sceneKey(fixture, rate)] = await frameCost(
+          browser,
+          `${server.url}test/fixtures.html?fixture=${fixture}`,
+          rate,
+        );
+      }
     }
   } finally {
     await browser.close();
@@ -156,13 +168,18 @@ if (!executablePath) {
     `First drawn frame after navigation: ${results.firstFrame.warmMedian.toFixed(1)} ms (median of ${FIRST_FRAME_RUNS - 1} warm runs; cold ${results.firstFrame.cold.toFixed(1)} ms)`,
   );
   console.log('Script time per frame:');
-  for (const { fixture, label } of RENDER_SCENES) {
-    const f = results.scenes[fixture];
-    if (!f) continue;
-    console.log(
-      `  ${label} (${fixture}, ${f.frames} frames): median ${f.median.toFixed(3)} ms, mean ${f.mean.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms, ${f.drawCalls} draw calls`,
-    );
-    if (f.stepMedian !== undefined) console.log(`    physics step: median ${f.stepMedian.toFixed(3)} ms`);
+  for (const { fixture, label, cpuRates = [1] } of scenes) {
+    for (const rate of cpuRates) {
+      const f = results.scenes[sceneKey(fixture, rate)];
+      const slowed = rate === 1 ? '' : `, CPU ${rate}x slower`;
+      console.log(
+        `  ${label} (${fixture}${slowed}, ${f.frames} frames): median ${f.median.toFixed(3)} ms, mean ${f.mean.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms, ${f.drawCalls} draw calls`,
+      );
+      if (f.stepMedian === undefined) continue;
+      const per =
+        f.worldStepsPerFrame === undefined ? '' : `, ${f.worldStepsPerFrame.toFixed(2)} world steps a frame`;
+      console.log(`    physics step: median ${f.stepMedian.toFixed(3)} ms${per}`);
+    }
   }
   const errors = Object.values(results.scenes).flatMap((f) => f.errors);
   if (errors.length) console.warn('Page errors during the run:', errors);

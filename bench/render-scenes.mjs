@@ -1,5 +1,6 @@
 // The scenes whose script time per frame the browser bench measures: one line per scene
-// fixture (e2e/fixtures/<fixture>-scene.ts, opened with test/fixtures.html?fixture=<fixture>).
+// fixture (e2e/fixtures/<fixture>-scene.ts, opened with test/fixtures.html?fixture=<fixture>),
+// at each CPU slow-down of `cpuRates` (default: only full speed).
 export const RENDER_SCENES = [
   { fixture: 'sprites-bench', label: '500 moving sprites + 50 labels' },
   { fixture: 'spinning-bench', label: 'The same with every sprite turning' },
@@ -12,7 +13,7 @@ export const RENDER_SCENES = [
   { fixture: 'dartoon-flights', label: 'Darts, flights over the full board of level 5' },
   { fixture: 'dartoon-burst', label: 'Darts, the same with a coin burst of 10 flying' },
   { fixture: 'cheerva-regroup', label: 'Cheering line-up, regroups with the placards flipping' },
-  { fixture: 'stonelle', label: 'Stone-clearing game, all 160 rocks falling' },
+  { fixture: 'stonelle', label: 'Stone-clearing game, all 160 rocks falling', cpuRates: [1, 4] },
   { fixture: 'two-player', label: 'Two-player hall ("TwoPlayerGame"), banner over the bar' },
   { fixture: 'duopaddle-rally', label: 'Table tennis, a rally against the computer, marks and trail' },
   { fixture: 'zestlash-duel', label: 'Fruit duel, both knives chopping, slices piling up' },

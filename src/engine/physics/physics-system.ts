@@ -27,6 +27,13 @@ export type StepMode = 'variable' | 'fixed';
 /** The longest single step in variable mode, seconds. */
 export const MAX_VARIABLE_STEP = 1 / 20;
 
+/**
+ * In fixed mode, a step runs once the accumulator is this share of a step short of it (the
+ * shortfall is carried). Display frames jitter around the step's length: without it a frame a
+ * hair short runs no step and the next runs two, and a slow frame's catch-up feeds itself.
+ */
+export const FIXED_STEP_TOLERANCE = 0.25;
+
 const byGame = new WeakMap<Game, PhysicsSystem>();
 
 /** planck's default, in m/s². */
@@ -63,6 +70,8 @@ export class PhysicsSystem {
   maxSubSteps = 5;
   velocityIterations = 8;
   positionIterations = 3;
+  /** World steps taken so far. */
+  stepCount = 0;
 
   readonly units = new PhysicsUnits();
   /** @internal null until planck has arrived. */
@@ -213,7 +222,8 @@ export class PhysicsSystem {
     if (this.stepMode === 'fixed') {
       this.accumulator += dt;
       let steps = 0;
-      while (this.accumulator + 1e-9 >= this.fixedTimeStep && steps < this.maxSubSteps) {
+      const due = this.fixedTimeStep * (1 - FIXED_STEP_TOLERANCE);
+      while (this.accumulator + 1e-9 >= due && steps < this.maxSubSteps) {
         this.accumulator -= this.fixedTimeStep;
         this.oneStep(this.fixedTimeStep);
         steps++;
@@ -240,6 +250,7 @@ export class PhysicsSystem {
     }
     this.settle();
     world.step(h, this.velocityIterations, this.positionIterations);
+    this.stepCount++;
     for (const b of this.bodies) b._syncToNode();
     this.flushPending();
   }

@@ -377,6 +377,23 @@ describe('bodies and nodes', () => {
     expect(ball.node.x).toBeCloseTo(3 + w.physics.maxSubSteps, 6);
   });
 
+  it('runs one fixed slice a frame for frames that jitter around the slice, keeping time over many', () => {
+    const w = physicsWorld({ x: 0, y: 0 });
+    w.physics.stepMode = 'fixed';
+    addCircle({ name: 'ball', parent: w.scene, x: 0, y: 0, radius: 5 });
+    const perFrame: number[] = [];
+    for (let i = 0; i < 120; i++) {
+      const before = w.physics.stepCount;
+      w.game.director.tick(i % 2 ? 0.0168 : 0.0165);
+      perFrame.push(w.physics.stepCount - before);
+    }
+    expect(new Set(perFrame)).toEqual(new Set([1]));
+    // A 75 Hz display: four frames in five take a slice, so time still keeps pace.
+    const before = w.physics.stepCount;
+    for (let i = 0; i < 75; i++) w.game.director.tick(1 / 75);
+    expect(w.physics.stepCount - before).toBe(60);
+  });
+
   it('cuts a long variable frame down to one bounded step', () => {
     const w = physicsWorld({ x: 0, y: 0 });
     const ball = addCircle({ name: 'ball', parent: w.scene, x: 0, y: 0, radius: 5 });

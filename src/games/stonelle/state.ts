@@ -4,22 +4,17 @@
  * reads the level from the record again.
  */
 import type { Game } from '../../engine';
+import { liveRecord } from '../../collection/for-games';
 import { levelToPlay } from './rules/stone-play';
-import { StonelleStorgeInfo, type StonelleRecord } from './services/stonelle-storage-info';
+import { StonelleStorgeInfo } from './services/stonelle-storage-info';
 
 export function stonelleModule(game: Game): StonelleStorgeInfo {
   return game.singleton(StonelleStorgeInfo);
 }
 
-/** The live record; a scene opened without the launcher installs it here, so play never runs without it. */
-export function liveRecord(game: Game): StonelleRecord {
-  const mod = stonelleModule(game);
-  return mod.StonelleStorageInfo ?? mod.record.install();
-}
-
 /** The level this opening plays; a stored 20, or anything that is not a level, is saved as 1 first. */
 export function openingLevel(game: Game): number {
-  const record = liveRecord(game);
+  const record = liveRecord(stonelleModule(game));
   const choice = levelToPlay(record.StonelleLevelNum);
   if (choice.save) {
     record.StonelleLevelNum = choice.level;
@@ -30,6 +25,6 @@ export function openingLevel(game: Game): number {
 
 /** After a win or a skip: the level after the one played is saved (19 stores 20, which plays as 1). */
 export function addLevelNumFun(game: Game, played: number): void {
-  liveRecord(game).StonelleLevelNum = played + 1;
+  liveRecord(stonelleModule(game)).StonelleLevelNum = played + 1;
   stonelleModule(game).StonelleSaveStorageInfo();
 }

@@ -5,7 +5,7 @@
  */
 import { Component, Prefab } from '../../../engine';
 import { wireClick } from '../../../collection/for-games';
-import { playEffect } from '../scenes/feedback';
+import { playEffect } from '../feedback';
 import { buildPanelScreens, type PanelButtonName } from './panel-screens';
 
 export const PANEL_NAME = 'StonellePrefab';
@@ -63,7 +63,8 @@ export class StonelleGamePrefab extends Component {
     playEffect(this.game, 'button');
     const actions = this.hooks;
     if (this.leaving || !actions) return;
-    switch (name as PanelButtonName) {
+    const button = name as PanelButtonName;
+    switch (button) {
       case 'next':
       case 'again':
         this.leaving = true;
@@ -81,8 +82,10 @@ export class StonelleGamePrefab extends Component {
         this.node.destroy();
         actions.resume();
         break;
-      default:
-        this.game.log.warn('未知按钮:', name);
+      default: {
+        const unknown: never = button;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
   }
 }

@@ -1,7 +1,8 @@
 /**
- * The six rock variants and the bodies' physical make-up. Every rock is narrower than a
- * one-cell hole (60 px) so it drops through; no friction and no bounce let the heap flow into
- * the holes like sand rather than bank up on the blocks.
+ * The six rock variants and the bodies' physical make-up. Every rock is at most 30 px across,
+ * half a one-cell hole (60 px): rocks near the hole's width wedge two abreast over it and the
+ * heap stalls on the board (at 44 to 54 px a swap bot won 3 plays in 8; at 20 to 30, 19 in 20). No friction and no bounce let the heap flow into the
+ * holes like sand rather than bank up on the blocks.
  */
 
 export interface RockKind {
@@ -12,12 +13,12 @@ export interface RockKind {
 }
 
 export const ROCK_KINDS: readonly RockKind[] = [
-  { radius: 22, face: '#9aa3ad', rim: '#6d7580' },
-  { radius: 23, face: '#b49a7c', rim: '#7f6a52' },
-  { radius: 24, face: '#8f9c86', rim: '#66725e' },
-  { radius: 25, face: '#a88f9c', rim: '#776270' },
-  { radius: 26, face: '#c2b39a', rim: '#8c7e68' },
-  { radius: 27, face: '#8d97a6', rim: '#5f6878' },
+  { radius: 10, face: '#9aa3ad', rim: '#6d7580' },
+  { radius: 11, face: '#b49a7c', rim: '#7f6a52' },
+  { radius: 12, face: '#8f9c86', rim: '#66725e' },
+  { radius: 13, face: '#a88f9c', rim: '#776270' },
+  { radius: 14, face: '#c2b39a', rim: '#8c7e68' },
+  { radius: 15, face: '#8d97a6', rim: '#5f6878' },
 ];
 
 export const ROCK_PHYSICS = { friction: 0, restitution: 0 } as const;

@@ -1,5 +1,6 @@
 /** The game's six effects, synthesized: click, stone crumble, clock tick, time bonus, win and lose. */
 import type { EffectParams } from '../../../engine';
+import { RESULT_SOUNDS } from '../../../collection/for-games';
 
 export type StonelleSoundName = 'button' | 'remove' | 'time' | 'addTime' | 'winGame' | 'loseGame';
 
@@ -45,38 +46,6 @@ export const STONELLE_SOUNDS: Readonly<Record<StonelleSoundName, EffectParams>> 
     ],
     gain: 0.8,
   },
-  winGame: {
-    type: 'effect',
-    bursts: [
-      { wave: 'triangle', frequency: 523, duration: 0.14, start: 0, volume: 0.5 },
-      { wave: 'triangle', frequency: 659, duration: 0.14, start: 0.12, volume: 0.5 },
-      { wave: 'triangle', frequency: 784, duration: 0.14, start: 0.24, volume: 0.5 },
-      {
-        wave: 'sine',
-        frequency: 1047,
-        duration: 0.5,
-        start: 0.36,
-        volume: 0.55,
-        envelope: { release: 0.35 },
-      },
-      { wave: 'sine', frequency: 1319, duration: 0.4, start: 0.36, volume: 0.25, envelope: { release: 0.3 } },
-    ],
-    gain: 0.8,
-  },
-  loseGame: {
-    type: 'effect',
-    bursts: [
-      { wave: 'square', frequency: 330, toFrequency: 294, duration: 0.22, start: 0, volume: 0.22 },
-      {
-        wave: 'square',
-        frequency: 262,
-        toFrequency: 196,
-        duration: 0.5,
-        start: 0.24,
-        volume: 0.22,
-        envelope: { release: 0.3 },
-      },
-    ],
-    gain: 0.8,
-  },
+  winGame: RESULT_SOUNDS.winGame,
+  loseGame: RESULT_SOUNDS.loseGame,
 };

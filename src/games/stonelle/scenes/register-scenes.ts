@@ -1,7 +1,7 @@
 /** Registers the game's pictures, effects and its scene; a second call changes nothing. */
 import type { Game } from '../../../engine';
 import { registerStonelleAssets } from '../res/register-assets';
-import { STONELLE_SCENE } from './scene-names';
+import { STONELLE_SCENE } from '../scene-names';
 import { registerStonelleScene } from './stonelle/stonelle-scene';
 
 export function registerStonelleScenes(game: Game): void {

@@ -13,7 +13,34 @@ export interface PlannedSwap {
   to: Cell;
 }
 
-/** Holes, less two for each column that still holds a block: open columns drain the heap best. */
+/** Holes that rocks reach from the top but can not leave downwards or sideways: wells that fill up. */
+export function trappedHoles(board: StoneBoard): number {
+  const { rows, cols } = board;
+  const hole = (r: number, c: number) =>
+    r >= 0 && r < rows && c >= 0 && c < cols && !board.hasBlock({ row: r, col: c });
+  const spread = (seedRow: number, step: number) => {
+    const on = Array.from({ length: rows }, (_, r) =>
+      Array.from({ length: cols }, (_, c) => r === seedRow && hole(r, c)),
+    );
+    for (let changed = true; changed;) {
+      changed = false;
+      for (let r = 0; r < rows; r++)
+        for (let c = 0; c < cols; c++) {
+          if (on[r]![c] || !hole(r, c)) continue;
+          if (on[r + step]?.[c] || on[r]![c - 1] || on[r]![c + 1]) on[r]![c] = changed = true;
+        }
+    }
+    return on;
+  };
+  const drained = spread(rows - 1, 1);
+  const reached = spread(0, -1);
+  let trapped = 0;
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++) if (reached[r]![c] && !drained[r]![c]) trapped++;
+  return trapped;
+}
+
+/** Holes, less two for each column that still holds a block (open columns drain the heap best), less the wells. */
 function score(board: StoneBoard): number {
   let holes = 0;
   let blockedColumns = 0;
@@ -25,7 +52,7 @@ function score(board: StoneBoard): number {
     }
     if (any) blockedColumns++;
   }
-  return holes - 2 * blockedColumns;
+  return holes - 2 * blockedColumns - 1.5 * trappedHoles(board);
 }
 
 export function planSwaps(grid: Grid, seed = 99, playouts = 200): PlannedSwap[] {

@@ -1,65 +1,43 @@
 /**
  * The play controller on the canvas: the level and its countdown, the board and its touches,
- * the rain of rocks, the pier and the king, the props bought by video, and the panel. The
- * pause panel holds the play (clock, rain, pier and king, physics), so no result falls due
- * beneath it; once a win or lose panel is open the clock stops for good.
+ * the pier and the king, and the scene's buttons. The rain (rock-rain.ts), the props
+ * (stonelle-props.ts) and the panel (result-flow.ts) are its parts. The pause panel holds the
+ * play (clock, rain, pier and king, physics), so no result falls due beneath it; once a win or
+ * lose panel is open the clock stops for good.
  */
 import {
   Component,
   EventTouch,
   NodeEventType,
   physicsOf,
-  RigidBody,
   whenPhysicsReady,
-  type Label,
-  type Node,
   type PhysicsSystem,
-  type Prefab,
-  type ProgressBar,
 } from '../../../../engine';
-import { MENU_SCENE } from '../../../../collection/for-games';
-import { playEffect, showVideo } from '../feedback';
-import { STONELLE_SCENE } from '../scene-names';
+import { registerInputLock } from '../../../../collection/for-games';
+import { playEffect } from '../../feedback';
 import { blockCell, type BlockNode } from '../../prefabs/stonelle-block';
 import {
   LOSE_PANEL,
-  PANEL_NAME,
   PAUSE_PANEL,
-  StonelleGamePrefab,
   WIN_PANEL,
+  type StonelleGamePrefab,
   type SubPanel,
 } from '../../prefabs/stonelle-game-prefab';
-import type { StonelleWall } from '../../prefabs/stonelle-wall';
-import { rockWave, WAVE_COUNT, WAVE_INTERVAL } from '../../rules/rock-waves';
 import { StoneBoard } from '../../rules/stone-board';
 import { dragPreview, neighbourCell, type Direction } from '../../rules/stone-drag';
 import { levelBoard, restPosition } from '../../rules/stone-grid';
-import { formatTime, ROCK_TARGET, StonePlay } from '../../rules/stone-play';
-import { addLevelNumFun, openingLevel } from '../../state';
+import { formatTime, StonePlay } from '../../rules/stone-play';
+import { openingLevel } from '../../state';
 import { BoardView } from './board-view';
 import { holdFigures, startHand, stopHand, walkFigures } from './play-figures';
+import { enterPlayPhysics } from './play-physics';
+import { ResultFlow } from './result-flow';
+import { RockRain } from './rock-rain';
+import { StonelleProps } from './stonelle-props';
+import type { StonelleParts } from './stonelle-parts';
 
-/** What the builder hands the controller. */
-export interface StonelleParts {
-  gameContentNode: Node;
-  blockPrefab: Prefab;
-  StonellePrefab: Prefab;
-  levelNumLabel: Label;
-  deleteBlockLabel: Label;
-  timeNumLabel: Label;
-  stoneContent: Node;
-  hardRockPrefabArr: Prefab[];
-  blockStoneNode: Node;
-  kingNode: Node;
-  gameProgressBar: ProgressBar;
-  handleNode: Node;
-  explain: Node;
-  addTimeButton: Node;
-  wall: StonelleWall;
-}
-
-export const GRAVITY = { x: 0, y: -640 } as const;
-const NOTICE_SECONDS = 1;
+/** The scene's buttons, by node name. */
+export type StonelleButton = 'back' | 'addTime' | 'delete';
 
 export class StonelleGame extends Component {
   static componentName = 'StonelleGame';
@@ -77,15 +55,13 @@ export class StonelleGame extends Component {
   firstPlayGame = false;
   /** The pause panel is open: play holds. */
   paused = false;
-  /** A win or lose panel is open. */
-  resultShown = false;
   physicsReady = false;
-  /** The open panel; null once it has been closed. */
-  panel: StonelleGamePrefab | null = null;
-  wavesDropped = 0;
-  private waveClock = 0;
+  rain!: RockRain;
+  props!: StonelleProps;
+  results!: ResultFlow;
   private tickClock = 0;
   private physics: PhysicsSystem | null = null;
+  private leavePhysics: (() => void) | null = null;
   private fading = 0;
 
   /** Hands the controller its parts; the builder calls it once, before the scene runs. */
@@ -103,42 +79,49 @@ export class StonelleGame extends Component {
     return this.parts;
   }
 
-  // The play's state by the names the board's data uses.
-  get StonelleLevelNum(): number {
-    return this.play.level;
+  /** The open panel; null once it has been closed. */
+  get panel(): StonelleGamePrefab | null {
+    return this.results.panel;
   }
-  get StonelleTime(): number {
-    return this.play.timeLeft;
+
+  /** A win or lose panel is open. */
+  get resultShown(): boolean {
+    return this.results.resultShown;
   }
-  get twoArray(): number[][] {
-    return this.board.grid;
-  }
-  get destoryHardRockNodeNum(): number {
-    return this.play.counted;
-  }
-  get needDestoryHardRockNodeNum(): number {
-    return ROCK_TARGET;
-  }
-  /** Rest position of the selected block. */
-  get oldClickStonePos(): { x: number; y: number } | null {
-    return this.clickStoneNode ? restPosition(blockCell(this.clickStoneNode.obj)) : null;
+
+  get wavesDropped(): number {
+    return this.rain.wavesDropped;
   }
 
   protected override onLoad(): void {
     const game = this.game;
     const physics = physicsOf(game);
     this.physics = physics;
-    // An earlier mode may have left gravity off or a variable step: this board needs both set.
-    physics.enabled = true;
-    physics.gravity = GRAVITY;
-    physics.stepMode = 'fixed';
-    physics.fixedTimeStep = 1 / 60;
+    this.leavePhysics = enterPlayPhysics(physics);
     whenPhysicsReady(game, (ready) => {
       if (!ready) game.log.error('物理系统加载失败, 石块无法落下');
       this.physicsReady = ready;
     });
+    this.rain = new RockRain(game, this.p.stoneContent, this.p.hardRockPrefabArr);
+    this.props = new StonelleProps(this, this.p.explain, this.p.addTimeButton, {
+      play: () => this.play,
+      timeChanged: () => this.gameTweenFun(this.play.timeLeft),
+      armDelete: () => (this.isUseDeleteBtn = true),
+    });
+    this.results = new ResultFlow(this, this.p.StonellePrefab, {
+      level: () => this.play.level,
+      hold: (on) => this.holdPlay(on),
+      ended: () => this.play.stopClock(),
+    });
     this.initGameFun();
     this.p.wall.onRock = () => this.countRock();
+    // The browser tests wait on it between swaps: touches are refused while blocks fade.
+    const controller = this;
+    registerInputLock(this, {
+      get held() {
+        return controller.isStoneDestroy;
+      },
+    });
   }
 
   protected override start(): void {
@@ -148,6 +131,7 @@ export class StonelleGame extends Component {
   protected override onDestroy(): void {
     // Physics is on for the whole run: leaving from the pause panel must not leave it held.
     if (this.paused && this.physics) this.physics.enabled = true;
+    this.leavePhysics?.();
   }
 
   /** The level from the record (a stored 20 or anything not a level plays as 1, saved), its countdown and board. */
@@ -175,14 +159,7 @@ export class StonelleGame extends Component {
   override update(dt: number): void {
     this.p.deleteBlockLabel.string = this.play.countText;
     if (this.paused) return;
-    if (this.physicsReady && this.wavesDropped < WAVE_COUNT) {
-      this.waveClock += dt;
-      while (
-        this.wavesDropped < WAVE_COUNT &&
-        this.waveClock + 1e-9 >= WAVE_INTERVAL * (this.wavesDropped + 1)
-      )
-        this.createStonelleHardRockFun();
-    }
+    if (this.physicsReady) this.rain.update(dt);
     this.tickClock += dt;
     while (this.tickClock + 1e-9 >= 1) {
       this.tickClock -= 1;
@@ -194,27 +171,13 @@ export class StonelleGame extends Component {
 
   /** One wave of rocks, each a random variant at a random place of the spawn box. */
   createStonelleHardRockFun(): void {
-    this.wavesDropped++;
-    const prefabs = this.p.hardRockPrefabArr;
-    for (const drop of rockWave(this.game.random, prefabs.length)) {
-      const rock = prefabs[drop.variant]!.instantiate();
-      rock.setPosition(drop.x, drop.y);
-      this.p.stoneContent.addChild(rock);
-    }
+    this.rain.dropWave();
   }
 
   private countRock(): void {
     const { progress, won } = this.play.countRock();
     this.p.gameProgressBar.progress = progress;
     if (won) this.executeShowPrefabFun(WIN_PANEL);
-  }
-
-  /** Rocks asleep on a block that has gone must fall. */
-  private wakeRocks(): void {
-    for (const rock of this.p.stoneContent.children) {
-      const body = rock.getComponent(RigidBody);
-      if (body) body.awake = true;
-    }
   }
 
   // ---- countdown, pier and king ----
@@ -266,7 +229,7 @@ export class StonelleGame extends Component {
       playEffect(this.game, 'remove');
       this.isUseDeleteBtn = false;
       this.board.removeBlock(blockCell(block.obj));
-      view.breakBlock(block, () => this.wakeRocks());
+      view.breakBlock(block, () => this.rain.wake());
       return;
     }
     const choose = block.node.getChildByName('choose');
@@ -334,7 +297,7 @@ export class StonelleGame extends Component {
       if (!b) continue;
       this.fading++;
       view.breakBlock(b, () => {
-        this.wakeRocks();
+        this.rain.wake();
         if (--this.fading === 0) this.isStoneDestroy = false;
       });
     }
@@ -351,84 +314,32 @@ export class StonelleGame extends Component {
 
   /** Opens the panel with one sub-panel; dropped while a panel is open. */
   executeShowPrefabFun(index: SubPanel): void {
-    // The panel closed by "continue" leaves at the end of its frame: it no longer counts.
-    if (this.panel?.isValid) {
-      this.game.log.warn('面板已打开, 忽略', index);
-      return;
-    }
-    const panel = this.p.StonellePrefab.instantiate();
-    panel.name = PANEL_NAME;
-    const comp = panel.getComponent(StonelleGamePrefab)!;
-    comp.show(index);
-    comp.bind({
-      reload: () => this.game.director.loadScene(STONELLE_SCENE),
-      leave: () => this.game.director.loadScene(MENU_SCENE),
-      skipLevel: () => this.skipLevel(),
-      resume: () => {
-        this.panel = null;
-        this.holdPlay(false);
-      },
-    });
-    this.panel = comp;
-    if (index === PAUSE_PANEL) this.holdPlay(true);
-    else {
-      this.resultShown = true;
-      this.play.stopClock();
-    }
-    // The win is decided here, so its level is saved here, before its panel opens.
-    if (index === WIN_PANEL) addLevelNumFun(this.game, this.play.level);
-    this.node.addChild(panel);
-  }
-
-  private skipLevel(): void {
-    const game = this.game;
-    showVideo(game, () => {
-      if (!this.isValid) {
-        game.log.warn('跳关奖励到达时场景已关闭, 忽略');
-        return;
-      }
-      addLevelNumFun(game, this.play.level);
-      game.director.loadScene(STONELLE_SCENE);
-    });
+    this.results.show(index);
   }
 
   /** Shows or hides the overlay with one of its notices: 0 the remove prop, 1 the extra time. */
   showExplainChildFun(index: number, shown: boolean): void {
-    const explain = this.p.explain;
-    explain.active = shown;
-    explain.children.forEach((c, i) => (c.active = shown && i === index));
+    this.props.showNotice(index, shown);
   }
 
-  private notice(index: number): void {
-    this.showExplainChildFun(index, true);
-    this.scheduleOnce(() => this.showExplainChildFun(index, false), NOTICE_SECONDS);
-  }
-
-  /** The scene's buttons, by node name. */
-  clickBtnFun(_event: unknown, name: string): void {
+  /** The scene's buttons, by node name (the builder wires only `StonelleButton` names). */
+  clickBtnFun(_event: unknown, data: string): void {
     playEffect(this.game, 'button');
+    const name = data as StonelleButton;
     switch (name) {
       case 'back':
         this.executeShowPrefabFun(PAUSE_PANEL);
         break;
       case 'addTime':
-        showVideo(this.game, () => {
-          if (!this.isValid || !this.play.addTime()) return;
-          this.gameTweenFun(this.play.timeLeft);
-          this.p.addTimeButton.active = false;
-          this.notice(1);
-          playEffect(this.game, 'addTime');
-        });
+        this.props.addTime();
         break;
       case 'delete':
-        showVideo(this.game, () => {
-          if (!this.isValid) return;
-          this.isUseDeleteBtn = true;
-          this.notice(0);
-        });
+        this.props.deleteBlock();
         break;
-      default:
-        this.game.log.warn('未知按钮:', name);
+      default: {
+        const unknown: never = name;
+        this.game.log.warn('未知按钮:', unknown);
+      }
     }
   }
 }

@@ -1,9 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { physicsOf, planckLoader } from '../../../../engine';
-import { startSeconds } from '../../rules/stone-play';
-import { planSwaps, playPlan } from '../../testing/stonelle-bot';
 import { stonelleFixture } from '../../testing/stonelle-fixture';
-import { GUIDE_CELL, WALL } from './stonelle-layout';
+import { WALL } from './stonelle-layout';
+import { PLAY_SOLVER } from './play-physics';
 
 vi.setConfig({ testTimeout: 60_000 });
 beforeAll(() => planckLoader.ready());
@@ -44,21 +43,22 @@ describe('rocks', () => {
   });
 });
 
-describe('winnable', () => {
-  it.each([
-    [1, 4],
-    [10, 1],
-    [19, 5],
-  ])(
-    'a swap bot wins level %s (seed %s) within its time',
-    (level, seed) => {
-      const f = stonelleFixture({ saved: level, seed });
-      const c = f.open();
-      if (level === 1) f.swap(GUIDE_CELL, { row: GUIDE_CELL.row + 1, col: GUIDE_CELL.col });
-      const used = playPlan(f, planSwaps(c.board.grid), startSeconds(level));
-      expect(f.openPanel()).toBe('winGameNode');
-      expect(used).toBeLessThan(startSeconds(level));
-    },
-    60_000,
-  );
+describe('solver settings', () => {
+  it("are the play's while it runs and the run's again once it has left for the menu", () => {
+    const f = stonelleFixture({ saved: 2 });
+    const physics = physicsOf(f.h.game);
+    physics.velocityIterations = 10;
+    const solver = () => ({
+      velocityIterations: physics.velocityIterations,
+      positionIterations: physics.positionIterations,
+      maxSubSteps: physics.maxSubSteps,
+    });
+    const before = solver();
+    f.open();
+    expect(solver()).toEqual(PLAY_SOLVER);
+    f.h.game.director.loadScene('CollectionMenu');
+    f.h.advance(0.1);
+    expect(solver()).toEqual(before);
+    expect(physics.enabled).toBe(true);
+  });
 });

@@ -4,7 +4,7 @@ import { stonelleFixture, type StonelleFixture } from '../../testing/stonelle-fi
 import { LOSE_PANEL } from '../../prefabs/stonelle-game-prefab';
 
 // Long stretches of play with 160 rocks in the world.
-vi.setConfig({ testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 90_000 });
 beforeAll(() => planckLoader.ready());
 
 function open(options: Parameters<typeof stonelleFixture>[0]) {

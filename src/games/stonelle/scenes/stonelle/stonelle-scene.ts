@@ -52,8 +52,8 @@ import {
   TOP_BAR_Y,
   WALL,
 } from './stonelle-layout';
-import { StonelleGame } from './stonelle-game';
-import { STONELLE_SCENE } from '../scene-names';
+import { StonelleGame, type StonelleButton } from './stonelle-game';
+import { STONELLE_SCENE } from '../../scene-names';
 
 function framePost(parent: Node, name: string, x: number): void {
   const height = FRAME.top - FRAME.bottom;
@@ -72,10 +72,15 @@ function framePost(parent: Node, name: string, x: number): void {
   box.friction = 0;
 }
 
+/** A press of the node reaches the controller's `clickBtnFun` with the button's name. */
+function wireButton(node: Node, canvas: Node, name: StonelleButton): void {
+  wireClick(node, canvas, StonelleGame, 'clickBtnFun', { customEventData: name });
+}
+
 function sceneButton(
   canvas: Node,
   parent: Node,
-  name: string,
+  name: StonelleButton,
   text: string,
   x: number,
   video: boolean,
@@ -87,7 +92,7 @@ function sceneButton(
     height: 88,
     parent,
   });
-  wireClick(btn, canvas, StonelleGame, 'clickBtnFun', { customEventData: name });
+  wireButton(btn, canvas, name);
   if (video) {
     const badge = makeSprite('video', videoBadgeFrame(), { x: 96, y: 40, parent: btn });
     badge.addComponent(ButtonControl).sfVideoFrame = videoBadgeFrame('channel');
@@ -104,7 +109,7 @@ function topBar(canvas: Node) {
     parent: canvas,
   });
   const back = makeSprite('back', backButtonFrame(), { x: -280, parent: top });
-  wireClick(back, canvas, StonelleGame, 'clickBtnFun', { customEventData: 'back' });
+  wireButton(back, canvas, 'back');
   const style = { weight: 'bold' as const, color: STONELLE_COLORS.text };
   const level = makeLabel('levelNumLabel', '第 1 关', {
     ...style,
@@ -199,13 +204,14 @@ export function buildStonelleScene(scene: Scene): void {
     framePost(canvas, 'frameLeft', FRAME.leftX);
     framePost(canvas, 'frameRight', FRAME.rightX);
 
-    const strip = makeNode('strip', { y: STRIP_Y, parent: canvas });
-    const pier = buildPier(strip, { x: PIER_START_X, y: 0 });
-    const king = buildKing(strip, { x: KING_START_X, y: 0 });
-
     const board = makeNode('gameContentNode', { x: BOARD_AT.x, y: BOARD_AT.y, parent: canvas });
     const rocks = makeNode('stoneContent', { x: ROCKS_AT.x, y: ROCKS_AT.y, parent: canvas });
     const wall = buildWall(canvas, WALL);
+
+    // Drawn over the rocks, as the top bar is: the rain falls from behind them and the heap never hides them.
+    const strip = makeNode('strip', { y: STRIP_Y, parent: canvas });
+    const pier = buildPier(strip, { x: PIER_START_X, y: 0 });
+    const king = buildKing(strip, { x: KING_START_X, y: 0 });
 
     const bars = topBar(canvas);
     const bottom = makeNode('bottomBar', { y: BOTTOM_Y, parent: canvas });

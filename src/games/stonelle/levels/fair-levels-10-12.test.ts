@@ -1,0 +1,10 @@
+// Levels 10 to 12 won by swaps alone over ten rock falls each; the levels are split into small groups so they run side by side.
+import { beforeAll, it } from 'vitest';
+import { planckLoader } from '../../../engine';
+import { expectFairLevels } from '../testing/win-rates';
+
+beforeAll(() => planckLoader.ready());
+
+it('levels 10 to 12 are won by swaps alone on enough rock falls', () => {
+  expectFairLevels([10, 11, 12]);
+}, 900_000);

@@ -1,0 +1,10 @@
+// Levels 4 to 6 won by swaps alone over ten rock falls each; the levels are split into small groups so they run side by side.
+import { beforeAll, it } from 'vitest';
+import { planckLoader } from '../../../engine';
+import { expectFairLevels } from '../testing/win-rates';
+
+beforeAll(() => planckLoader.ready());
+
+it('levels 4 to 6 are won by swaps alone on enough rock falls', () => {
+  expectFairLevels([4, 5, 6]);
+}, 900_000);

@@ -1,0 +1,10 @@
+// Levels 7 to 9 won by swaps alone over ten rock falls each; the levels are split into small groups so they run side by side.
+import { beforeAll, it } from 'vitest';
+import { planckLoader } from '../../../engine';
+import { expectFairLevels } from '../testing/win-rates';
+
+beforeAll(() => planckLoader.ready());
+
+it('levels 7 to 9 are won by swaps alone on enough rock falls', () => {
+  expectFairLevels([7, 8, 9]);
+}, 900_000);
