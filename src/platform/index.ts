@@ -30,7 +30,7 @@ export { SimulatedRuntime, type PackageAnswer } from './sim/simulated-runtime';
 export type { ChannelRuntime } from './sim/channel-runtime';
 export { RecordingAnalytics, type AnalyticsClient } from './sim/recording-analytics';
 export { ScriptPackages, SCRIPT_PACKAGES, type PackageInstaller } from './packages/script-packages';
-export { createChannelAdapter } from './all-channel-pieces';
+export { createChannelAdapter } from './every-channel';
 export { AdapterGlobals } from './adapters/adapter-globals';
 export { bytedance, isSideBarReturn } from './adapters/bytedance';
 export { huawei } from './adapters/huawei';

@@ -5,7 +5,7 @@
  */
 import type { Game } from '../engine';
 import { noAdapters, type AdapterFactory } from './adapters/channel-adapter';
-import { createChannelAdapter, simulatedRuntimeStandIn } from './all-channel-pieces';
+import { createChannelAdapter, simulatedRuntimeStandIn } from './every-channel';
 import type { RuntimeAsker } from './sim/browser-video-overlay';
 import type { AppRecord } from './config/edition-types';
 import { createAppList } from './config/editions';

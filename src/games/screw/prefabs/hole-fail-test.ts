@@ -7,7 +7,7 @@ import type { Game } from '../../../engine';
 import type { ScrewColor } from '../rules';
 import { ScrewManager } from '../services/screw-manager';
 import { ScrewResManager } from '../services/screw-res-manager';
-import { PIECE_TIMINGS } from './piece-timings';
+import { BOARD_TIMINGS } from './board-timings';
 import { Screw } from './screw';
 
 export const RELIVE_DIALOG = 'DialogRelive';
@@ -41,7 +41,7 @@ export function checkTopHolesFull(game: Game): void {
       game.timers.setTimeout(() => {
         const canvas = scene?.getChildByName('Canvas');
         if (sameScene() && canvas) canvas.addChild(prefab.instantiate());
-      }, PIECE_TIMINGS.reliveDelay * 1000);
+      }, BOARD_TIMINGS.reliveDelay * 1000);
     },
     () => {
       if (sameScene()) m.game?.failLevel();

@@ -10,7 +10,7 @@ import { BOX_SIZE, boxFrame, lidFrame, screwFrame } from '../res/screw-art';
 import { screwSound } from '../res/screw-sounds';
 import { ScrewAudio } from '../services/screw-audio';
 import { ScrewManager } from '../services/screw-manager';
-import { BOX_SLOTS, PIECE_TIMINGS } from './piece-timings';
+import { BOX_SLOTS, BOARD_TIMINGS } from './board-timings';
 import { Screw } from './screw';
 import { ScrewCover } from './screw-cover';
 
@@ -102,7 +102,7 @@ export class ScrewBox extends Component {
       screw.clear();
       screw.playAnim('shang', () =>
         tween(screw.node)
-          .to(PIECE_TIMINGS.screwFlight, { x: slot.x, y: slot.y })
+          .to(BOARD_TIMINGS.screwFlight, { x: slot.x, y: slot.y })
           .call(() => screw.playAnim('xia', () => this.full()))
           .start(),
       );
@@ -137,10 +137,10 @@ export class ScrewBox extends Component {
     const lid = this.nodeCover;
     const rise = () =>
       tween(this.node)
-        .to(PIECE_TIMINGS.boxSquash, { scaleX: 1.05, scaleY: 0.85 })
-        .to(PIECE_TIMINGS.boxSquash, { scaleX: 1, scaleY: 1 })
+        .to(BOARD_TIMINGS.boxSquash, { scaleX: 1.05, scaleY: 0.85 })
+        .to(BOARD_TIMINGS.boxSquash, { scaleX: 1, scaleY: 1 })
         .call(() => audio.playSFX(this.soundLeave))
-        .by(PIECE_TIMINGS.boxRise, { y: PIECE_TIMINGS.boxRiseBy }, { easing: 'sineOut' })
+        .by(BOARD_TIMINGS.boxRise, { y: BOARD_TIMINGS.boxRiseBy }, { easing: 'sineOut' })
         .call(() => {
           remove(m.levelScrewBoxArray, this);
           this.node.destroy();
@@ -154,7 +154,7 @@ export class ScrewBox extends Component {
     lid.active = true;
     lid.scaleY = 0;
     tween(lid)
-      .to(PIECE_TIMINGS.lidShut, { scaleY: 1 }, { easing: 'backOut' })
+      .to(BOARD_TIMINGS.lidShut, { scaleY: 1 }, { easing: 'backOut' })
       .call(() => {
         audio.playSFX(this.soundCover);
         rise();

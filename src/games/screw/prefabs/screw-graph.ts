@@ -8,7 +8,7 @@ import { collisionGroupsOf, Component, RigidBody, tween, type Node } from '../..
 import { color as cssColor } from '../../../collection/for-games';
 import { layerGroupName } from '../rules';
 import { CLEAR_LINE_GROUP } from './clear-line-group';
-import { GLASS_OPACITY, PIECE_TIMINGS, PREVIEW_GREY } from './piece-timings';
+import { GLASS_OPACITY, BOARD_TIMINGS, PREVIEW_GREY } from './board-timings';
 import type { ScrewPoint } from '../services/screw-table-info';
 import { ScrewManager } from '../services/screw-manager';
 import { Screw } from './screw';
@@ -36,7 +36,7 @@ export class ScrewGraph extends Component {
     this.body = this.node.getComponent(RigidBody);
     if (this.game.singleton(ScrewManager).isCreateJson) this.pickScrewPoints();
     this.node.opacity = 0;
-    tween(this.node).to(PIECE_TIMINGS.plateFadeIn, { opacity: 255 }).start();
+    tween(this.node).to(BOARD_TIMINGS.plateFadeIn, { opacity: 255 }).start();
     if (this.body) this.body.gravityScale = 0;
     // Plates meet no plate of any layer, only the clear line.
     collisionGroupsOf(this.game).allow(this.node.group, CLEAR_LINE_GROUP);
@@ -70,8 +70,8 @@ export class ScrewGraph extends Component {
     const picture = this.nodeGraph;
     if (!picture) return attach();
     tween(picture)
-      .delay(PIECE_TIMINGS.plateTintDelay)
-      .to(PIECE_TIMINGS.plateTint, { color: cssColor(this.colorHex || PREVIEW_GREY) })
+      .delay(BOARD_TIMINGS.plateTintDelay)
+      .to(BOARD_TIMINGS.plateTint, { color: cssColor(this.colorHex || PREVIEW_GREY) })
       .call(attach)
       .start();
   }
@@ -84,7 +84,7 @@ export class ScrewGraph extends Component {
     const i = list.indexOf(this);
     if (i >= 0) list.splice(i, 1);
     tween(this.node)
-      .to(PIECE_TIMINGS.plateFadeOut, { opacity: 0 })
+      .to(BOARD_TIMINGS.plateFadeOut, { opacity: 0 })
       .call(() => this.node.destroy())
       .start();
   }

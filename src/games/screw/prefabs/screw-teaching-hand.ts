@@ -6,7 +6,7 @@
 import { Component, tween, Vec2, type Node } from '../../../engine';
 import { cachedFrame, makeNode, makeSprite, paintPointingHand } from '../../../collection/for-games';
 import { ScrewManager } from '../services/screw-manager';
-import { PIECE_TIMINGS } from './piece-timings';
+import { BOARD_TIMINGS } from './board-timings';
 
 export const HAND_POSITIONS: readonly { x: number; y: number }[] = [
   { x: -76, y: -120 },
@@ -48,7 +48,7 @@ export class ScrewTeachingHand extends Component {
     this.game.singleton(ScrewManager).isTeaching = false;
     const teach = this.node.parent ?? this.node;
     tween(teach)
-      .to(PIECE_TIMINGS.handShrink, { scale: 0 })
+      .to(BOARD_TIMINGS.handShrink, { scale: 0 })
       .call(() => teach.destroy())
       .start();
   }

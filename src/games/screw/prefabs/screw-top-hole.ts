@@ -3,7 +3,7 @@ import { Component, Prefab, tween, type Node } from '../../../engine';
 import { makeSprite } from '../../../collection/for-games';
 import { topHoleFrame } from '../res/screw-art';
 import { ScrewManager } from '../services/screw-manager';
-import { PIECE_TIMINGS } from './piece-timings';
+import { BOARD_TIMINGS } from './board-timings';
 
 export class ScrewTopHole extends Component {
   static componentName = 'ScrewTopHole';
@@ -15,7 +15,7 @@ export class ScrewTopHole extends Component {
   protected override onLoad(): void {
     this.game.singleton(ScrewManager).topHoleArray.push(this);
     this.node.scale = 0;
-    tween(this.node).to(PIECE_TIMINGS.holeGrow, { scale: 1 }, { easing: 'sineIn' }).start();
+    tween(this.node).to(BOARD_TIMINGS.holeGrow, { scale: 1 }, { easing: 'sineIn' }).start();
   }
 
   protected override onDestroy(): void {

@@ -31,7 +31,7 @@ const COLLIDER_SKIN = 0.5;
 import { ScrewAudio } from '../services/screw-audio';
 import { ScrewManager } from '../services/screw-manager';
 import { checkTopHolesFull } from './hole-fail-test';
-import { NEXT_LAYER_SCREWS, PIECE_TIMINGS } from './piece-timings';
+import { NEXT_LAYER_SCREWS, BOARD_TIMINGS } from './board-timings';
 import { ScrewGraph } from './screw-graph';
 import { ScrewTopHole } from './screw-top-hole';
 
@@ -169,7 +169,7 @@ export class Screw extends Component {
     this.node.angle = 0;
     this.playAnim('shang', () =>
       tween(this.node)
-        .to(PIECE_TIMINGS.screwFlight, { x: target.x, y: target.y })
+        .to(BOARD_TIMINGS.screwFlight, { x: target.x, y: target.y })
         .call(() => this.playAnim('xia', done))
         .start(),
     );
@@ -177,7 +177,7 @@ export class Screw extends Component {
 
   show(): void {
     this.node.opacity = 0;
-    tween(this.node).to(PIECE_TIMINGS.screwFadeIn, { opacity: 255 }).start();
+    tween(this.node).to(BOARD_TIMINGS.screwFadeIn, { opacity: 255 }).start();
   }
 
   /** Leaves the board list. */
@@ -234,8 +234,8 @@ export function buildScrew(): Node {
   const screw = node.addComponent(Screw);
   screw.nodeAnimScrew = makeSprite('anim', screwFrame(), { parent: node });
   const skeleton = node.addComponent(Skeleton);
-  const up = PIECE_TIMINGS.screwRise;
-  const down = PIECE_TIMINGS.screwDrop;
+  const up = BOARD_TIMINGS.screwRise;
+  const down = BOARD_TIMINGS.screwDrop;
   skeleton.setData({
     animations: {
       shang: {

@@ -28,7 +28,7 @@ import { borderFrame, fieldFrame, paddleFrame } from '../res/pinvault-art';
 import { pinvaultSound } from '../res/pinvault-sounds';
 import { addBody, addBox } from './bodies';
 import { BOARD_GROUP, LINE_GROUP } from './groups';
-import { ballPrefab, propPrefab, signPrefab, squarePrefab, wallPrefab } from './piece-prefabs';
+import { ballPrefab, propPrefab, signPrefab, squarePrefab, wallPrefab } from './field-prefabs';
 import { PinvaultBoard } from './pinvault-board';
 import { PinvaultGame } from './pinvault-game';
 import { PinvaultLine } from './pinvault-line';

@@ -3,16 +3,16 @@ import { Node, planckLoader, Prefab } from '../../../engine';
 import { ScrewColor } from '../rules';
 import { boardFixture, CLEAR_LINE_Y } from '../testing/board-fixture';
 import { RELIVE_DIALOG } from './hole-fail-test';
-import { BOX_SLOTS, PIECE_TIMINGS } from './piece-timings';
+import { BOX_SLOTS, BOARD_TIMINGS } from './board-timings';
 import type { Screw } from './screw';
 import { HAND_POSITIONS, ScrewTeachingHand } from './screw-teaching-hand';
 import { ScrewResManager } from '../services/screw-res-manager';
 
 const { Orange, Blue, Red, Green } = ScrewColor;
 /** Long enough for an activated plate's screws to be attached. */
-const ATTACH = PIECE_TIMINGS.plateTintDelay + PIECE_TIMINGS.plateTint + 2 / 60;
+const ATTACH = BOARD_TIMINGS.plateTintDelay + BOARD_TIMINGS.plateTint + 2 / 60;
 /** A screw's rise, flight and drop. */
-const FLIGHT = PIECE_TIMINGS.screwRise + PIECE_TIMINGS.screwFlight + PIECE_TIMINGS.screwDrop + 4 / 60;
+const FLIGHT = BOARD_TIMINGS.screwRise + BOARD_TIMINGS.screwFlight + BOARD_TIMINGS.screwDrop + 4 / 60;
 
 beforeAll(() => planckLoader.ready());
 
@@ -47,7 +47,7 @@ describe('plates', () => {
       if (removedAt < 0 && plate.isRemoved) removedAt = t;
     }
     expect(removedAt).toBeGreaterThan(0);
-    expect(t - removedAt).toBeCloseTo(PIECE_TIMINGS.plateFadeOut, 1);
+    expect(t - removedAt).toBeCloseTo(BOARD_TIMINGS.plateFadeOut, 1);
     expect(plate.node.isValid).toBe(false);
     expect(f.m.graphArray).toEqual([]);
   });
@@ -86,7 +86,7 @@ describe('a tap', () => {
     f.run(0.1);
     f.tap(covered);
     expect(covered.isCanTouch).toBe(true);
-    f.run(PIECE_TIMINGS.plateFadeOut);
+    f.run(BOARD_TIMINGS.plateFadeOut);
     f.tap(covered);
     expect(covered.isCanTouch).toBe(false);
     expect(f.h.sounds.played()).toEqual(['screw', 'screw']);
@@ -149,7 +149,7 @@ describe('boxes', () => {
     f.run(FLIGHT);
     expect(screws.map((s) => s.node.position)).toMatchObject(BOX_SLOTS);
     expect([f.calls.progress, f.calls.boxIn]).toEqual([1, []]);
-    const closing = PIECE_TIMINGS.lidShut + 2 * PIECE_TIMINGS.boxSquash + PIECE_TIMINGS.boxRise;
+    const closing = BOARD_TIMINGS.lidShut + 2 * BOARD_TIMINGS.boxSquash + BOARD_TIMINGS.boxRise;
     f.run(closing - 0.1);
     expect(f.calls.boxIn).toEqual([]);
     f.run(0.2);
@@ -242,7 +242,7 @@ describe('the fail test', () => {
     const { f } = lastHole([Red, Red, Green, Orange], ScrewColor.Yellow);
     expect(f.m.isReliveShow).toBe(true);
     const canvas = f.h.find('Canvas');
-    f.run(PIECE_TIMINGS.reliveDelay - 0.15);
+    f.run(BOARD_TIMINGS.reliveDelay - 0.15);
     expect(canvas.getChildByName('DialogRelive')).toBeNull();
     f.run(0.2);
     expect(canvas.children.filter((n) => n.name === 'DialogRelive')).toHaveLength(1);
@@ -286,7 +286,7 @@ describe('level 1 teaching', () => {
     f.run(1 / 30);
     f.tap(c);
     expect([b.isCanTouch, c.isCanTouch, f.m.isTeaching]).toEqual([false, false, false]);
-    f.run(PIECE_TIMINGS.handShrink + 0.05);
+    f.run(BOARD_TIMINGS.handShrink + 0.05);
     expect(teach.isValid).toBe(false);
     f.tap(other);
     expect(other.isCanTouch).toBe(false);

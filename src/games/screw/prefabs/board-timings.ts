@@ -1,5 +1,5 @@
 /** The board pieces' animation times and distances, in one table the tests read. */
-export const PIECE_TIMINGS = {
+export const BOARD_TIMINGS = {
   /** A plate entering the board fades in. */
   plateFadeIn: 0.5,
   /** An activated plate waits, then takes its tint. */
